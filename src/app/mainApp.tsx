@@ -1,0 +1,2 @@
+// Replaced by the real entry routine.
+export async function mainApp(): Promise<void> {}

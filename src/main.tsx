@@ -1,0 +1,3 @@
+import { mainApp } from './app/mainApp';
+
+void mainApp();

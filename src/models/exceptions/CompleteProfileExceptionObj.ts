@@ -1,0 +1,7 @@
+/** The user's profile lacks data needed to book. */
+export class CompleteProfileExceptionObj {
+  constructor(
+    readonly message: string,
+    readonly onlyPhoneMissing: boolean,
+  ) {}
+}

@@ -1,0 +1,7 @@
+import type { JsonObject } from '../json/JsonValue';
+
+/** A record that can stand under "data" of a service answer and be written back. */
+export interface HttpResponseInterface {
+  toMap(): JsonObject;
+  toJson(): string;
+}

@@ -1,0 +1,7 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { AppCustomizationType } from '../editions/AppCustomizationType';
+import { environment } from '../editions/environment';
+
+// Most code reads the edition profile; tests run in the general edition.
+if (!environment.isSet) environment.set(AppCustomizationType.tarvoloProd);

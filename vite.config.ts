@@ -1,0 +1,11 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Build settings (VITE_*) have defaults that point at the local demo booking
+// service, so `npm start` needs no configuration; see the README.
+export default defineConfig({
+  plugins: [react()],
+  server: { port: 5173, strictPort: true, host: 'localhost' },
+  preview: { port: 4173 },
+  build: { target: 'es2022', sourcemap: true },
+});
