@@ -13,7 +13,7 @@ const DEMO_API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
 
 export const buildSettings = {
   /** Base address of the booking service, without "/api/v1". An empty value means the app's own origin. */
-  serviceUrl: (env.VITE_SERVICE_URL ?? 'http://localhost:8787').trim().replace(/\/+$/, ''),
+  serviceUrl: (env.VITE_SERVICE_URL ?? 'http://127.0.0.1:8787').trim().replace(/\/+$/, ''),
   /** The 44-character Base64 key sent as "Api-Key". */
   apiKey: setting(env.VITE_API_KEY, DEMO_API_KEY),
   /** The product web site, base of the default legal links. */

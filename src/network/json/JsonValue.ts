@@ -19,9 +19,14 @@ function readNumber(text: string): number | JsonReal {
   return INTEGER_TEXT.test(text) ? Number(text) : new JsonReal(Number(text));
 }
 
+/** A repeated key keeps its last value, as every standard JSON decoder does. */
+function keepLastValue({ newValue }: { newValue: unknown }): unknown {
+  return newValue;
+}
+
 /** Decodes JSON text, keeping the kind of every number. Throws on malformed text. */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, readNumber) as JsonValue;
+  return parse(text, null, { parseNumber: readNumber, onDuplicateKey: keepLastValue }) as JsonValue;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -40,17 +45,25 @@ export function jsonReal(value: number | null | undefined): JsonReal | null {
   return value === null || value === undefined ? null : new JsonReal(value);
 }
 
+function isFiniteReal(value: unknown): value is JsonReal {
+  return value instanceof JsonReal && Number.isFinite(value.value);
+}
+
 function realText(value: number): string {
-  if (!Number.isFinite(value)) return 'null';
   return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
 }
 
 const realStringifier = {
-  test: (value: unknown) => value instanceof JsonReal,
+  test: isFiniteReal,
   stringify: (value: unknown) => realText((value as JsonReal).value),
 };
 
+/** JSON has no NaN or infinity: such a real goes out as null, like a plain number would. */
+function nonFiniteRealAsNull(_key: string, value: unknown): unknown {
+  return value instanceof JsonReal && !isFiniteReal(value) ? null : value;
+}
+
 /** Encodes a value as JSON text; `JsonReal` values keep their decimal point. */
 export function stringifyJson(value: unknown): string {
-  return stringify(value, null, undefined, [realStringifier]) ?? 'null';
+  return stringify(value, nonFiniteRealAsNull, undefined, [realStringifier]) ?? 'null';
 }

@@ -1,0 +1,11 @@
+import type { AppStore } from '../state/appStore';
+
+/** Reloads the two communication lists when the app comes back to the foreground. */
+export const communicationListsReload = {
+  /**
+   * Starts the reload without waiting for it. Seam: the communications lists
+   * wire in here reloadData of userNotificationsProvider, then of
+   * storeNotificationsProvider, through the given store.
+   */
+  start(_store: AppStore): void {},
+};

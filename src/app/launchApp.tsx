@@ -1,0 +1,14 @@
+import { appStore } from '../state/appStore';
+import { createQueryClient } from '../state/queryClient';
+import { AppRoot } from './AppRoot';
+import { createAppRoot } from './createAppRoot';
+
+/**
+ * Mounts the root tree in #root. StrictMode is left out on purpose: its
+ * development-only double start of every effect would run the one-off
+ * start-up work of the first pages twice.
+ */
+export function launchApp(container: Element | null = document.getElementById('root')): void {
+  if (container === null) throw new Error("Manca l'elemento #root");
+  createAppRoot(container).render(<AppRoot store={appStore} queryClient={createQueryClient()} />);
+}

@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { buildSettings } from '../editions/buildSettings';
+import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
+import { AuthCacheRepo } from '../storage/AuthCacheRepo';
+import { NetworkManager } from './NetworkManager';
+import { RequestMethod } from './RequestMethod';
+import { givenNetwork, givenStoredToken, silenceDeveloperLog } from './testing/pipelineMocks';
+import { startRecordingServer, type RecordingServer } from './testing/recordingServer.mjs';
+
+vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+
+let server: RecordingServer;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  givenNetwork('wifi');
+  silenceDeveloperLog();
+  givenStoredToken(undefined);
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+  await server.close();
+});
+
+const OWN_HEADERS = ['accept-language', 'api-key', 'stats-os', 'app-id', 'id-shop-custom', 'content-type', 'authorization'];
+
+function sentOwnHeaders(index = 0): [string, unknown][] {
+  const request = server.requests[index]!;
+  return request.headerNames.filter((name) => OWN_HEADERS.includes(name)).map((name) => [name, request.headers[name]]);
+}
+
+const missingTokenFailure = new GenericExceptionObj({
+  message: 'Errore imprevisto.',
+  debugMessage: "Non è stato possibile recuperare l'authentication token dalla memoria del device",
+  actionType: GenericExceptionActionType.showMessage,
+});
+
+describe('plain requests on the wire', () => {
+  it.each([
+    [RequestMethod.get, 'GET', undefined],
+    [RequestMethod.post, 'POST', 'application/json'],
+    [RequestMethod.put, 'PUT', 'application/json'],
+    [RequestMethod.patch, 'PATCH', 'application/json'],
+    [RequestMethod.delete, 'DELETE', undefined],
+  ])('%s is sent as %s with the fixed headers in order, content-type %s and no body', async (method, wireName, contentType) => {
+    await new NetworkManager().handleRequest(false, method, `${server.url}/api/v1/shop/3?x=1`);
+
+    const request = server.requests[0]!;
+    expect(request.method).toBe(wireName);
+    expect(request.path).toBe('/api/v1/shop/3?x=1');
+    expect(request.body).toHaveLength(0);
+    const expected: [string, unknown][] = [
+      ['accept-language', 'it'],
+      ['api-key', buildSettings.apiKey],
+      ['stats-os', '1'],
+      ['app-id', 'Tarvolo'],
+      ['id-shop-custom', '0'],
+    ];
+    if (contentType !== undefined) expected.push(['content-type', contentType]);
+    expect(sentOwnHeaders()).toEqual(expected);
+  });
+});
+
+describe('session token', () => {
+  it.each([
+    { withToken: false, stored: 'stored-token', sent: undefined },
+    { withToken: true, stored: 'stored-token', sent: 'Bearer stored-token' },
+    { withToken: true, stored: '  ', sent: undefined },
+  ])('plain request, withToken $withToken, stored "$stored": authorization $sent', async ({ withToken, stored, sent }) => {
+    givenStoredToken(stored);
+
+    await new NetworkManager().handleRequest(withToken, RequestMethod.get, `${server.url}/x`);
+
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]!.headers['authorization']).toBe(sent);
+  });
+
+  it('does not even read the stored token when the plain request goes without it', async () => {
+    givenStoredToken('stored-token');
+
+    await new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`);
+
+    expect(AuthCacheRepo.getAuthToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { withToken: false, stored: 'stored-token', authToken: undefined, sent: 'Bearer stored-token' },
+    { withToken: true, stored: 'stored-token', authToken: undefined, sent: 'Bearer stored-token' },
+    { withToken: true, stored: 'stored-token', authToken: 'given-token', sent: 'Bearer given-token' },
+    { withToken: false, stored: undefined, authToken: 'given-token', sent: 'Bearer given-token' },
+    { withToken: true, stored: 'stored-token', authToken: '   ', sent: 'Bearer stored-token' },
+    { withToken: false, stored: undefined, authToken: undefined, sent: undefined },
+    { withToken: false, stored: '  ', authToken: undefined, sent: undefined },
+  ])(
+    'multipart request, withToken $withToken, stored "$stored", authToken "$authToken": authorization $sent',
+    async ({ withToken, stored, authToken, sent }) => {
+      givenStoredToken(stored);
+
+      await new NetworkManager().handleMultipartRequest(withToken, { a: 1 }, RequestMethod.post, `${server.url}/x`, { authToken });
+
+      expect(server.requests).toHaveLength(1);
+      expect(server.requests[0]!.headers['authorization']).toBe(sent);
+    },
+  );
+
+  it.each([undefined, ''])('plain request with withToken true and stored token %j fails and sends nothing', async (stored) => {
+    givenStoredToken(stored);
+
+    await expect(new NetworkManager().handleRequest(true, RequestMethod.get, `${server.url}/x`)).rejects.toEqual(missingTokenFailure);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([undefined, ''])('multipart request with withToken true, no authToken and stored token %j fails and sends nothing', async (stored) => {
+    givenStoredToken(stored);
+
+    await expect(
+      new NetworkManager().handleMultipartRequest(true, { a: 1 }, RequestMethod.post, `${server.url}/x`, { authToken: ' ' }),
+    ).rejects.toEqual(missingTokenFailure);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('without a network', () => {
+  const noConnectionFailure = new GenericExceptionObj({
+    message: 'La richiesta dei dati al server è fallita. Il dispositivo non risulta essere collegato ad una rete dati',
+    debugMessage: 'Sono stati rilevati problemi di connessione e non è stato possibile effettuare la richiesta.',
+    actionType: GenericExceptionActionType.showMessage,
+  });
+
+  it.each([
+    ['plain', (address: string) => new NetworkManager().handleRequest(true, RequestMethod.get, address)],
+    ['multipart', (address: string) => new NetworkManager().handleMultipartRequest(true, { a: 1 }, RequestMethod.post, address)],
+  ])('a %s request fails with the connection message before anything else and sends nothing', async (_label, send) => {
+    givenNetwork('none');
+    givenStoredToken(undefined);
+
+    await expect(send(`${server.url}/x`)).rejects.toEqual(noConnectionFailure);
+    expect(server.requests).toHaveLength(0);
+    expect(AuthCacheRepo.getAuthToken).not.toHaveBeenCalled();
+  });
+});

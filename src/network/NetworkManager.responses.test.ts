@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
+import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
+import { HttpResponseError } from './envelope/HttpResponseError';
+import { NetworkManager } from './NetworkManager';
+import { RequestMethod } from './RequestMethod';
+import { givenNetwork, givenStoredToken, silenceDeveloperLog } from './testing/pipelineMocks';
+import { startRecordingServer, unusedAddress, type RecordingServer, type ServerAnswer } from './testing/recordingServer.mjs';
+
+vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+
+const SESSION_EXPIRED = "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.";
+const EMPTY_DEBUG = 'Richiesta fallita. Il messaggio di debug risulta essere vuoto';
+
+let server: RecordingServer;
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+  givenNetwork('wifi');
+  silenceDeveloperLog();
+  givenStoredToken('stored-token');
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+  await server.close();
+});
+
+const variants = [
+  ['plain', (address: string) => new NetworkManager().handleRequest(false, RequestMethod.get, address)],
+  ['multipart', (address: string) => new NetworkManager().handleMultipartRequest(false, { a: 1 }, RequestMethod.post, address)],
+] as const;
+
+function answer(reply: ServerAnswer): void {
+  server.answerWith(() => reply);
+}
+
+describe.each(variants)('status handling of a %s request', (_label, send) => {
+  it.each([
+    [200, '{"data":{}}', '{"data":{}}'],
+    [201, '', ''],
+    [299, 'fine della fascia', 'fine della fascia'],
+  ])('status %i gives the body text', async (status, body, expected) => {
+    answer({ status, body });
+    await expect(send(`${server.url}/x`)).resolves.toBe(expected);
+  });
+
+  it('status 204 gives nothing', async () => {
+    answer({ status: 204 });
+    await expect(send(`${server.url}/x`)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [300, 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [404, 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [500, 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [401, SESSION_EXPIRED, GenericExceptionActionType.unauthorized],
+  ])('status %i without "errorMessage" fails with the default texts', async (status, message, actionType) => {
+    answer({ status, body: '{"message":"x"}' });
+    await expect(send(`${server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
+  });
+
+  it.each([
+    [401, GenericExceptionActionType.unauthorized],
+    [422, GenericExceptionActionType.showMessage],
+  ])('status %i with "errorMessage" and "error.desc" fails with the service texts', async (status, actionType) => {
+    answer({ status, body: '{"errorMessage":"Orario non più disponibile","error":{"desc":"slot taken","number":7}}' });
+    await expect(send(`${server.url}/x`)).rejects.toEqual(
+      new GenericExceptionObj({ message: 'Orario non più disponibile', debugMessage: 'slot taken', actionType }),
+    );
+  });
+
+  it.each([
+    [502, '<html><body>Bad Gateway</body></html>', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [500, '', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [500, '["not","an","object"]', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [401, 'Unauthorized', SESSION_EXPIRED, GenericExceptionActionType.unauthorized],
+  ])('status %i with a body that is not a JSON object (%j) still fails with the failure of its status', async (status, body, message, actionType) => {
+    answer({ status, body });
+    await expect(send(`${server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
+  });
+
+  it('a refused connection fails with "Errore imprevisto." and the transport error as detail', async () => {
+    const failure = await send(`${await unusedAddress()}/x`).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(GenericExceptionObj);
+    expect(failure).toMatchObject({ message: 'Errore imprevisto.', actionType: GenericExceptionActionType.showMessage });
+    expect((failure as GenericExceptionObj).debugMessage).toMatch(/fetch failed.*ECONNREFUSED/);
+  });
+});
+
+describe('cancellation', () => {
+  it('a cancelled request rejects with the cancellation itself, not a failure record', async () => {
+    const controller = new AbortController();
+    server.answerWith(() => {
+      controller.abort();
+      return new Promise<ServerAnswer>(() => {});
+    });
+
+    const failure = await new NetworkManager()
+      .handleRequest(false, RequestMethod.get, `${server.url}/x`, { signal: controller.signal })
+      .catch((error: unknown) => error);
+
+    expect(failure).not.toBeInstanceOf(GenericExceptionObj);
+    expect(failure).toMatchObject({ name: 'AbortError' });
+  });
+});
+
+describe('body character set', () => {
+  const latin1Json = Uint8Array.from([0x7b, 0x22, 0x74, 0x22, 0x3a, 0x22, 0xe8, 0x22, 0x7d]); // {"t":"è"} in ISO-8859-1
+  const utf8Json = new TextEncoder().encode('{"t":"è"}');
+
+  it.each([
+    ['named latin1', 'application/json; charset=ISO-8859-1', latin1Json],
+    ['named in quotes', 'application/json; charset="utf-8"', utf8Json],
+    ['not named', 'application/json', utf8Json],
+    ['unknown', 'application/json; charset=x-tarvolo', utf8Json],
+  ])('charset %s decodes "è" correctly', async (_label, contentType, body) => {
+    answer({ status: 200, headers: { 'content-type': contentType }, body });
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`)).resolves.toBe('{"t":"è"}');
+  });
+
+  it.each([
+    ['named utf-8', 'application/json; charset=utf-8'],
+    ['not named', 'application/json'],
+  ])('malformed UTF-8 with the charset %s raises a decoding error', async (_label, contentType) => {
+    answer({ status: 200, headers: { 'content-type': contentType }, body: Uint8Array.from([0x22, 0xc3, 0x28, 0x22]) });
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('handleRequestErrorMessage', () => {
+  it.each([
+    [true, new HttpResponseEmpty('Accesso negato', new HttpResponseError('token revoked', 3)), 'Accesso negato', 'token revoked', GenericExceptionActionType.unauthorized],
+    [false, new HttpResponseEmpty(undefined, new HttpResponseError(undefined, 3)), 'Errore imprevisto.', EMPTY_DEBUG, GenericExceptionActionType.showMessage],
+    [false, new HttpResponseEmpty(''), '', EMPTY_DEBUG, GenericExceptionActionType.showMessage],
+  ])('unauthorized %s with %o raises the matching failure', (isUnauthorized, envelope, message, debugMessage, actionType) => {
+    expect(() => new NetworkManager().handleRequestErrorMessage(isUnauthorized, envelope)).toThrow(
+      new GenericExceptionObj({ message, debugMessage, actionType }),
+    );
+  });
+});

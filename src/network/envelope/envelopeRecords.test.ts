@@ -1,0 +1,21 @@
+import { HttpResponseError } from './HttpResponseError';
+import { HttpResponseMessage } from './HttpResponseMessage';
+import { parseJsonObject } from '../json/JsonValue';
+
+describe('envelope records written back', () => {
+  it.each([
+    [new HttpResponseError('Non trovato', 404), '{"desc":"Non trovato","number":404}'],
+    [new HttpResponseError(), '{"desc":null,"number":null}'],
+    [new HttpResponseMessage('Fatto'), '{"text":"Fatto"}'],
+    [new HttpResponseMessage(), '{"text":null}'],
+  ])('%o is written as %s', (record, json) => {
+    expect(record.toJson()).toBe(json);
+  });
+
+  it.each([
+    [HttpResponseError, '{"desc":"Non trovato","number":404}'],
+    [HttpResponseMessage, '{"text":"Fatto"}'],
+  ])('%o reads back what it writes', (type, json) => {
+    expect(type.fromMap(parseJsonObject(json)).toJson()).toBe(json);
+  });
+});

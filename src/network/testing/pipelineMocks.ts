@@ -1,0 +1,23 @@
+import { vi } from 'vitest';
+import { connectivity } from '../../platform/connectivity';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import type { ConnectivityResult } from '../../platform/connectivity/Connectivity';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+
+/**
+ * Test doubles around the request pipeline. The test file itself must mock
+ * the session store with
+ * `vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }))`.
+ */
+export function givenNetwork(result: ConnectivityResult = 'wifi') {
+  return vi.spyOn(connectivity, 'checkConnectivity').mockResolvedValue(result);
+}
+
+export function givenStoredToken(token: string | undefined) {
+  return vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
+}
+
+/** Keeps request traces out of the test output. */
+export function silenceDeveloperLog() {
+  return vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+}

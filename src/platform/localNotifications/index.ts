@@ -1,0 +1,7 @@
+import { browserLocalNotifications } from './browserLocalNotifications';
+import type { LocalNotifications } from './LocalNotifications';
+
+export type { LocalNotifications, NotificationChannel, NotificationImportance } from './LocalNotifications';
+
+/** The local-notification presenter of this platform (the Android build plugs its native presenter in here). */
+export const localNotifications: LocalNotifications = browserLocalNotifications;

@@ -1,0 +1,55 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import { createQueryClient, keptQuery, pageBoundQuery } from './queryClient';
+
+function Reader({ fetch, options }: { fetch: () => Promise<string>; options: object }) {
+  const query = useQuery({ queryKey: ['valore'], queryFn: fetch, ...options });
+  return <p>{query.isError ? 'errore' : (query.data ?? 'attesa')}</p>;
+}
+
+function mount(client: ReturnType<typeof createQueryClient>, fetch: () => Promise<string>, options: object = {}) {
+  return render(
+    <QueryClientProvider client={client}>
+      <Reader fetch={fetch} options={options} />
+    </QueryClientProvider>,
+  );
+}
+
+describe('createQueryClient', () => {
+  it('does not retry a failed fetch', async () => {
+    const fetch = vi.fn().mockRejectedValue(new Error('rete assente'));
+    mount(createQueryClient(), fetch);
+
+    await screen.findByText('errore');
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not fetch again when the window regains focus', async () => {
+    const fetch = vi.fn().mockResolvedValue('uno');
+    mount(createQueryClient(), fetch);
+    await screen.findByText('uno');
+
+    window.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('focus'));
+
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a page-bound value is discarded when no page reads it, and fetched again on the next use', pageBoundQuery, false, 2],
+    ['a kept value stays and is not fetched again', keptQuery, true, 1],
+  ])('%s', async (_label, options, kept, fetches) => {
+    const client = createQueryClient();
+    const fetch = vi.fn().mockResolvedValue('uno');
+    mount(client, fetch, options).unmount();
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(client.getQueryCache().find({ queryKey: ['valore'] }) !== undefined).toBe(kept);
+
+    mount(client, fetch, options);
+    await screen.findByText('uno');
+
+    expect(fetch).toHaveBeenCalledTimes(fetches);
+  });
+});

@@ -1,0 +1,24 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * Options of a page-bound asynchronous holder: its value is discarded as soon
+ * as no page observes it, and the next use fetches it again.
+ */
+export const pageBoundQuery = { gcTime: 0 } as const;
+
+/** Options of a holder that, once fetched, is kept for the whole process. */
+export const keptQuery = { gcTime: Infinity, staleTime: Infinity } as const;
+
+/**
+ * The container of the asynchronous holders. Nothing is retried and nothing
+ * is fetched again behind the app's back (window focus, reconnection): every
+ * fetch is started by the code that needs it.
+ */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false },
+    },
+  });
+}

@@ -1,0 +1,100 @@
+import { NotificationsCacheObj } from '../models/cache/NotificationsCacheObj';
+import { AuthCacheRepo } from './AuthCacheRepo';
+import { FirebaseTokenCacheRepo } from './FirebaseTokenCacheRepo';
+import { NotificationCacheRepo } from './NotificationCacheRepo';
+import { StoreCacheRepo } from './StoreCacheRepo';
+
+beforeEach(() => localStorage.clear());
+
+describe('cache repositories', () => {
+  it.each([
+    ['a session token of spaces removes it', async () => {
+      await AuthCacheRepo.setAuthToken('token-1');
+      await AuthCacheRepo.setAuthToken('   ');
+      return AuthCacheRepo.getAuthToken();
+    }, undefined],
+    ['a session token is read back', async () => {
+      await AuthCacheRepo.setAuthToken('token-1');
+      return AuthCacheRepo.getAuthToken();
+    }, 'token-1'],
+    ['setStoreID(12) reads back 12', async () => {
+      await StoreCacheRepo.setStoreID(12);
+      return StoreCacheRepo.getStoreID();
+    }, 12],
+    ['a stored shop text 12a reads as absent', async () => {
+      localStorage.setItem('store_token_key', '12a');
+      return StoreCacheRepo.getStoreID();
+    }, undefined],
+    ['a stored shop text in hexadecimal reads as absent', async () => {
+      localStorage.setItem('store_token_key', '0x1A');
+      return StoreCacheRepo.getStoreID();
+    }, undefined],
+    ['an absent shop identifier removes the stored one', async () => {
+      await StoreCacheRepo.setStoreID(12);
+      await StoreCacheRepo.setStoreID(undefined);
+      return localStorage.getItem('store_token_key');
+    }, null],
+    ['a blank push token removes the stored one', async () => {
+      await FirebaseTokenCacheRepo.setToken('push-1');
+      await FirebaseTokenCacheRepo.setToken(' ');
+      return FirebaseTokenCacheRepo.getToken();
+    }, undefined],
+    ['addReadNotifications [5, 6] over [1, 5] stores [5, 6, 1, 5]', async () => {
+      localStorage.setItem('notifications_token_key', '{"notifications":[1,5]}');
+      await NotificationCacheRepo.addReadNotifications([5, 6]);
+      return (await NotificationCacheRepo.getNotifications())?.notifications;
+    }, [5, 6, 1, 5]],
+    ['addReadNotifications over nothing stores the given ids', async () => {
+      await NotificationCacheRepo.addReadNotifications([3]);
+      return localStorage.getItem('notifications_token_key');
+    }, '{"notifications":[3]}'],
+    ['getNotifications with nothing stored gives absent', () => NotificationCacheRepo.getNotifications(), undefined],
+    ['a cache holding a text id reads as an empty list', async () => {
+      localStorage.setItem('notifications_token_key', '{"notifications":[1,"2"]}');
+      return (await NotificationCacheRepo.getNotifications())?.notifications;
+    }, []],
+  ])('%s', async (_label, run, expected) => {
+    await expect(run()).resolves.toEqual(expected);
+  });
+
+  it('uses the four stored keys', async () => {
+    await StoreCacheRepo.setStoreID(7);
+    await FirebaseTokenCacheRepo.setToken('push-1');
+    await NotificationCacheRepo.setNotifications(new NotificationsCacheObj([4]));
+    await AuthCacheRepo.setAuthToken('token-1');
+
+    expect(localStorage.getItem('store_token_key')).toBe('7');
+    expect(localStorage.getItem('firebase_token_key')).toBe('push-1');
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[4]}');
+    expect(localStorage.getItem('auth_token_key')).not.toBeNull();
+  });
+
+  it('fails getNotifications on a stored text that is not JSON', async () => {
+    localStorage.setItem('notifications_token_key', '{not json');
+    await expect(NotificationCacheRepo.getNotifications()).rejects.toThrow();
+  });
+
+  it('keeps every identifier when two additions overlap', async () => {
+    localStorage.setItem('notifications_token_key', '{"notifications":[1]}');
+
+    const results = await Promise.all([
+      NotificationCacheRepo.addReadNotifications([2]),
+      NotificationCacheRepo.addReadNotifications([3, 4]),
+    ]);
+
+    expect(results).toEqual([true, true]);
+    expect((await NotificationCacheRepo.getNotifications())?.notifications).toEqual([3, 4, 2, 1]);
+  });
+
+  it('goes on with later additions after one has failed', async () => {
+    localStorage.setItem('notifications_token_key', '{not json');
+    const failing = NotificationCacheRepo.addReadNotifications([2]);
+    const overwrite = NotificationCacheRepo.setNotifications(new NotificationsCacheObj([1]));
+    const adding = NotificationCacheRepo.addReadNotifications([3]);
+
+    await expect(failing).rejects.toThrow();
+    await expect(overwrite).resolves.toBe(true);
+    await expect(adding).resolves.toBe(true);
+    expect((await NotificationCacheRepo.getNotifications())?.notifications).toEqual([3, 1]);
+  });
+});

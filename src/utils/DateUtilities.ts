@@ -1,0 +1,73 @@
+import { format } from 'date-fns';
+import { it } from 'date-fns/locale';
+import { StringUtilities } from './StringUtilities';
+
+/**
+ * The service's date-time texts follow "yyyy-MM-dd'T'HH:mm:ssZ". They are read
+ * leniently: only the fields up to the seconds count, as local wall-clock
+ * values; the zone designator and anything after it are not interpreted.
+ */
+const SERVICE_DATE_TIME = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
+
+/** The service's time texts follow "HH:mm:ss"; trailing text is ignored likewise. */
+const SERVICE_TIME = /^(\d+):(\d+):(\d+)/;
+
+/**
+ * Patterns are Unicode date patterns as callers write them: "D" is the day of
+ * the year and "Y" the week-numbering year, which date-fns accepts only when
+ * asked to.
+ */
+const DISPLAY_OPTIONS = {
+  locale: it,
+  useAdditionalDayOfYearTokens: true,
+  useAdditionalWeekYearTokens: true,
+} as const;
+
+/**
+ * A local date from numeric fields. Out-of-range fields carry over (month 13
+ * is January of the next year), as a lenient reading does; years below 100
+ * stay as written.
+ */
+function localDate(fields: number[]): Date | undefined {
+  const [year = 1970, month = 1, day = 1, hours = 0, minutes = 0, seconds = 0] = fields;
+  const date = new Date(1970, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hours, minutes, seconds, 0);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function readFields(text: string | null | undefined, pattern: RegExp): number[] | undefined {
+  if (StringUtilities.checkEmptyStatus(text)) return undefined;
+  const match = pattern.exec(text as string);
+  return match === null ? undefined : match.slice(1).map((field) => Number.parseInt(field, 10));
+}
+
+/** Service date texts to dates, and dates to Italian display texts. */
+export const DateUtilities = {
+  /** A service date-time text as a local date, or undefined when blank or not in the service's form. */
+  recoverDateFromDateStr(text: string | null | undefined): Date | undefined {
+    const fields = readFields(text, SERVICE_DATE_TIME);
+    return fields === undefined ? undefined : localDate(fields);
+  },
+
+  /** A service time text as that time of day on 1 January 1970 (local), or undefined. */
+  recoverDateFromTimeStr(text: string | null | undefined): Date | undefined {
+    const fields = readFields(text, SERVICE_TIME);
+    return fields === undefined ? undefined : localDate([1970, 1, 1, ...fields]);
+  },
+
+  /** The date in the given Unicode pattern with Italian names; "" when absent or when formatting fails. */
+  parseDateWith(date: Date | null | undefined, pattern: string): string {
+    if (date === null || date === undefined) return '';
+    try {
+      return format(date, pattern, DISPLAY_OPTIONS);
+    } catch {
+      return '';
+    }
+  },
+
+  /** A service date-time text shown in the given pattern; "" when the text cannot be read. */
+  changeDateFormat(text: string | null | undefined, pattern: string): string {
+    return DateUtilities.parseDateWith(DateUtilities.recoverDateFromDateStr(text), pattern);
+  },
+};
