@@ -1,4 +1,4 @@
 /** The first page until the splash page takes its place: an empty page. */
 export function FirstPagePlaceholder() {
-  return <div className="first-page-placeholder" />;
+  return <main className="first-page-placeholder" aria-label="Pagina iniziale" />;
 }

@@ -1,0 +1,86 @@
+import { Hono, type Context } from 'hono';
+import { requireApiKey } from './auth/apiKey';
+import { API_PREFIX, DEMO_PREFIX, MEDIA_PREFIX } from './config';
+import { demoControls } from './demo/controls';
+import { injectFaults } from './demo/faultMiddleware';
+import { FaultInjector } from './demo/faults';
+import { demoAccessGuard, socketRemoteAddress } from './demo/loopback';
+import { sendError } from './envelope';
+import { corsForAppOrigins } from './http/cors';
+import { requestLog } from './http/requestLog';
+import { messages } from './messages';
+import { mediaRoutes } from './routes/media';
+import { settingsRoutes } from './routes/settings';
+import { shopRoutes } from './routes/shops';
+import { versionRoutes } from './routes/version';
+import { ServiceState } from './state/ServiceState';
+import { serveSinglePageApp } from './static/spaStatic';
+
+export interface ServiceOptions {
+  /** The key every API request must send as "Api-Key". */
+  apiKey: string;
+  /** Enables the controls under /demo (reset, clock, faults, synthetic shops). */
+  demoMode: boolean;
+  /** Origins allowed besides the loopback ones, e.g. "https://tarvolo-dev.example.it". */
+  allowedOrigins?: readonly string[];
+  /** A built single-page app to serve at "/" on the same origin. */
+  staticDir?: string;
+  /** The system clock; the demo clock can fix it. */
+  now?: () => Date;
+  /** No request log. */
+  quiet?: boolean;
+  /** Where log lines go (default: standard output). */
+  log?: (line: string) => void;
+  /** The state to serve; a fresh one from the seed when absent. */
+  state?: ServiceState;
+  /** The peer's address, for the loopback check of the demo controls (default: the Node socket's). */
+  remoteAddress?: (c: Context) => string | undefined;
+}
+
+function isApiPath(requestPath: string): boolean {
+  return requestPath === API_PREFIX || requestPath.startsWith(`${API_PREFIX}/`);
+}
+
+/** The demo booking service. */
+export function createServiceApp(options: ServiceOptions): Hono {
+  const state = options.state ?? new ServiceState(undefined, options.now);
+  const faults = new FaultInjector();
+  const extraOrigins = options.allowedOrigins ?? [];
+  const log = options.log ?? ((line: string) => console.log(line));
+  const app = new Hono();
+
+  if (!options.quiet) app.use('*', requestLog(log));
+  app.use('*', corsForAppOrigins(extraOrigins));
+
+  if (options.demoMode) {
+    app.use(`${DEMO_PREFIX}/*`, demoAccessGuard({ remoteAddress: options.remoteAddress ?? socketRemoteAddress, extraOrigins }));
+    app.route(DEMO_PREFIX, demoControls(state, faults));
+    app.use('*', injectFaults(faults));
+  }
+
+  const api = new Hono();
+  api.use('*', requireApiKey(options.apiKey));
+  api.route('/', shopRoutes(state));
+  api.route('/', settingsRoutes(state));
+  api.route('/', versionRoutes(state));
+  app.route(API_PREFIX, api);
+
+  app.route(MEDIA_PREFIX, mediaRoutes(state));
+
+  if (options.staticDir !== undefined) app.use('*', serveSinglePageApp(options.staticDir));
+
+  app.notFound((c) => {
+    const requestPath = new URL(c.req.url).pathname;
+    if (isApiPath(requestPath) || requestPath.startsWith(`${DEMO_PREFIX}/`)) {
+      return sendError(c, 404, messages.notFound, `Nessun endpoint per ${c.req.method} ${requestPath}.`);
+    }
+    return c.text('Pagina non trovata.', 404);
+  });
+
+  app.onError((error, c) => {
+    log(`Errore durante ${c.req.method} ${new URL(c.req.url).pathname}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    return sendError(c, 500, messages.unexpected, 'Errore interno del servizio demo.');
+  });
+
+  return app;
+}

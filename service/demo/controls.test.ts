@@ -1,0 +1,146 @@
+import { createTestApp, demoPost, send, sendJson } from '../testing/testService';
+
+type StateBody = { data: { now: string; fixedNow: string | null; shops: number; syntheticShops: number; faults: unknown[] } };
+
+const SEARCH_ALL = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
+
+async function demoState(app: ReturnType<typeof createTestApp>) {
+  return ((await sendJson(app, '/demo/state')).body as StateBody).data;
+}
+
+describe('demo controls', () => {
+  it('reports a small summary', async () => {
+    const app = createTestApp({ now: () => new Date('2026-03-05T09:00:00Z') });
+    expect(await demoState(app)).toEqual({ now: '2026-03-05T09:00:00.000Z', fixedNow: null, shops: 8, syntheticShops: 0, faults: [] });
+  });
+
+  describe('clock', () => {
+    const app = createTestApp({ now: () => new Date('2026-03-05T09:00:00Z') });
+
+    it.each([
+      ['2026-12-24T18:30:00+01:00', '2026-12-24T17:30:00.000Z'],
+      ['2026-01-02T08:00:00.250Z', '2026-01-02T08:00:00.250Z'],
+    ])('fixes "now" at %s', async (text, iso) => {
+      const response = await demoPost(app, '/demo/clock', { now: text });
+      expect(response.status).toBe(200);
+      expect(await demoState(app)).toMatchObject({ now: iso, fixedNow: iso });
+    });
+
+    it('lets the system clock run again with null', async () => {
+      await demoPost(app, '/demo/clock', { now: '2026-12-24T18:30:00Z' });
+      await demoPost(app, '/demo/clock', { now: null });
+      expect(await demoState(app)).toMatchObject({ now: '2026-03-05T09:00:00.000Z', fixedNow: null });
+    });
+
+    it.each([{}, { now: 'domani' }, { now: '2026-13-45T99:00:00Z' }, { now: 1767225600000 }, 'not json'])('refuses %j', async (body) => {
+      const response = await send(app, '/demo/clock', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+      expect(response.status).toBe(400);
+    });
+  });
+
+  describe('faults', () => {
+    it('answers the next N matching requests with the raw body and status, then passes through', async () => {
+      const app = createTestApp();
+      const rule = { method: 'GET', path: '/api/v1/settings/idshop/0', status: 500, body: '<html>guasto</html>', contentType: 'text/html', times: 2 };
+      expect((await demoPost(app, '/demo/faults', rule)).status).toBe(200);
+      for (let i = 0; i < 2; i++) {
+        const response = await send(app, '/api/v1/settings/idshop/0');
+        expect(response.status).toBe(500);
+        expect(response.headers.get('content-type')).toBe('text/html');
+        expect(await response.text()).toBe('<html>guasto</html>');
+      }
+      expect((await send(app, '/api/v1/settings/idshop/0')).status).toBe(200);
+    });
+
+    it.each([
+      ['a prefix', '/api/v1/shop/*', '/api/v1/shop/3', true],
+      ['a prefix on another path', '/api/v1/shop/*', '/api/v1/settings/idshop/3', false],
+      ['an exact path on a longer one', '/api/v1/shop/3', '/api/v1/shop/3/prices', false],
+    ])('matches %s', async (_label, pattern, path, hit) => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: pattern, status: 503, body: '' });
+      expect((await send(app, path)).status === 503).toBe(hit);
+    });
+
+    it('applies before the Api-Key check and with the default JSON content type', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '/api/v1/version/idshop/0/so/1', status: 200, body: '{"data":{"versionMin":99}}' });
+      const response = await send(app, '/api/v1/version/idshop/0/so/1', { headers: { 'Api-Key': '' } });
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect(await response.text()).toBe('{"data":{"versionMin":99}}');
+    });
+
+    it('only delays a request when no status is given', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1', delayMs: 60 });
+      const started = Date.now();
+      const response = await send(app, '/api/v1/shop/1');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(55);
+      expect(response.status).toBe(200);
+      expect(((await response.json()) as { data: { info: { name: string } } }).data.info.name).toBe('Barberia Da Mario');
+    });
+
+    it('sends no body with 204 even when one is given', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1', status: 204, body: 'ignorato' });
+      const response = await send(app, '/api/v1/shop/1');
+      expect(response.status).toBe(204);
+      expect(await response.text()).toBe('');
+    });
+
+    it('keeps the CORS allowance on an injected answer', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1', status: 500, body: '{}' });
+      const response = await send(app, '/api/v1/shop/1', { headers: { Origin: 'http://localhost:5173' } });
+      expect(response.status).toBe(500);
+      expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    });
+
+    it('never applies to the demo controls themselves', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '*', status: 500, times: 5 });
+      expect((await send(app, '/demo/state')).status).toBe(200);
+      expect((await send(app, '/demo/faults', { method: 'DELETE' })).status).toBe(200);
+      expect((await send(app, '/api/v1/shop/1')).status).toBe(200);
+    });
+
+    it('lists the planned faults and refuses a malformed one', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/faults', { path: '/api/v1/shop/2', status: 500, times: 3 });
+      expect((await demoState(app)).faults).toEqual([expect.objectContaining({ path: '/api/v1/shop/2', status: 500, remaining: 3 })]);
+      expect((await demoPost(app, '/demo/faults', { status: 500 })).status).toBe(400);
+    });
+  });
+
+  describe('synthetic shops and reset', () => {
+    it('adds shops for scale tests, all searchable, and reset removes them with the clock and the faults', async () => {
+      const app = createTestApp();
+      expect((await demoPost(app, '/demo/shops/generate', { count: 10000 })).status).toBe(200);
+      const { body } = await sendJson(app, SEARCH_ALL);
+      const list = (body as { data: { list: { idBarberShop: number }[] } }).data.list;
+      expect(list).toHaveLength(10008);
+      expect(new Set(list.map((info) => info.idBarberShop)).size).toBe(10008);
+      const synthetic = list.find((info) => info.idBarberShop > 1000);
+      expect((await send(app, `/api/v1/shop/${synthetic?.idBarberShop}`)).status).toBe(200);
+
+      await demoPost(app, '/demo/clock', { now: '2026-12-24T18:30:00Z' });
+      await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1', status: 500 });
+      expect((await demoPost(app, '/demo/reset')).status).toBe(200);
+      expect(await demoState(app)).toMatchObject({ shops: 8, syntheticShops: 0, fixedNow: null, faults: [] });
+      expect((await send(app, `/api/v1/shop/${synthetic?.idBarberShop}`)).status).toBe(404);
+      expect((await send(app, '/api/v1/shop/1')).status).toBe(200);
+    });
+
+    it('gives later batches fresh ids', async () => {
+      const app = createTestApp();
+      await demoPost(app, '/demo/shops/generate', { count: 3 });
+      await demoPost(app, '/demo/shops/generate', { count: 2 });
+      expect(await demoState(app)).toMatchObject({ shops: 13, syntheticShops: 5 });
+    });
+
+    it.each([{}, { count: 0 }, { count: 2.5 }, { count: '10' }, { count: 1_000_000 }])('refuses %j', async (body) => {
+      expect((await demoPost(createTestApp(), '/demo/shops/generate', body)).status).toBe(400);
+    });
+  });
+});

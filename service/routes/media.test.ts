@@ -1,0 +1,43 @@
+import { createTestApp, send } from '../testing/testService';
+
+describe('generated pictures', () => {
+  const app = createTestApp();
+
+  it.each([
+    ['/media/shops/1/cover.svg', 'Barberia Da Mario, Milano'],
+    ['/media/shops/8/logo.svg', "Logo di L&#39;Officina del Barbiere"],
+    ['/media/shops/2/gallery/1.svg', 'Salone Aurora, foto 1'],
+    ['/media/shops/2/gallery/8.svg', 'Salone Aurora, foto 8'],
+    ['/media/staff/301.svg', 'Davide Rinaldi'],
+  ])('%s is an SVG titled "%s"', async (path, title) => {
+    const response = await send(app, path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    const svg = await response.text();
+    expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox=/);
+    expect(svg).toContain(`<title>${title}</title>`);
+    expect(svg.endsWith('</svg>')).toBe(true);
+  });
+
+  it('draws different shops differently', async () => {
+    const covers = await Promise.all([1, 2, 3].map(async (id) => (await send(app, `/media/shops/${id}/cover.svg`)).text()));
+    expect(new Set(covers).size).toBe(3);
+    expect(covers[0]).toContain('#1F3A5F');
+  });
+
+  it('writes the initials of the shop in its logo', async () => {
+    expect(await (await send(app, '/media/shops/8/logo.svg')).text()).toContain('>OB</text>');
+  });
+
+  it.each([
+    '/media/shops/99/cover.svg',
+    '/media/shops/abc/logo.svg',
+    '/media/shops/2/gallery/0.svg',
+    '/media/shops/2/gallery/9.svg',
+    '/media/shops/2/gallery/1.png',
+    '/media/staff/999.svg',
+    '/media/staff/101',
+  ])('answers 404 to %s', async (path) => {
+    expect((await send(app, path)).status).toBe(404);
+  });
+});

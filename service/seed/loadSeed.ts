@@ -1,0 +1,15 @@
+import { readFileSync } from 'node:fs';
+import type { Seed, SettingsFileSeed, ShopSeed, VersionsFileSeed } from './types';
+
+function readSeedFile<T>(name: string): T {
+  return JSON.parse(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8')) as T;
+}
+
+/** Reads the seed files afresh: every call gives new objects, so a reset never shares state with the last run. */
+export function loadSeed(): Seed {
+  return {
+    shops: readSeedFile<ShopSeed[]>('shops.json'),
+    settings: readSeedFile<SettingsFileSeed>('settings.json'),
+    versions: readSeedFile<VersionsFileSeed>('versions.json'),
+  };
+}

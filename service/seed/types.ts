@@ -1,0 +1,93 @@
+/** Shapes of the seed files in this folder. Keys follow the wire names wherever the wire has them. */
+
+export type Motif = 'scissors' | 'comb' | 'razor' | 'pole';
+
+/** How the shop's generated pictures look. */
+export interface ArtworkSeed {
+  primary: string;
+  secondary: string;
+  accent: string;
+  motif: Motif;
+  galleryPhotos: number;
+}
+
+export interface EmployeeSeed {
+  idEmployee: number;
+  name: string;
+}
+
+/** status 0 closed, 1 open without a break, 2 with a lunch break; day 0 Sunday … 6 Saturday; ranges "HH:mm:ss" ×4. */
+export interface OpeningTimeSeed {
+  status: 0 | 1 | 2;
+  day: number;
+  ranges: string[];
+}
+
+export interface StoreActionSeed {
+  icon: string;
+  scheme: string;
+}
+
+export interface ShopSeed {
+  idBarberShop: number;
+  name: string;
+  description: string;
+  phone: string | null;
+  phone2: string | null;
+  address: string;
+  lat: number;
+  lon: number;
+  cap: string;
+  prov: string;
+  city: string;
+  nation: string;
+  facebookLink: string | null;
+  instagramLink: string | null;
+  webSiteLink: string | null;
+  whatsapp: string | null;
+  linkIos: string | null;
+  linkDroid: string | null;
+  employees: EmployeeSeed[];
+  openingTimes: OpeningTimeSeed[];
+  actions: StoreActionSeed[];
+  canDoReservation: boolean;
+  maxDaysFromReservation: number;
+  maxServicesForReservation: number;
+  dlcs: string[];
+  artwork: ArtworkSeed;
+}
+
+/** Nested colour records; every leaf is a colour text such as "#6B2D5C". */
+export interface ColorTree {
+  [key: string]: string | ColorTree;
+}
+
+/** The settings record exactly as the settings endpoint sends it. */
+export interface SettingsSeed {
+  colors: ColorTree | null;
+  links: { privacy: string; tec: string };
+  skins: { homepage: string; servizi: string };
+  settings: { phoneNumberValidation: string[] };
+}
+
+export interface SettingsFileSeed {
+  /** Shop 0, and every shop without its own entry. */
+  general: SettingsSeed;
+  shops: Record<string, SettingsSeed>;
+}
+
+export interface VersionSeed {
+  versionRecommended: number;
+  versionMin: number;
+}
+
+export interface VersionsFileSeed {
+  general: VersionSeed;
+  shops: Record<string, VersionSeed>;
+}
+
+export interface Seed {
+  shops: ShopSeed[];
+  settings: SettingsFileSeed;
+  versions: VersionsFileSeed;
+}
