@@ -6,7 +6,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { SettingsSessionCacheRepo } from '../repositories/settings/SettingsSessionCacheRepo';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { mainApp } from './mainApp';
-import { channel, localNotificationHandle } from './notificationChannel';
+import { channel, localNotificationHandle } from '../platform/localNotifications/notificationChannel';
 import { START_FAILURE_TEXT } from './startFailureMessage';
 
 const platform = vi.hoisted(() => ({

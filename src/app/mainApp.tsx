@@ -14,7 +14,7 @@ import {
 import { stackOf } from './errorStack';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { launchApp } from './launchApp';
-import { buildNotificationChannel, channel, localNotificationHandle } from './notificationChannel';
+import { buildNotificationChannel, channel, localNotificationHandle } from '../platform/localNotifications/notificationChannel';
 import { showStartFailure } from './startFailureMessage';
 import { installUncaughtErrorListener } from './uncaughtErrorListener';
 

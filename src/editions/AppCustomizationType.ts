@@ -1,34 +1,40 @@
 import type { AppConfigsInterface } from './AppConfigsInterface';
-import { BarberiaDaMarioAppConfigs } from './configs/BarberiaDaMarioAppConfigs';
-import { OfficinaDelBarbiereAppConfigs } from './configs/OfficinaDelBarbiereAppConfigs';
-import { TarvoloAppConfigs } from './configs/TarvoloAppConfigs';
+import type { EditionDefinition } from './EditionDefinition';
 
-/** The editions this code base builds. */
-export enum AppCustomizationType {
+/**
+ * The editions this code base builds: every file in ./configs that exports an
+ * `edition`. Adding an edition is adding one such file.
+ */
+const editions = new Map(
+  Object.values(
+    import.meta.glob<EditionDefinition>(['./configs/*.ts', '!./configs/*.test.ts'], { eager: true, import: 'edition' }),
+  ).map((edition) => [edition.name, edition]),
+);
+
+/** An edition, by its name. */
+export type AppCustomizationType = string;
+
+export const AppCustomizationType = {
   /** The general multi-shop edition. */
-  tarvoloProd = 'tarvoloProd',
-  /** Single-shop edition locked to the demo shop "Barberia Da Mario". */
-  barberiaDaMario = 'barberiaDaMario',
-  /** Single-shop edition locked to the demo shop "L'Officina del Barbiere". */
-  officinaDelBarbiere = 'officinaDelBarbiere',
-}
-
-const profiles: Record<AppCustomizationType, () => AppConfigsInterface> = {
-  [AppCustomizationType.tarvoloProd]: () => new TarvoloAppConfigs(),
-  [AppCustomizationType.barberiaDaMario]: () => new BarberiaDaMarioAppConfigs(),
-  [AppCustomizationType.officinaDelBarbiere]: () => new OfficinaDelBarbiereAppConfigs(),
-};
+  tarvoloProd: 'tarvoloProd',
+} as const;
 
 export const AppCustomizationTypeExtension = {
+  /** The names of every edition. */
+  all(): AppCustomizationType[] {
+    return [...editions.keys()];
+  },
+
   /** A new profile of the edition. */
   configs(type: AppCustomizationType): AppConfigsInterface {
-    return profiles[type]();
+    const edition = editions.get(type);
+    if (edition === undefined) throw new Error(`Edizione sconosciuta: ${type}`);
+    return edition.configs();
   },
 
   /** The edition named by the build setting VITE_EDITION; an unknown name is a build error. */
   fromBuildSetting(name: string): AppCustomizationType {
-    const found = Object.values(AppCustomizationType).find((member) => member === name);
-    if (found === undefined) throw new Error(`Edizione sconosciuta: ${name}`);
-    return found;
+    AppCustomizationTypeExtension.configs(name);
+    return name;
   },
 };

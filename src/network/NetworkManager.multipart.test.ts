@@ -2,25 +2,12 @@
 import { jsonReal } from './json/JsonValue';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from './testing/pipelineMocks';
-import { startRecordingServer, type RecordedRequest, type RecordingServer } from './testing/recordingServer.mjs';
+import { withPipelineServer } from './testing/pipelineMocks';
+import { type RecordedRequest } from './testing/recordingServer.mjs';
 
 vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-let server: RecordingServer;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  givenNetwork('wifi');
-  silenceDeveloperLog();
-  givenStoredToken('stored-token');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  await server.close();
-});
+const pipeline = withPipelineServer('stored-token');
 
 /** The form the server received, read back by the platform's own multipart parser. */
 function receivedForm(request: RecordedRequest): Promise<FormData> {
@@ -44,10 +31,10 @@ describe('multipart form fields', () => {
         empty: '',
       },
       RequestMethod.post,
-      `${server.url}/api/v1/reservation`,
+      `${pipeline.server.url}/api/v1/reservation`,
     );
 
-    const request = server.requests[0]!;
+    const request = pipeline.server.requests[0]!;
     expect(request.method).toBe('POST');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     const form = await receivedForm(request);
@@ -69,8 +56,8 @@ describe('multipart form fields', () => {
     [RequestMethod.put, 'PUT'],
     [RequestMethod.delete, 'DELETE'],
   ])('uses the method %s as %s', async (method, wireName) => {
-    await new NetworkManager().handleMultipartRequest(false, { a: 1 }, method, `${server.url}/x`);
-    expect(server.requests[0]!.method).toBe(wireName);
+    await new NetworkManager().handleMultipartRequest(false, { a: 1 }, method, `${pipeline.server.url}/x`);
+    expect(pipeline.server.requests[0]!.method).toBe(wireName);
   });
 });
 
@@ -82,11 +69,11 @@ describe('multipart file parts', () => {
       true,
       { name: 'Mario' },
       RequestMethod.put,
-      `${server.url}/api/v1/user`,
+      `${pipeline.server.url}/api/v1/user`,
       { requestFiles: { photo: [new File([jpegBytes], 'Pictures/2024/Ritratto.JPG')] } },
     );
 
-    const form = await receivedForm(server.requests[0]!);
+    const form = await receivedForm(pipeline.server.requests[0]!);
     expect(form.get('name')).toBe('Mario');
     const photo = form.get('photo') as File;
     expect(photo.name).toBe('Ritratto.JPG');
@@ -99,7 +86,7 @@ describe('multipart file parts', () => {
       true,
       { name: 'Mario' },
       RequestMethod.put,
-      `${server.url}/api/v1/user`,
+      `${pipeline.server.url}/api/v1/user`,
       {
         requestFiles: {
           photo: [new File(['?'], 'scan.tarvolosconosciuto'), new File(['?'], 'senza-estensione'), new File([jpegBytes], 'b.png')],
@@ -108,7 +95,7 @@ describe('multipart file parts', () => {
       },
     );
 
-    const form = await receivedForm(server.requests[0]!);
+    const form = await receivedForm(pipeline.server.requests[0]!);
     expect([...form.keys()]).toEqual(['name', 'photo']);
     const photos = form.getAll('photo') as File[];
     expect(photos.map((file) => [file.name, file.type])).toEqual([['b.png', 'image/png']]);

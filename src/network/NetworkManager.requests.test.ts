@@ -4,30 +4,16 @@ import { GenericExceptionActionType, GenericExceptionObj } from '../models/excep
 import { AuthCacheRepo } from '../storage/AuthCacheRepo';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from './testing/pipelineMocks';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer.mjs';
+import { givenNetwork, givenStoredToken, withPipelineServer } from './testing/pipelineMocks';
 
 vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-let server: RecordingServer;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  givenNetwork('wifi');
-  silenceDeveloperLog();
-  givenStoredToken(undefined);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  await server.close();
-});
+const pipeline = withPipelineServer(undefined);
 
 const OWN_HEADERS = ['accept-language', 'api-key', 'stats-os', 'app-id', 'id-shop-custom', 'content-type', 'authorization'];
 
 function sentOwnHeaders(index = 0): [string, unknown][] {
-  const request = server.requests[index]!;
+  const request = pipeline.server.requests[index]!;
   return request.headerNames.filter((name) => OWN_HEADERS.includes(name)).map((name) => [name, request.headers[name]]);
 }
 
@@ -45,9 +31,9 @@ describe('plain requests on the wire', () => {
     [RequestMethod.patch, 'PATCH', 'application/json'],
     [RequestMethod.delete, 'DELETE', undefined],
   ])('%s is sent as %s with the fixed headers in order, content-type %s and no body', async (method, wireName, contentType) => {
-    await new NetworkManager().handleRequest(false, method, `${server.url}/api/v1/shop/3?x=1`);
+    await new NetworkManager().handleRequest(false, method, `${pipeline.server.url}/api/v1/shop/3?x=1`);
 
-    const request = server.requests[0]!;
+    const request = pipeline.server.requests[0]!;
     expect(request.method).toBe(wireName);
     expect(request.path).toBe('/api/v1/shop/3?x=1');
     expect(request.body).toHaveLength(0);
@@ -71,16 +57,16 @@ describe('session token', () => {
   ])('plain request, withToken $withToken, stored "$stored": authorization $sent', async ({ withToken, stored, sent }) => {
     givenStoredToken(stored);
 
-    await new NetworkManager().handleRequest(withToken, RequestMethod.get, `${server.url}/x`);
+    await new NetworkManager().handleRequest(withToken, RequestMethod.get, `${pipeline.server.url}/x`);
 
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]!.headers['authorization']).toBe(sent);
+    expect(pipeline.server.requests).toHaveLength(1);
+    expect(pipeline.server.requests[0]!.headers['authorization']).toBe(sent);
   });
 
   it('does not even read the stored token when the plain request goes without it', async () => {
     givenStoredToken('stored-token');
 
-    await new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`);
+    await new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`);
 
     expect(AuthCacheRepo.getAuthToken).not.toHaveBeenCalled();
   });
@@ -98,27 +84,27 @@ describe('session token', () => {
     async ({ withToken, stored, authToken, sent }) => {
       givenStoredToken(stored);
 
-      await new NetworkManager().handleMultipartRequest(withToken, { a: 1 }, RequestMethod.post, `${server.url}/x`, { authToken });
+      await new NetworkManager().handleMultipartRequest(withToken, { a: 1 }, RequestMethod.post, `${pipeline.server.url}/x`, { authToken });
 
-      expect(server.requests).toHaveLength(1);
-      expect(server.requests[0]!.headers['authorization']).toBe(sent);
+      expect(pipeline.server.requests).toHaveLength(1);
+      expect(pipeline.server.requests[0]!.headers['authorization']).toBe(sent);
     },
   );
 
   it.each([undefined, ''])('plain request with withToken true and stored token %j fails and sends nothing', async (stored) => {
     givenStoredToken(stored);
 
-    await expect(new NetworkManager().handleRequest(true, RequestMethod.get, `${server.url}/x`)).rejects.toEqual(missingTokenFailure);
-    expect(server.requests).toHaveLength(0);
+    await expect(new NetworkManager().handleRequest(true, RequestMethod.get, `${pipeline.server.url}/x`)).rejects.toEqual(missingTokenFailure);
+    expect(pipeline.server.requests).toHaveLength(0);
   });
 
   it.each([undefined, ''])('multipart request with withToken true, no authToken and stored token %j fails and sends nothing', async (stored) => {
     givenStoredToken(stored);
 
     await expect(
-      new NetworkManager().handleMultipartRequest(true, { a: 1 }, RequestMethod.post, `${server.url}/x`, { authToken: ' ' }),
+      new NetworkManager().handleMultipartRequest(true, { a: 1 }, RequestMethod.post, `${pipeline.server.url}/x`, { authToken: ' ' }),
     ).rejects.toEqual(missingTokenFailure);
-    expect(server.requests).toHaveLength(0);
+    expect(pipeline.server.requests).toHaveLength(0);
   });
 });
 
@@ -136,8 +122,8 @@ describe('without a network', () => {
     givenNetwork('none');
     givenStoredToken(undefined);
 
-    await expect(send(`${server.url}/x`)).rejects.toEqual(noConnectionFailure);
-    expect(server.requests).toHaveLength(0);
+    await expect(send(`${pipeline.server.url}/x`)).rejects.toEqual(noConnectionFailure);
+    expect(pipeline.server.requests).toHaveLength(0);
     expect(AuthCacheRepo.getAuthToken).not.toHaveBeenCalled();
   });
 });

@@ -4,28 +4,15 @@ import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { HttpResponseError } from './envelope/HttpResponseError';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from './testing/pipelineMocks';
-import { startRecordingServer, unusedAddress, type RecordingServer, type ServerAnswer } from './testing/recordingServer.mjs';
+import { withPipelineServer } from './testing/pipelineMocks';
+import { unusedAddress, type ServerAnswer } from './testing/recordingServer.mjs';
 
 vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
 const SESSION_EXPIRED = "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.";
 const EMPTY_DEBUG = 'Richiesta fallita. Il messaggio di debug risulta essere vuoto';
 
-let server: RecordingServer;
-
-beforeEach(async () => {
-  server = await startRecordingServer();
-  givenNetwork('wifi');
-  silenceDeveloperLog();
-  givenStoredToken('stored-token');
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  await server.close();
-});
+const pipeline = withPipelineServer('stored-token');
 
 const variants = [
   ['plain', (address: string) => new NetworkManager().handleRequest(false, RequestMethod.get, address)],
@@ -33,7 +20,7 @@ const variants = [
 ] as const;
 
 function answer(reply: ServerAnswer): void {
-  server.answerWith(() => reply);
+  pipeline.server.answerWith(() => reply);
 }
 
 describe.each(variants)('status handling of a %s request', (_label, send) => {
@@ -43,12 +30,12 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
     [299, 'fine della fascia', 'fine della fascia'],
   ])('status %i gives the body text', async (status, body, expected) => {
     answer({ status, body });
-    await expect(send(`${server.url}/x`)).resolves.toBe(expected);
+    await expect(send(`${pipeline.server.url}/x`)).resolves.toBe(expected);
   });
 
   it('status 204 gives nothing', async () => {
     answer({ status: 204 });
-    await expect(send(`${server.url}/x`)).resolves.toBeUndefined();
+    await expect(send(`${pipeline.server.url}/x`)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -58,7 +45,7 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
     [401, SESSION_EXPIRED, GenericExceptionActionType.unauthorized],
   ])('status %i without "errorMessage" fails with the default texts', async (status, message, actionType) => {
     answer({ status, body: '{"message":"x"}' });
-    await expect(send(`${server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
+    await expect(send(`${pipeline.server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
   });
 
   it.each([
@@ -66,7 +53,7 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
     [422, GenericExceptionActionType.showMessage],
   ])('status %i with "errorMessage" and "error.desc" fails with the service texts', async (status, actionType) => {
     answer({ status, body: '{"errorMessage":"Orario non più disponibile","error":{"desc":"slot taken","number":7}}' });
-    await expect(send(`${server.url}/x`)).rejects.toEqual(
+    await expect(send(`${pipeline.server.url}/x`)).rejects.toEqual(
       new GenericExceptionObj({ message: 'Orario non più disponibile', debugMessage: 'slot taken', actionType }),
     );
   });
@@ -78,7 +65,7 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
     [401, 'Unauthorized', SESSION_EXPIRED, GenericExceptionActionType.unauthorized],
   ])('status %i with a body that is not a JSON object (%j) still fails with the failure of its status', async (status, body, message, actionType) => {
     answer({ status, body });
-    await expect(send(`${server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
+    await expect(send(`${pipeline.server.url}/x`)).rejects.toEqual(new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }));
   });
 
   it('a refused connection fails with "Errore imprevisto." and the transport error as detail', async () => {
@@ -93,13 +80,13 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
 describe('cancellation', () => {
   it('a cancelled request rejects with the cancellation itself, not a failure record', async () => {
     const controller = new AbortController();
-    server.answerWith(() => {
+    pipeline.server.answerWith(() => {
       controller.abort();
       return new Promise<ServerAnswer>(() => {});
     });
 
     const failure = await new NetworkManager()
-      .handleRequest(false, RequestMethod.get, `${server.url}/x`, { signal: controller.signal })
+      .handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`, { signal: controller.signal })
       .catch((error: unknown) => error);
 
     expect(failure).not.toBeInstanceOf(GenericExceptionObj);
@@ -118,7 +105,7 @@ describe('body character set', () => {
     ['unknown', 'application/json; charset=x-tarvolo', utf8Json],
   ])('charset %s decodes "è" correctly', async (_label, contentType, body) => {
     answer({ status: 200, headers: { 'content-type': contentType }, body });
-    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`)).resolves.toBe('{"t":"è"}');
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).resolves.toBe('{"t":"è"}');
   });
 
   it.each([
@@ -126,7 +113,7 @@ describe('body character set', () => {
     ['not named', 'application/json'],
   ])('malformed UTF-8 with the charset %s raises a decoding error', async (_label, contentType) => {
     answer({ status: 200, headers: { 'content-type': contentType }, body: Uint8Array.from([0x22, 0xc3, 0x28, 0x22]) });
-    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${server.url}/x`)).rejects.toBeInstanceOf(TypeError);
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).rejects.toBeInstanceOf(TypeError);
   });
 });
 

@@ -49,7 +49,7 @@ describe('recoverRequestHeaders', () => {
   describe('in a single-shop edition', () => {
     beforeEach(() => {
       environment.resetForTests();
-      environment.set(AppCustomizationType.officinaDelBarbiere);
+      environment.set('officinaDelBarbiere');
       AppConfigs.resetForTests();
     });
     afterEach(() => {

@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import type { EditionDefinition } from '../EditionDefinition';
 
 /** Branded edition of the demo shop "Barberia Da Mario" (shop 1). */
 export class BarberiaDaMarioAppConfigs implements AppConfigsInterface {
@@ -13,3 +14,5 @@ export class BarberiaDaMarioAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelName = notificationChannelConfigs.androidNotificationChannelName;
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
+
+export const edition: EditionDefinition = { name: 'barberiaDaMario', configs: () => new BarberiaDaMarioAppConfigs() };

@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import type { EditionDefinition } from '../EditionDefinition';
 
 /** Branded edition of the demo shop "L'Officina del Barbiere" (shop 8). */
 export class OfficinaDelBarbiereAppConfigs implements AppConfigsInterface {
@@ -13,3 +14,5 @@ export class OfficinaDelBarbiereAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelName = notificationChannelConfigs.androidNotificationChannelName;
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
+
+export const edition: EditionDefinition = { name: 'officinaDelBarbiere', configs: () => new OfficinaDelBarbiereAppConfigs() };

@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import type { EditionDefinition } from '../EditionDefinition';
 
 /** The general multi-shop edition. */
 export class TarvoloAppConfigs implements AppConfigsInterface {
@@ -13,3 +14,5 @@ export class TarvoloAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelName = notificationChannelConfigs.androidNotificationChannelName;
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
+
+export const edition: EditionDefinition = { name: 'tarvoloProd', configs: () => new TarvoloAppConfigs() };

@@ -1,4 +1,6 @@
-import { vi } from 'vitest';
+
+import { afterEach, beforeEach, vi } from 'vitest';
+import { startRecordingServer, type RecordingServer } from './recordingServer.mjs';
 import { connectivity } from '../../platform/connectivity';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { ConnectivityResult } from '../../platform/connectivity/Connectivity';
@@ -20,4 +22,24 @@ export function givenStoredToken(token: string | undefined) {
 /** Keeps request traces out of the test output. */
 export function silenceDeveloperLog() {
   return vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+}
+
+/**
+ * Starts a recording server on loopback before each test of the file, with
+ * the network up, the trace silenced and the given token stored; stops it after.
+ */
+export function withPipelineServer(storedToken: string | undefined) {
+  const context = {} as { server: RecordingServer };
+  beforeEach(async () => {
+    context.server = await startRecordingServer();
+    givenNetwork('wifi');
+    silenceDeveloperLog();
+    givenStoredToken(storedToken);
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+    await context.server.close();
+  });
+  return context;
 }
