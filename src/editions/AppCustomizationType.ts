@@ -1,4 +1,5 @@
 import type { AppConfigsInterface } from './AppConfigsInterface';
+import type { DefaultColorsInterface } from './colors/DefaultColorsInterface';
 import type { EditionDefinition } from './EditionDefinition';
 
 /**
@@ -10,6 +11,12 @@ const editions = new Map(
     import.meta.glob<EditionDefinition>(['./configs/*.ts', '!./configs/*.test.ts'], { eager: true, import: 'edition' }),
   ).map((edition) => [edition.name, edition]),
 );
+
+function definition(type: string): EditionDefinition {
+  const edition = editions.get(type);
+  if (edition === undefined) throw new Error(`Edizione sconosciuta: ${type}`);
+  return edition;
+}
 
 /** An edition, by its name. */
 export type AppCustomizationType = string;
@@ -27,9 +34,12 @@ export const AppCustomizationTypeExtension = {
 
   /** A new profile of the edition. */
   configs(type: AppCustomizationType): AppConfigsInterface {
-    const edition = editions.get(type);
-    if (edition === undefined) throw new Error(`Edizione sconosciuta: ${type}`);
-    return edition.configs();
+    return definition(type).configs();
+  },
+
+  /** The edition's default colours. */
+  colors(type: AppCustomizationType): DefaultColorsInterface {
+    return definition(type).colors();
   },
 
   /** The edition named by the build setting VITE_EDITION; an unknown name is a build error. */

@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import { TarvoloColors } from '../colors/TarvoloColors';
 import type { EditionDefinition } from '../EditionDefinition';
 
 /** Branded edition of the demo shop "Barberia Da Mario" (shop 1). */
@@ -15,4 +16,10 @@ export class BarberiaDaMarioAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
 
-export const edition: EditionDefinition = { name: 'barberiaDaMario', configs: () => new BarberiaDaMarioAppConfigs() };
+/** The shop's own splash and sign-in header colour; everything else as the general edition. */
+export class BarberiaDaMarioColors extends TarvoloColors {
+  override readonly splashBackground = 0xff1f2a44;
+  override readonly loginPageHeaderBackground = 0xff1f2a44;
+}
+
+export const edition: EditionDefinition = { name: 'barberiaDaMario', configs: () => new BarberiaDaMarioAppConfigs(), colors: () => new BarberiaDaMarioColors() };

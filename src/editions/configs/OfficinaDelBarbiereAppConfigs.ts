@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import { TarvoloColors } from '../colors/TarvoloColors';
 import type { EditionDefinition } from '../EditionDefinition';
 
 /** Branded edition of the demo shop "L'Officina del Barbiere" (shop 8). */
@@ -15,4 +16,10 @@ export class OfficinaDelBarbiereAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
 
-export const edition: EditionDefinition = { name: 'officinaDelBarbiere', configs: () => new OfficinaDelBarbiereAppConfigs() };
+/** The shop's own splash and sign-in header colour; everything else as the general edition. */
+export class OfficinaDelBarbiereColors extends TarvoloColors {
+  override readonly splashBackground = 0xff3b2f2a;
+  override readonly loginPageHeaderBackground = 0xff3b2f2a;
+}
+
+export const edition: EditionDefinition = { name: 'officinaDelBarbiere', configs: () => new OfficinaDelBarbiereAppConfigs(), colors: () => new OfficinaDelBarbiereColors() };

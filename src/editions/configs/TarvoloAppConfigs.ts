@@ -1,4 +1,5 @@
 import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
+import { TarvoloColors } from '../colors/TarvoloColors';
 import type { EditionDefinition } from '../EditionDefinition';
 
 /** The general multi-shop edition. */
@@ -15,4 +16,4 @@ export class TarvoloAppConfigs implements AppConfigsInterface {
   readonly androidNotificationChannelDescription = notificationChannelConfigs.androidNotificationChannelDescription;
 }
 
-export const edition: EditionDefinition = { name: 'tarvoloProd', configs: () => new TarvoloAppConfigs() };
+export const edition: EditionDefinition = { name: 'tarvoloProd', configs: () => new TarvoloAppConfigs(), colors: () => new TarvoloColors() };

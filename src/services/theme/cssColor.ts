@@ -1,0 +1,12 @@
+import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+
+/** A CSS colour for an ARGB value, optionally at a further opacity (0–1). */
+export function cssColor(argb: ArgbColor, opacity = 1): string {
+  const value = argb >>> 0;
+  const alpha = ((value >>> 24) & 0xff) / 255;
+  const red = (value >>> 16) & 0xff;
+  const green = (value >>> 8) & 0xff;
+  const blue = value & 0xff;
+  const a = Math.round(alpha * opacity * 1000) / 1000;
+  return `rgba(${red}, ${green}, ${blue}, ${a})`;
+}
