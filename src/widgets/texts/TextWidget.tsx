@@ -1,0 +1,81 @@
+import { decodeHTML } from 'entities';
+import type { CSSProperties, ElementType } from 'react';
+import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import { cssColor } from '../../services/theme/cssColor';
+import { FontsUtilities } from '../../services/theme/FontsUtilities';
+
+export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
+export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
+
+export interface TextWidgetProps {
+  /** The text; HTML character entities in it (named or numeric) are shown as their characters. */
+  readonly text: string;
+  readonly color?: ArgbColor;
+  readonly fontSize?: number;
+  readonly textAlign?: TextAlign;
+  readonly fontStyle?: 'normal' | 'italic';
+  readonly fontWeight?: number;
+  readonly maxLines?: number;
+  /** A multiple of the size. */
+  readonly lineHeight?: number;
+  /** Defaults to an ellipsis when `maxLines` is given. */
+  readonly overflow?: TextOverflow;
+  readonly decoration?: 'underline' | 'none';
+  /** The size follows the screen (`FontsUtilities.recoverTextFontSize`). */
+  readonly isScalable?: boolean;
+  /** The element to draw, for the document outline (a span by default). */
+  readonly as?: ElementType;
+  readonly id?: string;
+  readonly className?: string;
+}
+
+function clampStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: maxLines,
+    overflow: 'hidden',
+    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
+    ...(overflow === 'fade' ? { maskImage: 'linear-gradient(to bottom, black 60%, transparent)' } : {}),
+  };
+}
+
+/** One run of text in the app's font. */
+export function TextWidget({
+  text,
+  color,
+  fontSize,
+  textAlign = 'center',
+  fontStyle = 'normal',
+  fontWeight = 400,
+  maxLines,
+  lineHeight = 1.15,
+  overflow,
+  decoration = 'none',
+  isScalable,
+  as: Element = 'span',
+  id,
+  className,
+}: TextWidgetProps) {
+  const size = fontSize === undefined ? undefined : isScalable ? FontsUtilities.recoverTextFontSize(fontSize) : fontSize;
+  const style: CSSProperties = {
+    display: 'block',
+    margin: 0,
+    fontFamily: 'Comfortaa, sans-serif',
+    color: color === undefined ? undefined : cssColor(color),
+    fontSize: size === undefined ? undefined : `${size}px`,
+    textAlign,
+    fontStyle,
+    fontWeight,
+    lineHeight,
+    textDecoration: decoration,
+    whiteSpace: 'pre-line',
+    overflowWrap: 'anywhere',
+    ...(maxLines === undefined ? {} : clampStyle(maxLines, overflow ?? 'ellipsis')),
+  };
+  return (
+    <Element id={id} className={className} style={style}>
+      {decodeHTML(text)}
+    </Element>
+  );
+}
