@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { assetImagesPlugin } from './vite-plugins/icons';
 
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetImagesPlugin()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
   build: { target: 'es2022', sourcemap: true },

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { LoaderPanelWidget } from '../widgets/loaders/LoaderPanelWidget';
 
 /** Above everything the app draws, dialogs and sheets included. */
 const BUSY_OVERLAY_Z_INDEX = 2147483647;
@@ -14,16 +15,6 @@ const layerStyle: CSSProperties = {
   touchAction: 'none',
 };
 
-const panelStyle: CSSProperties = {
-  width: 100,
-  height: 100,
-  borderRadius: 8,
-  margin: '46px 0',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
 /**
  * The busy overlay: while active, a dimmed full-screen layer that takes every
  * touch, with the loading animation in a small panel at its centre. It is
@@ -33,10 +24,7 @@ export function BusyOverlay({ active }: { active: boolean }) {
   if (!active) return null;
   return (
     <div className="busy-overlay" style={layerStyle} role="progressbar" aria-busy="true" aria-label="Caricamento in corso">
-      <div className="busy-overlay__panel" style={panelStyle}>
-        {/* Seam: the Lottie animation "assets/animations/loading.json" at 80 × 80 replaces this spinner when its player arrives. */}
-        <div className="busy-overlay__spinner" style={{ width: 80, height: 80 }} />
-      </div>
+      <LoaderPanelWidget />
     </div>
   );
 }

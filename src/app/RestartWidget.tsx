@@ -1,11 +1,8 @@
-import { createContext, Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { restartApp, type PageContext, type RestartHandle } from '../platform/navigator/PageContext';
+import { RestartHandleContext } from '../platform/navigator/RestartHandleContext';
 
-/** What the nearest restart element gives to the tree below it. */
-export interface RestartHandle {
-  restart(): void;
-}
-
-const RestartContext = createContext<RestartHandle | null>(null);
+export type { RestartHandle } from '../platform/navigator/PageContext';
 
 let lastToken = 0;
 
@@ -24,24 +21,24 @@ export function RestartWidget({ children }: { children: ReactNode }) {
   const [token, setToken] = useState(newRestartToken);
   const handle = useMemo<RestartHandle>(() => ({ restart: () => setToken(newRestartToken()) }), []);
   return (
-    <RestartContext.Provider value={handle}>
+    <RestartHandleContext.Provider value={handle}>
       <Fragment key={token}>{children}</Fragment>
-    </RestartContext.Provider>
+    </RestartHandleContext.Provider>
   );
 }
 
-/** Restarts the application below the restart element the handle came from; without one nothing happens. */
-RestartWidget.restartApp = (handle: RestartHandle | null | undefined): void => {
-  handle?.restart();
+/** Restarts the application from the given position; without a restart element above it nothing happens. */
+RestartWidget.restartApp = (context: Pick<PageContext, 'restartHandle'> | null | undefined): void => {
+  restartApp(context);
 };
 
 /** The handle of the nearest restart element above, or null when there is none. */
 export function useRestartHandle(): RestartHandle | null {
-  return useContext(RestartContext);
+  return useContext(RestartHandleContext);
 }
 
 /** A function that restarts the app from this position of the tree (nothing happens without a restart element above). */
 export function useRestartApp(): () => void {
-  const handle = useRestartHandle();
-  return useCallback(() => RestartWidget.restartApp(handle), [handle]);
+  const restartHandle = useRestartHandle();
+  return useCallback(() => RestartWidget.restartApp({ restartHandle }), [restartHandle]);
 }

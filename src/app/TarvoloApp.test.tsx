@@ -68,6 +68,20 @@ describe('RestartWidget', () => {
     expect(firstPageMounts.count).toBe(2);
     expect(screen.getByText('App: 1, pagina: 0')).toBeInTheDocument();
   });
+
+  it('throws away every page, dialog and sheet and shows the first page again', async () => {
+    renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'Apri pannello' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apri dialogo' }));
+    expect(screen.getByRole('dialog', { name: 'Avviso di prova' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Riavvia dal dialogo' }));
+
+    expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument();
+    expect(document.querySelectorAll('[data-navigator-entry]')).toHaveLength(1);
+    expect(firstPageMounts.count).toBe(2);
+    expect(screen.getByText('Pagina di prova')).toBeVisible();
+  });
 });
 
 describe('TarvoloApp', () => {
@@ -125,6 +139,19 @@ describe('TarvoloApp', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Aggiungi' }));
     expect(firstPageTaps.count).toBe(1);
     expect(store.get(testCounterProvider)).toBe(1);
+  });
+
+  it('lays the busy overlay over an open dialog and blocks it', async () => {
+    const store = renderApp();
+    await userEvent.click(screen.getByRole('button', { name: 'Apri pannello' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Apri dialogo' }));
+
+    act(() => store.set(loaderProvider, true));
+
+    const dialogButton = screen.getByRole('button', { name: 'Riavvia dal dialogo', hidden: true });
+    expect(dialogButton.closest('.application-layer')).toHaveAttribute('inert');
+    await expect(userEvent.click(dialogButton)).rejects.toThrow(/pointer-events/);
+    expect(firstPageMounts.count).toBe(1);
   });
 
   it('closes the keyboard on a tap that no control claims, and leaves button taps working', async () => {

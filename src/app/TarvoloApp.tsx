@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppConfigs } from '../editions/AppConfigs';
+import { NavigatorStack } from '../platform/navigator/NavigatorStack';
+import type { Route } from '../platform/navigator/PageContext';
 import { loaderProvider } from '../state/loaderProvider';
 import './app.css';
 import { BusyOverlay } from './BusyOverlay';
@@ -11,7 +13,12 @@ import { useForegroundReload } from './useForegroundReload';
 /** While busy the application layer takes no input at all; the overlay above it takes the touches. */
 const busyLayerStyle: CSSProperties = { pointerEvents: 'none' };
 
-/** The application object: title, first page, page wrapper and the busy overlay above everything. */
+const firstPageRoute: Route = { kind: 'page', build: () => <FirstPagePlaceholder />, animated: false };
+
+/** Every page and sheet is drawn inside the page wrapper. */
+const wrapPage = (page: ReactNode) => <PageWrapper>{page}</PageWrapper>;
+
+/** The application object: title, the navigator stack with the first page, and the busy overlay above everything. */
 export function TarvoloApp() {
   const busy = useAtomValue(loaderProvider);
   useForegroundReload();
@@ -22,9 +29,7 @@ export function TarvoloApp() {
   return (
     <div className="tarvolo-app">
       <div className="application-layer" inert={busy} style={busy ? busyLayerStyle : undefined}>
-        <PageWrapper>
-          <FirstPagePlaceholder />
-        </PageWrapper>
+        <NavigatorStack initialRoute={firstPageRoute} wrapPage={wrapPage} />
       </div>
       <BusyOverlay active={busy} />
     </div>

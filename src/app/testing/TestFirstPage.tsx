@@ -1,5 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useEffect, useState } from 'react';
+import { restartApp } from '../../platform/navigator/PageContext';
+import { usePageContext } from '../../platform/navigator/usePageContext';
 import { useRestartApp } from '../RestartWidget';
 
 /** An app-level state holder for the tests. */
@@ -8,11 +10,38 @@ export const testCounterProvider = atom(0);
 export const firstPageMounts = { count: 0 };
 export const firstPageTaps = { count: 0 };
 
+/** A sheet for the tests, with a dialog over it, from which the app is restarted. */
+function openSheetWithDialog(context: ReturnType<typeof usePageContext>) {
+  void context.navigator.push({
+    kind: 'sheet',
+    label: 'Pannello di prova',
+    build: (sheetContext) => (
+      <button
+        type="button"
+        onClick={() =>
+          void sheetContext.navigator.push({
+            kind: 'dialog',
+            label: 'Avviso di prova',
+            build: (dialogContext) => (
+              <button type="button" onClick={() => restartApp(dialogContext)}>
+                Riavvia dal dialogo
+              </button>
+            ),
+          })
+        }
+      >
+        Apri dialogo
+      </button>
+    ),
+  });
+}
+
 /** Stands in for the first page in tests of the application object. */
 export function FirstPagePlaceholder() {
+  const context = usePageContext();
   const [appCounter, setAppCounter] = useAtom(testCounterProvider);
   const [pageCounter, setPageCounter] = useState(0);
-  const restartApp = useRestartApp();
+  const restartFromHere = useRestartApp();
   useEffect(() => {
     firstPageMounts.count += 1;
   }, []);
@@ -35,8 +64,11 @@ export function FirstPagePlaceholder() {
       >
         Aggiungi
       </button>
-      <button type="button" onClick={restartApp}>
+      <button type="button" onClick={restartFromHere}>
         Riavvia
+      </button>
+      <button type="button" onClick={() => openSheetWithDialog(context)}>
+        Apri pannello
       </button>
     </div>
   );

@@ -1,8 +1,6 @@
 /**
  * A change of the application's lifecycle: it came back to the foreground
- * or went to the background. Further kinds (the Android back button) join
- * this union when the native build adds them; listeners ignore kinds they
- * do not handle.
+ * or went to the background. Listeners ignore kinds they do not handle.
  */
 export type AppLifecycleEvent = { type: 'foreground' } | { type: 'background' };
 
@@ -12,4 +10,10 @@ export type AppLifecycleListener = (event: AppLifecycleEvent) => void;
 export interface AppLifecycle {
   /** Calls the listener on every lifecycle change; the returned function unsubscribes it. */
   subscribe(listener: AppLifecycleListener): () => void;
+  /**
+   * Calls the listener whenever the device's own back button is pressed (the
+   * Android system back); the returned function unsubscribes it. The app then
+   * stays open whatever the listener does.
+   */
+  subscribeBack(listener: () => void): () => void;
 }

@@ -9,4 +9,9 @@ export const browserAppLifecycle: AppLifecycle = {
     document.addEventListener('visibilitychange', onVisibilityChange);
     return () => document.removeEventListener('visibilitychange', onVisibilityChange);
   },
+
+  // A browser has no back button of the device; its back is the history's, which the navigator follows itself.
+  subscribeBack() {
+    return () => {};
+  },
 };

@@ -38,6 +38,8 @@ export interface NavigatorApi {
   pop(result?: unknown): void;
   /** Pops the entry of this context (and everything above it) with an optional result. */
   popSelf(result?: unknown): void;
+  /** Removes the entry of this context alone with an optional result; the entries above it stay. */
+  removeSelf(result?: unknown): void;
   /** Goes back to the first page and replaces it, without animation. */
   popUntilFirstAndReplace(route: Route): void;
   /** Number of entries on the stack. */

@@ -29,14 +29,30 @@ export interface TextWidgetProps {
   readonly className?: string;
 }
 
-function clampStyle(maxLines: number, overflow: TextOverflow): CSSProperties {
+const LINE_CLAMP: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+
+/**
+ * At most `maxLines` lines. An ellipsis ends the last line through the line
+ * clamp (which always draws one); the other endings cut the box at the
+ * height of the lines, fading the last one for `fade`.
+ */
+function maxLinesStyle(maxLines: number, overflow: TextOverflow, lineHeight: number): CSSProperties {
+  if (overflow === 'ellipsis') return { ...LINE_CLAMP, WebkitLineClamp: maxLines };
+  const linesHeight = `${maxLines * lineHeight}em`;
+  const cut: CSSProperties = { overflow: 'hidden', maxHeight: linesHeight };
+  if (overflow !== 'fade') return cut;
+  // The fade spans the last allowed line, so a shorter text never reaches it.
+  const lastLineStart = Math.round((100 * (maxLines - 1)) / maxLines);
+  const fade = `linear-gradient(black ${lastLineStart}%, transparent)`;
+  const maskSize = `100% ${linesHeight}`;
   return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
-    ...(overflow === 'fade' ? { maskImage: 'linear-gradient(to bottom, black 60%, transparent)' } : {}),
+    ...cut,
+    maskImage: fade,
+    maskSize,
+    maskRepeat: 'no-repeat',
+    WebkitMaskImage: fade,
+    WebkitMaskSize: maskSize,
+    WebkitMaskRepeat: 'no-repeat',
   };
 }
 
@@ -71,7 +87,7 @@ export function TextWidget({
     textDecoration: decoration,
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',
-    ...(maxLines === undefined ? {} : clampStyle(maxLines, overflow ?? 'ellipsis')),
+    ...(maxLines === undefined ? {} : maxLinesStyle(maxLines, overflow ?? 'ellipsis', lineHeight)),
   };
   return (
     <Element id={id} className={className} style={style}>

@@ -1,0 +1,6 @@
+import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+
+/** The content of the busy dialog: the loader, centred. */
+export function BusyDialog() {
+  return <LoaderWidget />;
+}

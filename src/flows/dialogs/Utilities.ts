@@ -1,0 +1,62 @@
+import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import type { PageContext, RouteSettings } from '../../platform/navigator/PageContext';
+import { showActionSheet } from './actionSheets';
+import { showAndroidChoicesDialog, showAndroidMessageDialog, type ChoicesDialogOptions } from './androidDialogs';
+import { showBottomSheet, type SheetPage } from './bottomSheets';
+import { showImageDialog } from './imageDialog';
+import { showLoader } from './showLoader';
+
+export type { ChoicesDialogOptions } from './androidDialogs';
+export type { SheetPage } from './bottomSheets';
+
+/**
+ * The ways the app interrupts the current page: dialogs, sheets and the busy
+ * dialog. Each opens at once; the returned promise completes when it closes.
+ */
+export const Utilities = {
+  /** One button; neither a tap outside nor the back button closes it. */
+  showMessageDialog(context: PageContext, title: string, message: string, button: ButtonSettingObj): Promise<void> {
+    return Utilities._showAndroidMessageDialog(context, title, message, button);
+  },
+
+  /** Two buttons, the first in red; a tap outside closes it only when `barrierDismissible` is true. */
+  showChoicesDialog(
+    context: PageContext,
+    title: string,
+    message: string,
+    firstButton: ButtonSettingObj,
+    secondButton: ButtonSettingObj,
+    options: ChoicesDialogOptions = {},
+  ): Promise<void> {
+    return Utilities._showAndroidChoicesDialog(context, title, message, firstButton, secondButton, options);
+  },
+
+  _showAndroidMessageDialog: showAndroidMessageDialog,
+
+  _showAndroidChoicesDialog: showAndroidChoicesDialog,
+
+  /** A full-screen sheet showing `page`; completes with the value the page closes itself with. */
+  showCustomBottomSheet<T = unknown>(
+    context: PageContext,
+    page: SheetPage,
+    routeSettings?: RouteSettings,
+    label?: string,
+  ): Promise<T | undefined> {
+    return showBottomSheet<T>(context, page, routeSettings, label);
+  },
+
+  /** The action sheet: one entry per button; an entry runs its action, then the sheet closes. */
+  showModalPopUp(buttons: readonly ButtonSettingObj[], context: PageContext): Promise<void> {
+    return showActionSheet(buttons, context);
+  },
+
+  /** Camera or gallery, then the picker; `onPicked` receives the chosen picture. */
+  showImageDialog(context: PageContext, onPicked: (picture: File) => void): Promise<void> {
+    return showImageDialog(context, onPicked);
+  },
+
+  /** The blocking busy dialog; the caller closes it with `context.navigator.pop()`. */
+  showLoader(context: PageContext): void {
+    showLoader(context);
+  },
+};

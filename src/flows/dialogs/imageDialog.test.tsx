@@ -1,0 +1,75 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { Mock, MockInstance } from 'vitest';
+import { imagePicker } from '../../platform/imagePicker';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import { renderNavigator, settleHistory, tapTopBarrier } from '../../platform/navigator/testing/navigatorTesting';
+import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { Utilities } from './Utilities';
+
+const picture = new File(['jpeg'], 'foto.jpg', { type: 'image/jpeg' });
+const failure = new Error('fotocamera non disponibile');
+
+let context: PageContext;
+let onPicked: Mock<(picked: File) => void>;
+let showError: MockInstance<typeof ErrorUtilities.showError>;
+
+function openImageDialog(): Promise<void> {
+  let done: Promise<void> | undefined;
+  act(() => {
+    done = Utilities.showImageDialog(context, onPicked);
+  });
+  return done as Promise<void>;
+}
+
+beforeEach(() => {
+  context = renderNavigator().context;
+  onPicked = vi.fn<(picked: File) => void>();
+  showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  cleanup();
+  await settleHistory();
+  vi.restoreAllMocks();
+});
+
+describe('Utilities.showImageDialog', () => {
+  it('asks where the picture comes from, with the camera first', () => {
+    void openImageDialog();
+
+    const dialog = screen.getByRole('dialog', { name: 'Attenzione' });
+    expect(dialog).toHaveTextContent("Da dove desideri caricare l'immagine?");
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Fotocamera', 'Galleria']);
+  });
+
+  it('closed by a tap outside, calls nothing', async () => {
+    const pickImage = vi.spyOn(imagePicker, 'pickImage');
+    const done = openImageDialog();
+
+    tapTopBarrier();
+
+    await done;
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(pickImage).not.toHaveBeenCalled();
+    expect(onPicked).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { choice: 'Fotocamera', source: 'camera', outcome: 'a picture', picker: () => Promise.resolve(picture), picked: true, failed: false },
+    { choice: 'Galleria', source: 'gallery', outcome: 'a picture', picker: () => Promise.resolve(picture), picked: true, failed: false },
+    { choice: 'Galleria', source: 'gallery', outcome: 'a cancel', picker: () => Promise.resolve(undefined), picked: false, failed: false },
+    { choice: 'Fotocamera', source: 'camera', outcome: 'a failure', picker: () => Promise.reject(failure), picked: false, failed: true },
+  ] as const)('"$choice" opens the $source picker; $outcome', async ({ choice, source, picker, picked, failed }) => {
+    const user = userEvent.setup();
+    const pickImage = vi.spyOn(imagePicker, 'pickImage').mockImplementation(picker);
+    const done = openImageDialog();
+
+    await user.click(screen.getByRole('button', { name: choice }));
+    await done;
+
+    expect(pickImage).toHaveBeenCalledExactlyOnceWith(source, expect.objectContaining({ maxWidth: 1024, maxHeight: 1024, quality: 75 }));
+    expect(onPicked.mock.calls).toEqual(picked ? [[picture]] : []);
+    expect(showError.mock.calls).toEqual(failed ? [[context, failure]] : []);
+  });
+});

@@ -1,0 +1,118 @@
+import { render, screen } from '@testing-library/react';
+import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import type { Route } from '../../platform/navigator/PageContext';
+import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { UrlUtilities } from '../url/UrlUtilities';
+import { ErrorUtilities } from './ErrorUtilities';
+import { FakeDialogStack } from './testing/fakeDialogStack';
+
+vi.mock('../dialogs/Utilities', () => ({
+  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
+}));
+vi.mock('../url/UrlUtilities', () => ({ UrlUtilities: { openWebUrl: vi.fn(), launchScheme: vi.fn() } }));
+vi.mock('../../storage/StoreCacheRepo', () => ({ StoreCacheRepo: { getStoreID: vi.fn(), setStoreID: vi.fn() } }));
+
+const LINK = 'https://play.google.com/store/apps/details?id=it.barberiadamario';
+
+let stack: FakeDialogStack;
+/** Ends the removal of the stored shop that the flow started, when it started one. */
+let finishRemoval: (() => void) | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  stack = new FakeDialogStack();
+  finishRemoval = undefined;
+  vi.mocked(StoreCacheRepo.setStoreID).mockImplementation(() => {
+    stack.events.push('removal started');
+    return new Promise<boolean>((resolve) => {
+      finishRemoval = () => {
+        stack.events.push('removal done');
+        resolve(true);
+      };
+    });
+  });
+  vi.mocked(UrlUtilities.openWebUrl).mockImplementation(async (_context, link) => {
+    stack.events.push(`open ${link}`);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+async function pressOnCustomApp(clearCachedStore: boolean, label: string): Promise<void> {
+  const error = new CustomAppExceptionObj("Barberia da Mario possiede un'applicazione personale.", LINK, clearCachedStore);
+  ErrorUtilities.showError(stack.context, error);
+  await vi.advanceTimersByTimeAsync(250);
+  stack.press(label);
+}
+
+describe('shop with its own app', () => {
+  it('offers "Cambia negozio" and then "Scarica applicazione" with the failure\'s message', async () => {
+    ErrorUtilities.showError(stack.context, new CustomAppExceptionObj(" possiede un'applicazione personale.", LINK, false));
+    await vi.advanceTimersByTimeAsync(250);
+
+    expect(stack.dialog()).toMatchObject({
+      kind: 'choices',
+      title: 'Attenzione',
+      message: " possiede un'applicazione personale.",
+      barrierDismissible: false,
+    });
+    expect(stack.dialog().buttons.map((button) => button.label)).toEqual(['Cambia negozio', 'Scarica applicazione']);
+  });
+
+  const startUp = true;
+  const storeList = false;
+
+  it.each([
+    [
+      '"Cambia negozio" at start-up removes the stored shop, then shows the store list',
+      startUp,
+      'Cambia negozio',
+      ['removal started', 'removal done', 'replace stack'],
+    ],
+    ['"Cambia negozio" from the store list only closes the dialog', storeList, 'Cambia negozio', []],
+    [
+      '"Scarica applicazione" at start-up shows the store list at once and opens the link after the removal',
+      startUp,
+      'Scarica applicazione',
+      ['removal started', 'replace stack', 'removal done', `open ${LINK}`],
+    ],
+    ['"Scarica applicazione" from the store list only opens the link', storeList, 'Scarica applicazione', [`open ${LINK}`]],
+  ])('%s', async (_label, clearCachedStore, button, followUp) => {
+    await pressOnCustomApp(clearCachedStore, button);
+    await vi.advanceTimersByTimeAsync(0);
+    finishRemoval?.();
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(stack.events).toEqual(['choices dialog "Attenzione"', 'dialog closed', ...followUp]);
+    expect(StoreCacheRepo.setStoreID).toHaveBeenCalledTimes(clearCachedStore ? 1 : 0);
+    if (clearCachedStore) expect(StoreCacheRepo.setStoreID).toHaveBeenCalledWith(undefined);
+    expect(stack.restart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Cambia negozio', ['replace stack']],
+    ['Scarica applicazione', ['replace stack', `open ${LINK}`]],
+  ])('"%s" goes on when the stored shop cannot be removed', async (button, followUp) => {
+    vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+    vi.mocked(StoreCacheRepo.setStoreID).mockRejectedValue(new Error('store closed'));
+
+    await pressOnCustomApp(startUp, button);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(stack.events).toEqual(['choices dialog "Attenzione"', 'dialog closed', ...followUp]);
+  });
+
+  it('replaces the whole stack with the store list page', async () => {
+    await pressOnCustomApp(true, 'Scarica applicazione');
+
+    const [route] = vi.mocked(stack.navigator.popUntilFirstAndReplace).mock.calls[0]! as [Route];
+    expect(route.kind).toBe('page');
+    render(<>{route.build(stack.context)}</>);
+    expect(screen.getByRole('heading', { name: 'Negozi' })).toBeInTheDocument();
+  });
+});

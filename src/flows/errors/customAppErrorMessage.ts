@@ -1,0 +1,47 @@
+import type { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import { storesPageRoute } from '../../pages/stores/storesPageRoute';
+import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { Utilities } from '../dialogs/Utilities';
+import { UrlUtilities } from '../url/UrlUtilities';
+import { dialogButton, ERROR_DIALOG_TITLE } from './errorDialogs';
+
+/** The chosen shop has an app of its own: choose another shop or download that app. */
+export function showCustomAppErrorMessage(context: PageContext, error: CustomAppExceptionObj): Promise<void> {
+  return Utilities.showChoicesDialog(
+    context,
+    ERROR_DIALOG_TITLE,
+    error.message,
+    dialogButton('Cambia negozio', () => changeStore(context, error)),
+    dialogButton('Scarica applicazione', () => downloadApplication(context, error)),
+  );
+}
+
+/** Raised from the store list (no stored shop to clear), the user is already where a shop is chosen. */
+function changeStore(context: PageContext, error: CustomAppExceptionObj): void {
+  if (!error.clearCachedStore) return;
+  void removeStoredStore().then(() => showStoresPage(context));
+}
+
+function downloadApplication(context: PageContext, error: CustomAppExceptionObj): void {
+  if (!error.clearCachedStore) {
+    UrlUtilities.openWebUrl(context, error.link);
+    return;
+  }
+  void removeStoredStore().then(() => UrlUtilities.openWebUrl(context, error.link));
+  showStoresPage(context);
+}
+
+/** Settles once the removal is over; a failed removal is logged and the flow goes on. */
+async function removeStoredStore(): Promise<void> {
+  try {
+    await StoreCacheRepo.setStoreID(undefined);
+  } catch (failure) {
+    developerLog.write(`Rimozione del negozio memorizzato fallita: ${String(failure)}`);
+  }
+}
+
+function showStoresPage(context: PageContext): void {
+  context.navigator.popUntilFirstAndReplace(storesPageRoute());
+}

@@ -1,0 +1,91 @@
+import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { EntryContext, type EntryScope } from './EntryContext';
+import { entryNavigator } from './entryNavigator';
+import type { FocusKeeper } from './FocusKeeper';
+import type { NavigatorModel, StackEntry } from './NavigatorModel';
+import type { RestartHandle } from './PageContext';
+
+export interface NavigatorEntryProps {
+  readonly entry: StackEntry;
+  readonly model: NavigatorModel;
+  readonly focusKeeper: FocusKeeper;
+  readonly restartHandle: RestartHandle | null;
+  /** Something lies above: the entry takes no input and is hidden from assistive technology. */
+  readonly below: boolean;
+  /** A page or sheet lies above: the entry is not drawn, but stays mounted with its state and scroll position. */
+  readonly covered: boolean;
+  readonly wrapPage: (page: ReactNode) => ReactNode;
+}
+
+// The functional styles are inline; navigator.css adds the layout and the transitions.
+const coveredStyle: CSSProperties = { visibility: 'hidden' };
+
+function classes(...names: (string | false)[]): string {
+  return names.filter(Boolean).join(' ');
+}
+
+/** One entry of the stack, drawn by its kind: a page, a full-screen sheet, a dialog or an action sheet. */
+export const NavigatorEntry = memo(function NavigatorEntry({
+  entry,
+  model,
+  focusKeeper,
+  restartHandle,
+  below,
+  covered,
+  wrapPage,
+}: NavigatorEntryProps) {
+  const { id, route } = entry;
+  const scope = useMemo<EntryScope>(
+    () => ({ context: { navigator: entryNavigator(model, id), restartHandle }, settings: route.settings }),
+    [model, id, restartHandle, route.settings],
+  );
+  const frameRef = useCallback(
+    (frame: HTMLElement | null) => (frame === null ? undefined : focusKeeper.attach(id, frame)),
+    [focusKeeper, id],
+  );
+  const content = route.build(scope.context);
+  const entryProps = {
+    'data-navigator-entry': id,
+    inert: below,
+    'aria-hidden': below ? true : undefined,
+    style: covered ? coveredStyle : undefined,
+  };
+  const entryClass = (kind: string) =>
+    classes('navigator-entry', `navigator-entry--${kind}`, entry.enters && 'navigator-entry--enters', covered && 'navigator-entry--covered');
+
+  let drawn: ReactNode;
+  if (route.kind === 'page') {
+    drawn = (
+      <div {...entryProps} className={entryClass('page')} ref={frameRef} tabIndex={-1}>
+        {wrapPage(content)}
+      </div>
+    );
+  } else if (route.kind === 'sheet') {
+    drawn = (
+      <div {...entryProps} className={entryClass('sheet')}>
+        {/* A tap on a sheet's barrier does nothing: the sheet closes itself. */}
+        <div className="navigator-barrier" aria-hidden="true" />
+        <div ref={frameRef} className="navigator-sheet" role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+          {wrapPage(content)}
+        </div>
+      </div>
+    );
+  } else {
+    const dismissible = route.barrierDismissible === true;
+    // A tap outside the dialog lands on the frame around it, over the barrier.
+    const onFrameClick = (event: MouseEvent<HTMLDivElement>) => {
+      if (dismissible && event.target === event.currentTarget) model.popEntry(id);
+    };
+    drawn = (
+      <div {...entryProps} className={entryClass(route.kind === 'dialog' ? 'dialog' : 'action-sheet')}>
+        <div className="navigator-barrier" aria-hidden="true" />
+        <div className="navigator-modal-frame" data-navigator-barrier="" onClick={onFrameClick}>
+          <div ref={frameRef} className="navigator-modal" role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+            {content}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return <EntryContext.Provider value={scope}>{drawn}</EntryContext.Provider>;
+});

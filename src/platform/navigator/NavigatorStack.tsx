@@ -1,0 +1,60 @@
+import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { FocusKeeper } from './FocusKeeper';
+import './navigator.css';
+import { NavigatorEntry } from './NavigatorEntry';
+import { NavigatorModel, type StackEntry } from './NavigatorModel';
+import type { Route } from './PageContext';
+import { RestartHandleContext } from './RestartHandleContext';
+import { useStackFocus } from './useStackFocus';
+import { useSystemBack } from './useSystemBack';
+
+export interface NavigatorStackProps {
+  /** The first page; read once, when the stack is created. */
+  readonly initialRoute: Route;
+  /** Wraps the content of every page and sheet (the app's page wrapper); keep it the same function between renders. */
+  readonly wrapPage?: (page: ReactNode) => ReactNode;
+}
+
+const unwrapped = (page: ReactNode) => page;
+
+function createStack(initialRoute: Route) {
+  const focusKeeper = new FocusKeeper();
+  const model = new NavigatorModel(initialRoute, { beforeCover: (top) => focusKeeper.remember(top.id) });
+  return { model, focusKeeper };
+}
+
+/** Index of the highest page or sheet: everything below it is out of sight. */
+function lastOpaqueIndex(entries: readonly StackEntry[]): number {
+  return entries.findLastIndex((entry) => entry.route.kind === 'page' || entry.route.kind === 'sheet');
+}
+
+/**
+ * The one stack of pages, dialogs and sheets. Every entry stays mounted until
+ * it is popped; a newer entry is always drawn above an older one.
+ */
+export function NavigatorStack({ initialRoute, wrapPage = unwrapped }: NavigatorStackProps) {
+  const restartHandle = useContext(RestartHandleContext);
+  const [{ model, focusKeeper }] = useState(() => createStack(initialRoute));
+  const entries = useSyncExternalStore(model.subscribe, model.getEntries);
+  useSystemBack(model);
+  useStackFocus(entries, focusKeeper);
+
+  const topIndex = entries.length - 1;
+  const opaqueIndex = lastOpaqueIndex(entries);
+  return (
+    <div className="navigator-stack">
+      {entries.map((entry, index) => (
+        <NavigatorEntry
+          key={entry.id}
+          entry={entry}
+          model={model}
+          focusKeeper={focusKeeper}
+          restartHandle={restartHandle}
+          below={index < topIndex}
+          covered={index < opaqueIndex}
+          wrapPage={wrapPage}
+        />
+      ))}
+    </div>
+  );
+}

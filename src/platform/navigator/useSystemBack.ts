@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { appLifecycle } from '../lifecycle';
+import { HistorySync } from './HistorySync';
+import type { NavigatorModel } from './NavigatorModel';
+
+/** The system back for the stack: the browser's history and the device's back button. */
+export function useSystemBack(model: NavigatorModel): void {
+  useEffect(() => {
+    const history = new HistorySync(
+      () => model.depth,
+      () => model.back(),
+    );
+    const stopHistory = history.start();
+    const stopFollowing = model.subscribe(history.sync);
+    const stopBackButton = appLifecycle.subscribeBack(() => {
+      model.back();
+    });
+    return () => {
+      stopBackButton();
+      stopFollowing();
+      stopHistory();
+    };
+  }, [model]);
+}

@@ -1,0 +1,26 @@
+/**
+ * Characters that stay as they are when an address is encoded as a whole
+ * URI: ASCII letters and digits and the URI punctuation below. Everything
+ * else (blanks, accented letters, "%", brackets, …) becomes the percent
+ * escapes of its UTF-8 bytes.
+ */
+const KEPT = /^[A-Za-z0-9!#$&'()*+,\-./:;=?@_~]$/;
+
+const utf8 = new TextEncoder();
+
+function percentEscapes(character: string): string {
+  let escaped = '';
+  for (const byte of utf8.encode(character)) escaped += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  return escaped;
+}
+
+/**
+ * Percent-encodes a whole address, keeping its structure (scheme, "//",
+ * "?", "&", "=", "#") readable. A lone surrogate is encoded as U+FFFD.
+ * "%" itself is always escaped, so an already encoded address is encoded again.
+ */
+export function encodeFullUri(text: string): string {
+  let encoded = '';
+  for (const character of text) encoded += KEPT.test(character) ? character : percentEscapes(character);
+  return encoded;
+}

@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { ClipType } from '../clip_paths/ClipType';
+import { FakeResizeObserver, useFakeResizeObserver } from '../clip_paths/testing/fakeResizeObserver';
+import { AppBarBottomContainerWidget } from './AppBarBottomContainerWidget';
+
+function header(container: HTMLElement): HTMLElement {
+  return container.firstElementChild as HTMLElement;
+}
+
+describe('AppBarBottomContainerWidget', () => {
+  useFakeResizeObserver();
+
+  it('is as high as asked below the top inset, transparent by default, its content filling it', () => {
+    const { container } = render(<AppBarBottomContainerWidget height={140} child={<input aria-label="Cerca" />} />);
+    const box = header(container);
+
+    expect(box.style.height).toBe('calc(var(--tarvolo-header-top-inset, 0px) + 140px)');
+    expect(box.style.paddingTop).toBe('var(--tarvolo-header-top-inset, 0px)');
+    expect(box.style.backgroundColor).toBe('transparent');
+    expect(box.style.clipPath).toBe('');
+    expect(screen.getByRole('textbox', { name: 'Cerca' }).parentElement!.style).toMatchObject({ width: '100%', height: '100%' });
+  });
+
+  it('covers itself with the background image under its fill colour', () => {
+    const { container } = render(
+      <AppBarBottomContainerWidget height={68} color={0xff679fad} backgroundImage="assets/customizations/tarvolo/ic_app_banner.png" />,
+    );
+    const box = header(container);
+
+    expect(box.style.backgroundColor).toBe('rgb(103, 159, 173)');
+    expect(box.style.backgroundImage).toContain('assets/customizations/tarvolo/ic_app_banner.png');
+    expect(box.style.backgroundSize).toBe('cover');
+  });
+
+  it('is cut to its clip shape as a whole, following its size', () => {
+    const { container } = render(<AppBarBottomContainerWidget height={140} clipType={ClipType.inverseUp} />);
+    const box = header(container);
+
+    FakeResizeObserver.resize(box, 360, 140);
+
+    expect(box.style.clipPath).toBe("path('M 360 140 L 360 0 L 0 0 L 0 140 Q 90 122 180 122 Q 270 122 360 140 Z')");
+  });
+});

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { cssColor } from '../../services/theme/cssColor';
+import { AssetImageWidget } from '../images/AssetImageWidget';
+import { APP_BAR_PICTURE_SIZE } from './appBarMetrics';
+
+export interface AppBarButtonWidgetProps {
+  /** The accessible name, in Italian ("Indietro", "Chiudi", …): the button shows only a picture. */
+  readonly label: string;
+  /** Puts the picture at the right of its slot instead of the left. */
+  readonly alignRight?: boolean;
+  /** An image asset, drawn 26 × 26 in the tint. */
+  readonly image?: string;
+  /**
+   * A symbol drawn in a 26 × 26 box in the tint (`currentColor`); it should
+   * fill its box (an SVG with width and height "100%"). Wins over `image`.
+   */
+  readonly icon?: ReactNode;
+  /** The tint; defaults to the colour of the title bar's contents. */
+  readonly color?: ArgbColor;
+  readonly onTap?: () => void;
+}
+
+const pictureBoxStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: APP_BAR_PICTURE_SIZE,
+  height: APP_BAR_PICTURE_SIZE,
+  fontSize: APP_BAR_PICTURE_SIZE,
+  lineHeight: 0,
+  overflow: 'hidden',
+  flex: 'none',
+};
+
+/**
+ * A title-bar button: a transparent slot as tall as the bar that reacts to a
+ * tap anywhere on it, with its picture (when there is one) at one side.
+ */
+export function AppBarButtonWidget({
+  label,
+  alignRight = false,
+  image,
+  icon,
+  color = ColorsUtilities.navigationBarContents,
+  onTap,
+}: AppBarButtonWidgetProps) {
+  const tint = cssColor(color);
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: alignRight ? 'flex-end' : 'flex-start',
+    width: '100%',
+    height: '100%',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    background: 'transparent',
+    color: tint,
+    cursor: 'pointer',
+  };
+  let picture: ReactNode = null;
+  if (icon !== undefined && icon !== null && icon !== false) {
+    picture = (
+      <span aria-hidden="true" style={pictureBoxStyle}>
+        {icon}
+      </span>
+    );
+  } else if (image !== undefined) {
+    picture = <AssetImageWidget path={image} color={color} size={APP_BAR_PICTURE_SIZE} />;
+  }
+  return (
+    <button type="button" aria-label={label} style={style} onClick={onTap}>
+      {picture}
+    </button>
+  );
+}

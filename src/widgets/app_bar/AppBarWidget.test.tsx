@@ -1,0 +1,81 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
+import { AppBarButtonWidget } from './AppBarButtonWidget';
+import { AppBarWidget } from './AppBarWidget';
+
+function slots(container: HTMLElement) {
+  return ['leading', 'title', 'trailing'].map((slot) => container.querySelector<HTMLElement>(`[data-slot="${slot}"]`)!);
+}
+
+describe('AppBarWidget', () => {
+  it.each([
+    ['without buttons', undefined, undefined],
+    ['with a leading button only', <AppBarButtonWidget key="l" label="Indietro" />, undefined],
+    ['with both buttons', <AppBarButtonWidget key="l" label="Indietro" />, <AppBarButtonWidget key="t" label="Chiudi" alignRight />],
+  ])('%s keeps two 36-wide slots around the title', (_case, leading, trailing) => {
+    const { container } = render(<AppBarWidget title={<AppBarTitleTextWidget text="Profilo" />} leading={leading} trailing={trailing} />);
+    const [leadingSlot, titleSlot, trailingSlot] = slots(container);
+
+    for (const slot of [leadingSlot!, trailingSlot!]) {
+      expect(slot.style).toMatchObject({ width: '36px', height: '48px', flex: '0 0 auto' });
+    }
+    expect(titleSlot!.style).toMatchObject({ flexGrow: '1', flexBasis: '0px', minWidth: '0px', justifyContent: 'center' });
+    expect(titleSlot).toContainElement(screen.getByRole('heading', { name: 'Profilo' }));
+    expect(leadingSlot!.parentElement!.style.height).toBe('48px');
+    expect(leadingSlot!.childElementCount).toBe(leading ? 1 : 0);
+    expect(trailingSlot!.childElementCount).toBe(trailing ? 1 : 0);
+  });
+
+  it('fills with the title bar colour by default, or with the one given', () => {
+    const { container, rerender } = render(<AppBarWidget />);
+    const bar = container.firstElementChild as HTMLElement;
+    expect(bar.style.backgroundColor).toBe('rgb(103, 159, 173)');
+
+    rerender(<AppBarWidget backgroundColor={0xffffffff} />);
+    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('AppBarButtonWidget', () => {
+  it('is a named button that fills its slot and runs its action on a tap', async () => {
+    const onTap = vi.fn();
+    render(<AppBarButtonWidget label="Indietro" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Indietro' });
+
+    await userEvent.click(button);
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(button.style).toMatchObject({ width: '100%', height: '100%', justifyContent: 'flex-start' });
+    expect(button.style.background).toMatch(/transparent/);
+    expect(button).toBeEmptyDOMElement();
+  });
+
+  it('puts the picture on the right with alignRight', () => {
+    render(<AppBarButtonWidget label="Chiudi" alignRight />);
+
+    expect(screen.getByRole('button', { name: 'Chiudi' }).style.justifyContent).toBe('flex-end');
+  });
+
+  it('draws an image 26 × 26 tinted with the title bar colour', () => {
+    render(<AppBarButtonWidget label="Storico" image="assets/images/ic_rules.png" />);
+    const picture = screen.getByRole('button', { name: 'Storico' }).firstElementChild as HTMLElement;
+
+    expect(picture).toHaveAttribute('aria-hidden', 'true');
+    expect(picture.style).toMatchObject({ width: '26px', height: '26px', backgroundColor: 'rgb(255, 255, 255)' });
+    expect(picture.style.getPropertyValue('mask-image')).toContain('assets/images/ic_rules');
+  });
+
+  it('lets the icon win over the image and tints it through currentColor', () => {
+    render(
+      <AppBarButtonWidget label="Chiudi" image="assets/images/ic_rules.png" icon={<svg data-testid="icon" />} color={0xff707072} />,
+    );
+    const button = screen.getByRole('button', { name: 'Chiudi' });
+    const box = screen.getByTestId('icon').parentElement!;
+
+    expect(button.style.color).toBe('rgb(112, 112, 114)');
+    expect(box.style).toMatchObject({ width: '26px', height: '26px' });
+    expect(box).toHaveAttribute('aria-hidden', 'true');
+    expect(button.querySelectorAll('[style*="mask"]')).toHaveLength(0);
+  });
+});

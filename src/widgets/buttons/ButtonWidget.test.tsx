@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TextWidget } from '../texts/TextWidget';
+import { ButtonWidget } from './ButtonWidget';
+
+describe('ButtonWidget', () => {
+  it('is a button named by its label that runs its action on a tap', async () => {
+    const onTap = vi.fn();
+    render(<ButtonWidget width={200} label={<TextWidget text="Conferma" isScalable />} onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Conferma' });
+
+    await userEvent.click(screen.getByText('Conferma'));
+    await userEvent.click(button);
+
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(button).toBeEnabled();
+  });
+
+  it.each([
+    [200, '200px'],
+    ['100%', '100%'],
+  ])('is %s wide, 46 high with radius 6 and the generic button fill, the label centred in 30 with 8 around', (width, cssWidth) => {
+    render(<ButtonWidget width={width} label={<TextWidget text="Salva" />} />);
+    const button = screen.getByRole('button', { name: 'Salva' });
+    const labelArea = button.firstElementChild as HTMLElement;
+
+    expect(button.style).toMatchObject({
+      width: cssWidth,
+      height: '46px',
+      padding: '8px',
+      borderRadius: '6px',
+      boxSizing: 'border-box',
+      backgroundColor: 'rgb(213, 114, 91)',
+    });
+    expect(labelArea.style).toMatchObject({ height: '30px', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  });
+});

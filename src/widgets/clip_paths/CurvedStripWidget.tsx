@@ -1,0 +1,25 @@
+import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import { cssColor } from '../../services/theme/cssColor';
+import type { ClipType } from './ClipType';
+import { ClipPathWidget } from './ClipPathWidget';
+import { CURVE_DEPTH } from './CurvedClipPath';
+
+export interface CurvedStripWidgetProps {
+  readonly color: ArgbColor;
+  readonly clipType: ClipType;
+}
+
+/**
+ * A thin strip, as high as the curve and as wide as its parent, in one
+ * colour and cut to a curve: laid over the edges of cover images so they
+ * flow into the title bar or the page. The caller places it.
+ */
+export function CurvedStripWidget({ color, clipType }: CurvedStripWidgetProps) {
+  return (
+    <ClipPathWidget
+      clipType={clipType}
+      aria-hidden="true"
+      style={{ width: '100%', height: CURVE_DEPTH, backgroundColor: cssColor(color) }}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { ClipType } from './ClipType';
+export { ClipTypeServices } from './ClipTypeServices';
+export { CURVE_DEPTH, type CurvedClipPath } from './CurvedClipPath';
+export { CurveUpClipPath } from './CurveUpClipPath';
+export { CurveDownClipPath } from './CurveDownClipPath';
+export { InverseCurveUpClipPath } from './InverseCurveUpClipPath';
+export { InverseCurveDownClipPath } from './InverseCurveDownClipPath';
+export { applyClipPath } from './applyClipPath';
+export { useClipPath } from './useClipPath';
+export { ClipPathWidget, type ClipPathWidgetProps } from './ClipPathWidget';
+export { CurvedStripWidget, type CurvedStripWidgetProps } from './CurvedStripWidget';

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
+import type { ImageFit } from './imageFit';
+import { ImageNetworkWidget } from './ImageNetworkWidget';
+import { PlaceholderImageWidget } from './PlaceholderImageWidget';
+
+export interface BackgroundNetworkWidgetProps {
+  readonly link?: string | null;
+  /** Default cover. */
+  readonly fit?: ImageFit;
+  /** Shown for a blank address and a failed load, and under the waiting sign while loading (default: the placeholder picture). */
+  readonly placeholder?: ReactNode;
+  readonly alt?: string;
+}
+
+/** A network picture used as a background: the placeholder stands in for it until it is there. */
+export function BackgroundNetworkWidget({ link, fit, placeholder, alt }: BackgroundNetworkWidgetProps) {
+  const standIn = placeholder ?? <PlaceholderImageWidget />;
+  return (
+    <ImageNetworkWidget
+      link={link}
+      fit={fit}
+      alt={alt}
+      placeholderWidget={standIn}
+      errorWidget={standIn}
+      loadingWidget={
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          {standIn}
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <DefaultProgressIndicatorWidget />
+          </div>
+        </div>
+      }
+    />
+  );
+}

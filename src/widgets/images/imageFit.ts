@@ -1,0 +1,40 @@
+import type { CSSProperties } from 'react';
+
+/** How a picture fills the space it is given. */
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+/** The mask size that draws a tinted picture the way `fit` draws an untinted one. */
+export function maskSizeFor(fit: ImageFit): string {
+  switch (fit) {
+    case 'fill':
+      return '100% 100%';
+    case 'none':
+      return 'auto';
+    case 'scale-down':
+      return 'contain';
+    default:
+      return fit;
+  }
+}
+
+/** A CSS url() of an address, quoted so that any character of it stays inside. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\]/g, '\\$&').replace(/[\n\r]/g, '')}")`;
+}
+
+/** A picture drawn in one colour through its own shape: `color` shows where the picture is opaque. */
+export function tintedMaskStyle(address: string, fit: ImageFit, color: string): CSSProperties {
+  const image = cssUrl(address);
+  const size = maskSizeFor(fit);
+  return {
+    backgroundColor: color,
+    maskImage: image,
+    maskSize: size,
+    maskPosition: 'center',
+    maskRepeat: 'no-repeat',
+    WebkitMaskImage: image,
+    WebkitMaskSize: size,
+    WebkitMaskPosition: 'center',
+    WebkitMaskRepeat: 'no-repeat',
+  };
+}

@@ -1,0 +1,69 @@
+import { act, render } from '@testing-library/react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { LOADING_ANIMATION_PATH, LoadingAnimationWidget } from './LoadingAnimationWidget';
+import { lottiePlayer } from './lottiePlayer';
+
+function fakePlayer() {
+  const listeners = new Map<string, () => void>();
+  const animation = {
+    addEventListener: vi.fn((name: string, callback: () => void) => listeners.set(name, callback)),
+    destroy: vi.fn(),
+  };
+  const player = { loadAnimation: vi.fn(() => animation as unknown as AnimationItem) };
+  return { player: player as unknown as LottiePlayer & typeof player, animation, fire: (name: string) => listeners.get(name)?.() };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LottieAnimationWidget', () => {
+  it('plays the busy animation in a loop once the player has drawn it, and stops it when removed', async () => {
+    const { player, animation, fire } = fakePlayer();
+    vi.spyOn(lottiePlayer, 'canPlay').mockReturnValue(true);
+    vi.spyOn(lottiePlayer, 'load').mockResolvedValue(player);
+
+    const { container, unmount } = render(<LoadingAnimationWidget size={80} />);
+    expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
+    await act(async () => {});
+
+    expect(player.loadAnimation).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        path: `${import.meta.env.BASE_URL}${LOADING_ANIMATION_PATH}`,
+        container: expect.any(HTMLDivElement),
+      }),
+    );
+    expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
+
+    act(() => fire('DOMLoaded'));
+    expect(container.querySelector('.loading-animation__still')).not.toBeInTheDocument();
+
+    unmount();
+    expect(animation.destroy).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the still frame when the player cannot be fetched', async () => {
+    vi.spyOn(lottiePlayer, 'canPlay').mockReturnValue(true);
+    vi.spyOn(lottiePlayer, 'load').mockRejectedValue(new Error('offline'));
+
+    const { container } = render(<LoadingAnimationWidget size={80} />);
+    await act(async () => {});
+
+    expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
+  });
+
+  it('starts nothing when removed before the player arrives', async () => {
+    const { player } = fakePlayer();
+    vi.spyOn(lottiePlayer, 'canPlay').mockReturnValue(true);
+    vi.spyOn(lottiePlayer, 'load').mockResolvedValue(player);
+
+    const { unmount } = render(<LoadingAnimationWidget size={80} />);
+    unmount();
+    await act(async () => {});
+
+    expect(player.loadAnimation).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import type { LottiePlayer } from 'lottie-web';
+
+let player: Promise<LottiePlayer> | undefined;
+
+/**
+ * The Lottie player, fetched on first use as a chunk of its own so that it
+ * does not weigh on the first page.
+ */
+export const lottiePlayer = {
+  /**
+   * Whether this document can draw the player's SVG frames: it needs real
+   * SVG geometry, which documents without a layout engine (jsdom) lack.
+   */
+  canPlay(): boolean {
+    return typeof SVGGraphicsElement === 'function' && 'getBBox' in SVGGraphicsElement.prototype;
+  },
+
+  /** The player; a failed fetch is forgotten, so the next animation tries again. */
+  load(): Promise<LottiePlayer> {
+    player ??= import('lottie-web/build/player/lottie_light').then(
+      (module) => module.default,
+      (error: unknown) => {
+        player = undefined;
+        throw error;
+      },
+    );
+    return player;
+  },
+};

@@ -1,0 +1,36 @@
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { TextWidget } from '../texts/TextWidget';
+import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
+
+export interface EmptyContentsMessageProps {
+  readonly message: string;
+  /** Started by a pull on the message. */
+  readonly onRefresh: () => unknown;
+}
+
+/**
+ * The message shown in place of an empty list: a list of one item, so a
+ * pull on it refreshes even though it is short.
+ */
+export function EmptyContentsMessage({ message, onRefresh }: EmptyContentsMessageProps) {
+  return (
+    <RefreshIndicatorWidget
+      onRefresh={onRefresh}
+      list={
+        <ul className="empty-contents-message" style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%' }}>
+          <li style={{ padding: 26 }}>
+            <TextWidget
+              text={message}
+              fontStyle="italic"
+              fontSize={16}
+              isScalable
+              textAlign="center"
+              maxLines={1000}
+              color={ColorsUtilities.contentsOnPageFirst}
+            />
+          </li>
+        </ul>
+      }
+    />
+  );
+}

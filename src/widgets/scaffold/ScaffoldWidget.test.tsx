@@ -1,0 +1,65 @@
+import { render, screen } from '@testing-library/react';
+import { AppBarBottomContainerWidget } from '../app_bar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../app_bar/AppBarWidget';
+import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
+import { ScaffoldWidget } from './ScaffoldWidget';
+
+const appBar = <AppBarWidget title={<AppBarTitleTextWidget text="Negozi" />} />;
+
+describe('ScaffoldWidget', () => {
+  it.each([
+    ['without header', undefined, '0px'],
+    ['with a 140-high header', <AppBarBottomContainerWidget key="h" height={140} />, '140px'],
+    ['with a 68-high header', <AppBarBottomContainerWidget key="h" height={68} />, '68px'],
+  ])('%s starts its body that much below the title bar', (_case, header, top) => {
+    render(<ScaffoldWidget appBar={appBar} header={header} body={<p>Contenuto</p>} />);
+    const body = screen.getByRole('main');
+
+    expect(body).toHaveTextContent('Contenuto');
+    expect(body.style).toMatchObject({ position: 'absolute', top, left: '0px', right: '0px', bottom: '0px' });
+  });
+
+  it('draws the header above the body and reads it first', () => {
+    render(<ScaffoldWidget appBar={appBar} header={<AppBarBottomContainerWidget height={140} child={<input aria-label="Cerca" />} />} body={<p>Contenuto</p>} />);
+    const body = screen.getByRole('main');
+    const headerLayer = screen.getByRole('textbox', { name: 'Cerca' }).closest('.app-bar-bottom-container')!.parentElement!;
+
+    expect(Number(headerLayer.style.zIndex)).toBeGreaterThan(Number(body.style.zIndex));
+    expect(headerLayer.style).toMatchObject({ position: 'absolute', top: '0px' });
+    expect(headerLayer.compareDocumentPosition(body) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('lets a header without title bar run under the status bar, and one under a title bar not', () => {
+    const { container, rerender } = render(<ScaffoldWidget header={<AppBarBottomContainerWidget height={140} />} />);
+    const area = () => container.querySelector<HTMLElement>('.app-bar-bottom-container')!.parentElement!.parentElement!;
+
+    expect(area().style.getPropertyValue('--tarvolo-header-top-inset')).toBe('env(safe-area-inset-top, 0px)');
+
+    rerender(<ScaffoldWidget appBar={appBar} header={<AppBarBottomContainerWidget height={140} />} />);
+    expect(area().style.getPropertyValue('--tarvolo-header-top-inset')).toBe('0px');
+  });
+
+  it('fills the page with the page colour by default, or with the one given', () => {
+    const { container, rerender } = render(<ScaffoldWidget body={null} />);
+    const page = container.firstElementChild as HTMLElement;
+    expect(page.style.backgroundColor).toBe('rgb(255, 255, 255)');
+
+    rerender(<ScaffoldWidget body={null} backgroundColor={0xff679fad} />);
+    expect(page.style.backgroundColor).toBe('rgb(103, 159, 173)');
+  });
+
+  it('floats the bottom action at the bottom right, above the body', () => {
+    render(<ScaffoldWidget body={<p>Contenuto</p>} bottomAction={<button type="button">Prenota</button>} />);
+    const action = screen.getByRole('button', { name: 'Prenota' }).parentElement!;
+
+    expect(action.style).toMatchObject({ position: 'absolute', right: '16px' });
+    expect(Number(action.style.zIndex)).toBeGreaterThan(Number(screen.getByRole('main').style.zIndex));
+  });
+
+  it('has a plain body inside dialogs and sheets', () => {
+    render(<ScaffoldWidget body={<p>Regolamento</p>} mainLandmark={false} />);
+
+    expect(screen.queryByRole('main')).toBeNull();
+    expect(screen.getByText('Regolamento').parentElement!.style.position).toBe('absolute');
+  });
+});

@@ -1,0 +1,47 @@
+import eyeSvg from 'lucide-static/icons/eye.svg?raw';
+import eyeOffSvg from 'lucide-static/icons/eye-off.svg?raw';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { cssColor } from '../../services/theme/cssColor';
+
+const ICON_SIZE = 22;
+
+function sized(svg: string): string {
+  return svg.replace('width="24"', `width="${ICON_SIZE}"`).replace('height="24"', `height="${ICON_SIZE}"`);
+}
+
+const OPEN_EYE = sized(eyeSvg);
+const CROSSED_EYE = sized(eyeOffSvg);
+
+/**
+ * The show/hide switch at the end of a password field: an open eye while the
+ * text is hidden, a crossed-out eye while it is shown.
+ */
+export function PasswordToggleWidget({ hidden, onToggle }: { readonly hidden: boolean; readonly onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      className="text-field-widget__toggle"
+      aria-label={hidden ? 'Mostra password' : 'Nascondi password'}
+      // The field keeps the focus (and the keyboard stays open) while the switch is tapped.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onToggle}
+      style={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: ICON_SIZE + 10,
+        height: ICON_SIZE + 10,
+        margin: '-5px -5px -5px 3px',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        color: cssColor(ColorsUtilities.textFieldContents),
+        cursor: 'pointer',
+      }}
+    >
+      {/* Static Lucide markup shipped with the app. */}
+      <span aria-hidden="true" style={{ display: 'flex' }} dangerouslySetInnerHTML={{ __html: hidden ? OPEN_EYE : CROSSED_EYE }} />
+    </button>
+  );
+}

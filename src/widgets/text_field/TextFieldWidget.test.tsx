@@ -1,0 +1,184 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { cssColor } from '../../services/theme/cssColor';
+import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { TextFieldWidget, type TextFieldWidgetProps } from './TextFieldWidget';
+
+/** A caller that keeps the text, as every page does. */
+function Field(props: Omit<TextFieldWidgetProps, 'value' | 'onChanged'> & { initial?: string; onChanged?: (value: string) => void }) {
+  const { initial = '', onChanged, ...rest } = props;
+  const [value, setValue] = useState(initial);
+  return (
+    <>
+      <button type="button">Prima</button>
+      <TextFieldWidget
+        {...rest}
+        value={value}
+        onChanged={(text) => {
+          setValue(text);
+          onChanged?.(text);
+        }}
+      />
+      <button type="button">Dopo</button>
+    </>
+  );
+}
+
+function frameOf(field: HTMLElement): HTMLElement {
+  const frame = field.closest<HTMLElement>('.text-field-widget');
+  if (frame === null) throw new Error('no frame');
+  return frame;
+}
+
+describe('TextFieldWidget', () => {
+  it('starts a password hidden and flips it with the eye, twice', async () => {
+    render(<Field label="Password" isPassword initial="segreta" />);
+    const field = screen.getByLabelText('Password');
+
+    const hiddenState = () => {
+      expect(field).toHaveAttribute('type', 'password');
+      expect(field).toHaveAttribute('autocorrect', 'off');
+      expect(field).toHaveAttribute('autocapitalize', 'off');
+      const toggle = screen.getByRole('button', { name: 'Mostra password' });
+      expect(toggle.innerHTML).toContain('lucide-eye"');
+      return toggle;
+    };
+
+    await userEvent.click(hiddenState());
+
+    expect(field).toHaveAttribute('type', 'text');
+    expect(field).not.toHaveAttribute('autocorrect');
+    expect(field).not.toHaveAttribute('autocapitalize');
+    const toggle = screen.getByRole('button', { name: 'Nascondi password' });
+    expect(toggle.innerHTML).toContain('lucide-eye-off');
+    expect(field).toHaveValue('segreta');
+
+    await userEvent.click(toggle);
+    hiddenState();
+  });
+
+  it('draws the eye in the field colour at size 22', () => {
+    render(<Field label="Password" isPassword />);
+    const toggle = screen.getByRole('button', { name: 'Mostra password' });
+    expect(toggle).toHaveStyle({ color: cssColor(ColorsUtilities.textFieldContents) });
+    const icon = toggle.querySelector('svg');
+    expect(icon).toHaveAttribute('width', '22');
+    expect(icon).toHaveAttribute('height', '22');
+  });
+
+  it('widens the border to 2 while focused and keeps the text in place', async () => {
+    render(<Field label="Email" />);
+    const field = screen.getByRole('textbox', { name: 'Email' });
+    const frame = frameOf(field);
+    const border = `solid ${cssColor(ColorsUtilities.textFieldBorder)}`;
+    expect(frame).toHaveStyle({ border: `1px ${border}`, padding: '16px 12px', borderRadius: '16px' });
+    expect(frame).toHaveStyle({ backgroundColor: cssColor(ColorsUtilities.textFieldBackground) });
+
+    await userEvent.click(field);
+    expect(frame).toHaveStyle({ border: `2px ${border}`, padding: '15px 11px' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Dopo' }));
+    expect(frame).toHaveStyle({ border: `1px ${border}`, padding: '16px 12px' });
+  });
+
+  it('keeps a read-only field out of the focus: never in the tab order, never a 2-wide border', async () => {
+    const onTap = vi.fn();
+    render(<Field label="Data di nascita" readOnly initial="01/02/1990" onTap={onTap} />);
+    const field = screen.getByRole('textbox', { name: 'Data di nascita' });
+    const frame = frameOf(field);
+
+    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('tabindex', '-1');
+    await userEvent.click(screen.getByRole('button', { name: 'Prima' }));
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Dopo' })).toHaveFocus();
+
+    await userEvent.click(field);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(frame).toHaveStyle({ borderWidth: '1px' });
+    expect(frame).toHaveAttribute('data-focused', 'false');
+
+    await userEvent.type(field, 'x');
+    expect(field).toHaveValue('01/02/1990');
+  });
+
+  it('lets a read-only password be neither focused nor selected while hidden, selected once shown', async () => {
+    render(<Field label="Password" readOnly isPassword initial="segreta" />);
+    const field = screen.getByLabelText('Password');
+
+    await userEvent.click(field);
+    expect(field).not.toHaveFocus();
+    expect(field).toHaveStyle({ userSelect: 'none' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Mostra password' }));
+    expect(field).toHaveStyle({ userSelect: 'text' });
+    expect(frameOf(field)).toHaveStyle({ borderWidth: '1px' });
+  });
+
+  it('reports each edit and hands the text over on Enter, then lets go of the focus', async () => {
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    render(<Field label="Nome" onChanged={onChanged} onSubmitted={onSubmitted} hint="Il tuo nome" />);
+    const field = screen.getByRole('textbox', { name: 'Nome' });
+    expect(field).toHaveAttribute('placeholder', 'Il tuo nome');
+
+    await userEvent.type(field, 'Ada{Enter}');
+
+    expect(onChanged.mock.calls).toEqual([['A'], ['Ad'], ['Ada']]);
+    expect(onSubmitted).toHaveBeenCalledExactlyOnceWith('Ada');
+    expect(field).not.toHaveFocus();
+  });
+
+  it.each([
+    ['text', 'text', 'text'],
+    ['email', 'text', 'email'],
+    ['number', 'text', 'numeric'],
+    ['phone', 'tel', 'tel'],
+  ] as const)('asks for the %s keyboard', (keyboardType, type, inputMode) => {
+    render(<Field label="Campo" keyboardType={keyboardType} />);
+    const field = screen.getByLabelText('Campo');
+    expect(field.tagName).toBe('INPUT');
+    expect(field).toHaveAttribute('type', type);
+    expect(field).toHaveAttribute('inputmode', inputMode);
+  });
+
+  it.each([
+    ['more than one line', { maxLines: 4, minLines: 2 }, 2],
+    ['the multi-line keyboard', { keyboardType: 'multiline' as const }, 1],
+  ])('is a multi-line area for %s, where Enter starts a new line', async (_case, props, rows) => {
+    const onSubmitted = vi.fn();
+    render(<Field label="Nota" {...props} onSubmitted={onSubmitted} />);
+    const field = screen.getByRole('textbox', { name: 'Nota' });
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(field).toHaveAttribute('rows', String(rows));
+
+    await userEvent.type(field, 'a{Enter}b');
+
+    expect(field).toHaveValue('a\nb');
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('writes in the field colour and font, left-aligned, at the scaled size 16', () => {
+    render(<Field label="Nome" />);
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveStyle({
+      color: cssColor(ColorsUtilities.textFieldContents),
+      fontFamily: 'Comfortaa, sans-serif',
+      fontWeight: '400',
+      textAlign: 'left',
+      fontSize: `${FontsUtilities.recoverTextFontSize(16)}px`,
+    });
+  });
+
+  it('uses the given decoration in place of the frame, whatever the focus', async () => {
+    render(<Field label="Cerca" decoration={{ borderRadius: 4, backgroundColor: 'rgb(1, 2, 3)' }} />);
+    const field = screen.getByRole('textbox', { name: 'Cerca' });
+    const frame = frameOf(field);
+
+    await userEvent.click(field);
+
+    expect(frame).toHaveStyle({ borderRadius: '4px', backgroundColor: 'rgb(1, 2, 3)', padding: '16px 12px' });
+    expect(frame.style.borderWidth).toBe('');
+  });
+});

@@ -1,0 +1,169 @@
+import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { cssColor } from '../../services/theme/cssColor';
+import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { KEYBOARD_ATTRIBUTES, type KeyboardType } from './keyboardType';
+import { PasswordToggleWidget } from './PasswordToggleWidget';
+import './TextFieldWidget.css';
+
+export type { KeyboardType } from './keyboardType';
+
+/**
+ * The text is the caller's: the field shows `value` and reports every edit
+ * through `onChanged`, and the caller keeps the text in its own state (a
+ * field without `onChanged` cannot be edited). The field itself keeps only
+ * whether it has the focus and whether a password is hidden.
+ */
+export interface TextFieldWidgetProps {
+  /** Accessible name (Italian), e.g. "Email". */
+  readonly label: string;
+  readonly value: string;
+  readonly onChanged?: (value: string) => void;
+  readonly hint?: string;
+  /** Default: text for one line, multi-line when `maxLines` > 1. */
+  readonly keyboardType?: KeyboardType;
+  /** Default 1. */
+  readonly minLines?: number;
+  /** Default 1; more than one line makes a growing multi-line field. */
+  readonly maxLines?: number;
+  /** Hides the text (one line) and adds the show/hide switch. */
+  readonly isPassword?: boolean;
+  /** The text cannot be edited and the field never takes the focus. */
+  readonly readOnly?: boolean;
+  /** A frame (border, corners, fill) in place of the default one. */
+  readonly decoration?: CSSProperties;
+  readonly onTap?: () => void;
+  /** Enter on a one-line field; the field then lets go of the focus. */
+  readonly onSubmitted?: (value: string) => void;
+  readonly autoComplete?: string;
+  readonly id?: string;
+}
+
+const LINE_HEIGHT = 1.2;
+const MARGIN = { vertical: 16, horizontal: 12 } as const;
+
+function frameStyle(decoration: CSSProperties | undefined, focused: boolean): CSSProperties {
+  if (decoration !== undefined) return { ...decoration, padding: `${MARGIN.vertical}px ${MARGIN.horizontal}px` };
+  const border = focused ? 2 : 1;
+  // The thicker border eats into the margins, so the text does not move.
+  const inset = border - 1;
+  return {
+    borderRadius: 16,
+    backgroundColor: cssColor(ColorsUtilities.textFieldBackground),
+    border: `${border}px solid ${cssColor(ColorsUtilities.textFieldBorder)}`,
+    padding: `${MARGIN.vertical - inset}px ${MARGIN.horizontal - inset}px`,
+  };
+}
+
+/** A one- or multi-line text field in the app's frame. */
+export function TextFieldWidget({
+  label,
+  value,
+  onChanged,
+  hint,
+  keyboardType,
+  minLines = 1,
+  maxLines = 1,
+  isPassword = false,
+  readOnly = false,
+  decoration,
+  onTap,
+  onSubmitted,
+  autoComplete,
+  id,
+}: TextFieldWidgetProps) {
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(isPassword);
+
+  const multiline = !isPassword && (maxLines > 1 || keyboardType === 'multiline');
+  const fontSize = FontsUtilities.recoverTextFontSize(16);
+  const concealed = isPassword && hidden;
+  const keyboard = KEYBOARD_ATTRIBUTES[keyboardType === undefined || keyboardType === 'multiline' ? 'text' : keyboardType];
+
+  const textStyle: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    color: cssColor(ColorsUtilities.textFieldContents),
+    fontFamily: 'Comfortaa, sans-serif',
+    fontSize,
+    fontWeight: 400,
+    lineHeight: LINE_HEIGHT,
+    textAlign: 'left',
+    textDecoration: 'none',
+    userSelect: readOnly && concealed ? 'none' : 'text',
+  };
+
+  const common = {
+    id,
+    className: 'text-field-widget__input',
+    'aria-label': label,
+    value,
+    placeholder: hint,
+    readOnly,
+    autoComplete,
+    tabIndex: readOnly ? -1 : undefined,
+    onChange: (event: { target: { value: string } }) => onChanged?.(event.target.value),
+    onClick: onTap,
+    onFocus: (event: { target: HTMLElement }) => {
+      if (readOnly) {
+        if (concealed) event.target.blur();
+        return;
+      }
+      setFocused(true);
+    },
+    onBlur: () => setFocused(false),
+    // A read-only field that hides its text takes no focus and lets nothing be selected.
+    onMouseDown: readOnly && concealed ? (event: MouseEvent) => event.preventDefault() : undefined,
+  };
+
+  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onSubmitted?.(event.currentTarget.value);
+    event.currentTarget.blur();
+  };
+
+  const lines = Math.max(minLines, 1);
+  const field = multiline ? (
+    <textarea
+      {...common}
+      rows={lines}
+      style={{
+        ...textStyle,
+        resize: 'none',
+        fieldSizing: 'content',
+        minHeight: `${lines * LINE_HEIGHT}em`,
+        maxHeight: `${Math.max(maxLines, lines) * LINE_HEIGHT}em`,
+        overflowY: 'auto',
+      }}
+    />
+  ) : (
+    <input
+      {...common}
+      type={concealed ? 'password' : keyboard.type}
+      inputMode={keyboard.inputMode}
+      enterKeyHint="done"
+      onKeyDown={submit}
+      autoCorrect={concealed ? 'off' : undefined}
+      autoCapitalize={concealed ? 'off' : undefined}
+      spellCheck={concealed ? false : undefined}
+      style={{ ...textStyle, height: `${LINE_HEIGHT}em` }}
+    />
+  );
+
+  return (
+    <div
+      className="text-field-widget"
+      data-focused={focused ? 'true' : 'false'}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', ...frameStyle(decoration, focused) }}
+    >
+      {field}
+      {isPassword ? <PasswordToggleWidget hidden={hidden} onToggle={() => setHidden((value) => !value)} /> : null}
+    </div>
+  );
+}

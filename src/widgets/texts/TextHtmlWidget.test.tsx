@@ -1,0 +1,182 @@
+import { fireEvent, render, waitFor } from '@testing-library/react';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { launcher } from '../../platform/launcher';
+import { TextHtmlWidget } from './TextHtmlWidget';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function drawnFragment(message: string) {
+  const { container } = render(<TextHtmlWidget message={message} />);
+  return container.querySelector<HTMLElement>('div[class^="text-html-"]')!;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('TextHtmlWidget sanitising', () => {
+  it.each([
+    ['a script', '<p>Orari</p><script>alert(1)</script>', 'script', 'Orari'],
+    ['an image error handler', '<p>Foto</p><img src="x.png" onerror="alert(1)">', '[onerror]', 'Foto'],
+    ['a click handler', '<a href="https://tarvolo.it" onclick="steal()">Sito</a>', '[onclick]', 'Sito'],
+    ['a javascript: link', '<a href="javascript:alert(1)">Premi</a>', 'a[href]', 'Premi'],
+    ['a disguised javascript: link', '<a href=" JaVa&#x09;ScRiPt:alert(1)">Premi</a>', 'a[href]', 'Premi'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">Apri</a>', 'a[href]', 'Apri'],
+    ['a frame', '<p>Mappa</p><iframe src="https://evil.example"></iframe>', 'iframe', 'Mappa'],
+    ['a style sheet', '<style>body { display: none }</style><p>Testo</p>', 'style', 'Testo'],
+    ['a form', '<form action="https://evil.example"><input name="password"><button>Invia</button></form><p>Fine</p>', 'form, input, button', 'Fine'],
+    ['an inline style that leaves the box', '<p style="position: fixed; inset: 0; z-index: 99">Sopra tutto</p>', '[style]', 'Sopra tutto'],
+    ["the app's own classes and ids", '<p class="busy-overlay" id="root">Finto</p>', '[class], [id]', 'Finto'],
+    ['SVG with a script', '<svg><script>alert(1)</script><a href="javascript:alert(1)">x</a></svg><p>Dopo</p>', 'svg, script', 'Dopo'],
+    ['an open dialog', '<dialog open>Avviso</dialog><p>Dopo</p>', 'dialog', 'Dopo'],
+  ])('removes %s', (_case, message, removed, keptText) => {
+    const fragment = drawnFragment(message);
+
+    expect(fragment.querySelector(removed)).toBeNull();
+    expect(fragment).toHaveTextContent(keptText);
+    expect(fragment.innerHTML).not.toMatch(/alert|steal|evil/);
+  });
+
+  it('keeps the formatting and the links that can be opened', () => {
+    const fragment = drawnFragment(
+      '<h2>Orari</h2><p><b>Lun</b>–<i>Sab</i><br>9–19</p><ul><li>Taglio</li></ul>' +
+        '<a href="https://tarvolo.it">Sito</a><a href="tel:+39333">Chiama</a><a href="whatsapp://send?phone=39333">Scrivi</a>' +
+        '<a href="geo:0,0?q=Roma">Mappa</a><a href="mailto:info@tarvolo.it">Mail</a>',
+    );
+
+    expect(fragment.querySelectorAll('h2, b, i, br, ul > li')).toHaveLength(5);
+    expect([...fragment.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+      'https://tarvolo.it',
+      'tel:+39333',
+      'whatsapp://send?phone=39333',
+      'geo:0,0?q=Roma',
+      'mailto:info@tarvolo.it',
+    ]);
+  });
+});
+
+describe('TextHtmlWidget style', () => {
+  it('gives the box and every element in it the one rule, scaled', () => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const { container } = render(
+      <TextHtmlWidget message="<p>Testo</p>" color={0xff707072} fontSize={16} lineHeight={1.5} textAlign="left" />,
+    );
+    const fragment = container.querySelector('div[class^="text-html-"]')!;
+    const scope = fragment.className;
+
+    expect(container.querySelector('style')?.textContent).toBe(
+      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; color: rgba(112, 112, 114, 1); ` +
+        'font-size: 17px; font-family: Comfortaa, sans-serif; line-height: 1.5; text-align: left; }',
+    );
+  });
+
+  it('leaves colour, size and alignment to the renderer when not given, with line height 1.2', () => {
+    const { container } = render(<TextHtmlWidget message="Testo" />);
+    const scope = container.querySelector('div[class^="text-html-"]')!.className;
+
+    expect(container.querySelector('style')?.textContent).toBe(
+      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; font-family: Comfortaa, sans-serif; line-height: 1.2; }`,
+    );
+  });
+
+  it('styles its own elements only', () => {
+    const { container } = render(
+      <>
+        <p data-testid="outside">Fuori</p>
+        <TextHtmlWidget message="<p>Primo</p>" color={0xffd5725b} />
+        <TextHtmlWidget message="<p>Secondo</p>" color={0xff679fad} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('div[class^="text-html-"] p')];
+
+    expect(getComputedStyle(first!).color).toBe('rgb(213, 114, 91)');
+    expect(getComputedStyle(second!).color).toBe('rgb(103, 159, 173)');
+    expect(getComputedStyle(container.querySelector('[data-testid="outside"]')!).color).not.toMatch(/213|103/);
+  });
+
+  it.each([
+    [undefined, '', ''],
+    ['visible', '', ''],
+    ['clip', 'hidden', '100%'],
+    ['fade', 'hidden', '100%'],
+  ] as const)('with overflow %s the box overflow is %j', (overflow, boxOverflow, height) => {
+    const { container } = render(<TextHtmlWidget message="Testo" overflow={overflow} />);
+    const fragment = container.querySelector<HTMLElement>('div[class^="text-html-"]')!;
+
+    expect(fragment.style.overflow).toBe(boxOverflow);
+    expect(fragment.style.height).toBe(height);
+  });
+});
+
+describe('TextHtmlWidget links', () => {
+  function givenLauncher(canOpen = true) {
+    vi.spyOn(launcher, 'canOpen').mockResolvedValue(canOpen);
+    return vi.spyOn(launcher, 'open').mockResolvedValue(true);
+  }
+
+  it.each([
+    ['https://tarvolo.it/caffè bar?q=100%', 'https://tarvolo.it/caff%C3%A8%20bar?q=100%25'],
+    ['tel:+39 333 123', 'tel:+39%20333%20123'],
+    ['whatsapp://send?phone=39333', 'whatsapp://send?phone=39333'],
+  ])('opens %j through the launcher as %j and never navigates', async (href, encoded) => {
+    const open = givenLauncher();
+    const before = window.location.href;
+    const fragment = drawnFragment(`<p>Vai al <a href="${href}"><b>sito</b></a></p>`);
+
+    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
+
+    expect(notPrevented).toBe(false);
+    await waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(encoded, 'platformDefault'));
+    expect(launcher.canOpen).toHaveBeenCalledWith(encoded);
+    expect(window.location.href).toBe(before);
+  });
+
+  it.each([
+    ['an empty address', '<a href="">Vuoto</a>'],
+    ['an address of blanks', '<a href="   ">Spazi</a>'],
+    ['no address', '<a>Nessuno</a>'],
+  ])('does nothing for %s', async (_case, message) => {
+    const open = givenLauncher();
+    const fragment = drawnFragment(message);
+
+    const notPrevented = fireEvent.click(fragment.querySelector('a')!);
+    await settle();
+
+    expect(notPrevented).toBe(false);
+    expect(launcher.canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('does not open an address the platform cannot open', async () => {
+    const open = givenLauncher(false);
+    const fragment = drawnFragment('<a href="sms:333">SMS</a>');
+
+    fireEvent.click(fragment.querySelector('a')!);
+    await waitFor(() => expect(launcher.canOpen).toHaveBeenCalledWith('sms:333'));
+
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('only writes a failing launch to the developer log', async () => {
+    vi.spyOn(launcher, 'canOpen').mockResolvedValue(true);
+    vi.spyOn(launcher, 'open').mockRejectedValue(new Error('nessuna applicazione'));
+    const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+    const fragment = drawnFragment('<a href="geo:0,0?q=Roma">Mappa</a>');
+
+    fireEvent.click(fragment.querySelector('a')!);
+
+    await waitFor(() => expect(write).toHaveBeenCalledWith('LINK NON APERTO: geo:0,0?q=Roma', 'Error: nessuna applicazione'));
+  });
+
+  it('leaves taps outside links alone', async () => {
+    const open = givenLauncher();
+    const fragment = drawnFragment('<p>Solo <b>testo</b></p>');
+
+    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
+    await settle();
+
+    expect(notPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
