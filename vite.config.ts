@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { assetImagesPlugin } from './vite-plugins/icons';
+import { assetImagesPlugin } from './vite-plugins/icons.ts';
 
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.

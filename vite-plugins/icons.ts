@@ -7,7 +7,7 @@ import {
   ASSET_IMAGES_FOLDER,
   assetImageSources,
   type AssetImageSource,
-} from '../src/widgets/images/assetImageSources';
+} from '../src/widgets/images/assetImageSources.ts';
 
 /** Our own single-colour drawings, one SVG file per drawing name. */
 export const drawingsFolder = join(dirname(fileURLToPath(import.meta.url)), 'drawings');

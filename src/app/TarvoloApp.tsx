@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppConfigs } from '../editions/AppConfigs';
+import { AppRouter } from './AppRouter';
 import { NavigatorStack } from '../platform/navigator/NavigatorStack';
 import type { Route } from '../platform/navigator/PageContext';
 import { loaderProvider } from '../state/loaderProvider';
@@ -29,7 +30,7 @@ export function TarvoloApp() {
   return (
     <div className="tarvolo-app">
       <div className="application-layer" inert={busy} style={busy ? busyLayerStyle : undefined}>
-        <NavigatorStack initialRoute={firstPageRoute} wrapPage={wrapPage} />
+        <NavigatorStack initialRoute={firstPageRoute} wrapPage={wrapPage} onGenerateRoute={AppRouter.onGenerateRoute} />
       </div>
       <BusyOverlay active={busy} />
     </div>

@@ -1,9 +1,9 @@
 import type { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import { storesPageRoute } from '../../pages/stores/storesPageRoute';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { Utilities } from '../dialogs/Utilities';
+import { RouteNames } from '../routes/RouteNames';
 import { UrlUtilities } from '../url/UrlUtilities';
 import { dialogButton, ERROR_DIALOG_TITLE } from './errorDialogs';
 
@@ -43,5 +43,5 @@ async function removeStoredStore(): Promise<void> {
 }
 
 function showStoresPage(context: PageContext): void {
-  context.navigator.popUntilFirstAndReplace(storesPageRoute());
+  context.navigator.popUntilFirstAndReplace(context.navigator.routeNamed(RouteNames.stores));
 }

@@ -1,4 +1,4 @@
-import type { Route } from './PageContext';
+import type { Route, RouteSettings } from './PageContext';
 
 /** One entry of the stack as the views see it. */
 export interface StackEntry {
@@ -16,7 +16,12 @@ interface EntryRecord extends StackEntry {
 export interface NavigatorModelOptions {
   /** Called just before an entry is pushed over `top` (while the page that asked still has the focus). */
   readonly beforeCover?: (top: StackEntry) => void;
+  /** Builds the route for a name (the application's route table). */
+  readonly onGenerateRoute?: RouteGenerator;
 }
+
+/** The application's route table: the route for a name, or undefined for a name it does not know. */
+export type RouteGenerator = (settings: RouteSettings) => Route | undefined;
 
 /**
  * The one stack of pages, dialogs and sheets. The first entry is always a
@@ -34,6 +39,13 @@ export class NavigatorModel {
     private readonly options: NavigatorModelOptions = {},
   ) {
     this.entries = [this.record(initialRoute, false, () => {})];
+  }
+
+  /** The route for a name; a name the route table does not know is a programming error. */
+  routeNamed(settings: RouteSettings): Route {
+    const route = this.options.onGenerateRoute?.(settings);
+    if (route === undefined) throw new Error(`Nessuna pagina per la rotta ${settings.name ?? ''}`);
+    return route;
   }
 
   /** The current entries, bottom first; a new array after every change. */

@@ -2,7 +2,7 @@ import { useContext, useState, useSyncExternalStore, type ReactNode } from 'reac
 import { FocusKeeper } from './FocusKeeper';
 import './navigator.css';
 import { NavigatorEntry } from './NavigatorEntry';
-import { NavigatorModel, type StackEntry } from './NavigatorModel';
+import { NavigatorModel, type RouteGenerator, type StackEntry } from './NavigatorModel';
 import type { Route } from './PageContext';
 import { RestartHandleContext } from './RestartHandleContext';
 import { useStackFocus } from './useStackFocus';
@@ -13,13 +13,15 @@ export interface NavigatorStackProps {
   readonly initialRoute: Route;
   /** Wraps the content of every page and sheet (the app's page wrapper); keep it the same function between renders. */
   readonly wrapPage?: (page: ReactNode) => ReactNode;
+  /** The application's route table, for pages opened by name; read once, when the stack is created. */
+  readonly onGenerateRoute?: RouteGenerator;
 }
 
 const unwrapped = (page: ReactNode) => page;
 
-function createStack(initialRoute: Route) {
+function createStack(initialRoute: Route, onGenerateRoute: RouteGenerator | undefined) {
   const focusKeeper = new FocusKeeper();
-  const model = new NavigatorModel(initialRoute, { beforeCover: (top) => focusKeeper.remember(top.id) });
+  const model = new NavigatorModel(initialRoute, { beforeCover: (top) => focusKeeper.remember(top.id), onGenerateRoute });
   return { model, focusKeeper };
 }
 
@@ -32,9 +34,9 @@ function lastOpaqueIndex(entries: readonly StackEntry[]): number {
  * The one stack of pages, dialogs and sheets. Every entry stays mounted until
  * it is popped; a newer entry is always drawn above an older one.
  */
-export function NavigatorStack({ initialRoute, wrapPage = unwrapped }: NavigatorStackProps) {
+export function NavigatorStack({ initialRoute, wrapPage = unwrapped, onGenerateRoute }: NavigatorStackProps) {
   const restartHandle = useContext(RestartHandleContext);
-  const [{ model, focusKeeper }] = useState(() => createStack(initialRoute));
+  const [{ model, focusKeeper }] = useState(() => createStack(initialRoute, onGenerateRoute));
   const entries = useSyncExternalStore(model.subscribe, model.getEntries);
   useSystemBack(model);
   useStackFocus(entries, focusKeeper);

@@ -40,6 +40,10 @@ export interface NavigatorApi {
   popSelf(result?: unknown): void;
   /** Removes the entry of this context alone with an optional result; the entries above it stay. */
   removeSelf(result?: unknown): void;
+  /** Pushes the page that the application's route table gives for a name. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** The route that the application's route table gives for a name (for a replacement, say). */
+  routeNamed(name: string, args?: unknown): Route;
   /** Goes back to the first page and replaces it, without animation. */
   popUntilFirstAndReplace(route: Route): void;
   /** Number of entries on the stack. */

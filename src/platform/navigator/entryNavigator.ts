@@ -8,6 +8,8 @@ export function entryNavigator(model: NavigatorModel, entryId: number): Navigato
     pop: (result?: unknown) => model.pop(result),
     popSelf: (result?: unknown) => model.popEntry(entryId, result),
     removeSelf: (result?: unknown) => model.removeEntry(entryId, result),
+    pushNamed: <T>(name: string, args?: unknown) => model.push<T>(model.routeNamed({ name, arguments: args })),
+    routeNamed: (name: string, args?: unknown) => model.routeNamed({ name, arguments: args }),
     popUntilFirstAndReplace: (route: Route) => model.popUntilFirstAndReplace(route),
     get depth() {
       return model.depth;

@@ -30,6 +30,8 @@ export class FakeDialogStack {
     pop: vi.fn(() => this.pop()),
     popSelf: vi.fn(),
     removeSelf: vi.fn(),
+    pushNamed: vi.fn(async () => undefined),
+    routeNamed: vi.fn((name: string, args?: unknown): Route => ({ kind: 'page', settings: { name, arguments: args }, build: () => null })),
     popUntilFirstAndReplace: vi.fn((route: Route) => {
       this.entries.splice(0, this.entries.length, { kind: 'page', route });
       this.events.push('replace stack');

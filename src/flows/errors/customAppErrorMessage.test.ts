@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { Route } from '../../platform/navigator/PageContext';
@@ -111,8 +110,6 @@ describe('shop with its own app', () => {
     await pressOnCustomApp(true, 'Scarica applicazione');
 
     const [route] = vi.mocked(stack.navigator.popUntilFirstAndReplace).mock.calls[0]! as [Route];
-    expect(route.kind).toBe('page');
-    render(<>{route.build(stack.context)}</>);
-    expect(screen.getByRole('heading', { name: 'Negozi' })).toBeInTheDocument();
+    expect(route).toMatchObject({ kind: 'page', settings: { name: '/stores' } });
   });
 });
