@@ -3,18 +3,16 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { AppConfigs } from '../editions/AppConfigs';
 import { AppRouter } from './AppRouter';
 import { NavigatorStack } from '../platform/navigator/NavigatorStack';
-import type { Route } from '../platform/navigator/PageContext';
 import { loaderProvider } from '../state/loaderProvider';
 import './app.css';
 import { BusyOverlay } from './BusyOverlay';
-import { FirstPagePlaceholder } from './FirstPagePlaceholder';
+import { firstPageRoute } from './firstPageRoute';
 import { PageWrapper } from './PageWrapper';
 import { useForegroundReload } from './useForegroundReload';
 
 /** While busy the application layer takes no input at all; the overlay above it takes the touches. */
 const busyLayerStyle: CSSProperties = { pointerEvents: 'none' };
 
-const firstPageRoute: Route = { kind: 'page', build: () => <FirstPagePlaceholder />, animated: false };
 
 /** Every page and sheet is drawn inside the page wrapper. */
 const wrapPage = (page: ReactNode) => <PageWrapper>{page}</PageWrapper>;
@@ -30,7 +28,7 @@ export function TarvoloApp() {
   return (
     <div className="tarvolo-app">
       <div className="application-layer" inert={busy} style={busy ? busyLayerStyle : undefined}>
-        <NavigatorStack initialRoute={firstPageRoute} wrapPage={wrapPage} onGenerateRoute={AppRouter.onGenerateRoute} />
+        <NavigatorStack initialRoute={firstPageRoute()} wrapPage={wrapPage} onGenerateRoute={AppRouter.onGenerateRoute} />
       </div>
       <BusyOverlay active={busy} />
     </div>

@@ -1,0 +1,31 @@
+import { lazy, Suspense } from 'react';
+import type { Route } from '../platform/navigator/PageContext';
+import { FirstPagePlaceholder } from './FirstPagePlaceholder';
+
+/**
+ * The catalogue of every component and dialog, for reviewing the look: only in
+ * development builds (any mode but production) and only when the address asks
+ * for it with "?catalogue". Production bundles leave it out entirely.
+ */
+const CataloguePage =
+  import.meta.env.MODE !== 'production' ? lazy(() => import('../pages/catalogue/CataloguePage')) : undefined;
+
+function wantsCatalogue(): boolean {
+  return CataloguePage !== undefined && new URLSearchParams(window.location.search).has('catalogue');
+}
+
+/** The first page of the navigator stack: the app's first page, or the catalogue when asked for. */
+export function firstPageRoute(): Route {
+  if (wantsCatalogue() && CataloguePage !== undefined) {
+    return {
+      kind: 'page',
+      animated: false,
+      build: () => (
+        <Suspense fallback={null}>
+          <CataloguePage />
+        </Suspense>
+      ),
+    };
+  }
+  return { kind: 'page', build: () => <FirstPagePlaceholder />, animated: false };
+}
