@@ -1,3 +1,13 @@
+/**
+ * An e-mail address as the service accepts it, searched from the start of the
+ * text (anything may follow the match). In the first bracket "+-/" is a range:
+ * it admits "+", ",", "-", "." and "/". The domain label before the first dot
+ * is letters and digits only.
+ */
+const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+const PASSWORD_MIN_LENGTH = 8;
+
 /** Text helpers shared by every layer. */
 export const StringUtilities = {
   /**
@@ -13,5 +23,21 @@ export const StringUtilities = {
     if (StringUtilities.checkEmptyStatus(text)) return ' ';
     const value = text as string;
     return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+  },
+
+  /** The error text of an e-mail field, "" when it is valid. */
+  validateEmail(text: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(text)) return 'Il campo email è obbligatorio';
+    if (!EMAIL_PATTERN.test(text as string)) return 'Il campo email non è formattato correttamente.';
+    return '';
+  },
+
+  /** The error text of a password field, "" when it is valid. Only the length is checked, spaces included. */
+  validatePassword(text: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(text)) return 'Il campo password è obbligatorio';
+    if ((text as string).length < PASSWORD_MIN_LENGTH) {
+      return 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici';
+    }
+    return '';
   },
 };

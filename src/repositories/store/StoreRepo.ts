@@ -1,0 +1,22 @@
+import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { StoreObj } from '../../models/store/StoreObj';
+import type { HttpResponse } from '../../network/envelope/HttpResponse';
+import { NetworkConstants } from '../../network/NetworkConstants';
+import { NetworkManager } from '../../network/NetworkManager';
+import { readEnvelope, readList } from '../../network/repositoryPatterns';
+import { RequestMethod } from '../../network/RequestMethod';
+
+/** The shops of the booking service; none of these calls needs a session. */
+export const StoreRepo = {
+  /** One shop's details; the envelope has no data when the service sends none. */
+  async getDetails(idShop: number): Promise<HttpResponse<StoreObj>> {
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeDetails(idShop));
+    return readEnvelope(body, StoreObj);
+  },
+
+  /** Every shop, as the search without a name lists them. */
+  async getList(): Promise<StoreInfoObj[]> {
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeNameSearch());
+    return readList(body, StoreInfoObj);
+  },
+};

@@ -1,0 +1,79 @@
+import { createStore } from 'jotai';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
+import { loginStatusProvider, LoginStatusNotifier } from './loginStatusProvider';
+
+let container: ReturnType<typeof createStore>;
+
+beforeEach(() => {
+  container = createStore();
+  vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('LoginStatusNotifier.changeLoginStatus', () => {
+  it('starts signed out', () => {
+    expect(container.get(loginStatusProvider)).toBe(false);
+  });
+
+  it('signing in registers the device token', () => {
+    const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
+    const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
+
+    LoginStatusNotifier.changeLoginStatus(true, { container });
+
+    expect(container.get(loginStatusProvider)).toBe(true);
+    expect(addToken).toHaveBeenCalledTimes(1);
+    expect(deleteToken).not.toHaveBeenCalled();
+  });
+
+  it('signing out unregisters the device token with the session token given', () => {
+    const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
+    LoginStatusNotifier.changeLoginStatus(true, { container });
+
+    LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old-session', container });
+
+    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(deleteToken).toHaveBeenCalledExactlyOnceWith('old-session');
+  });
+
+  it.each([[undefined], [null], [''], ['   ']])('signing out with the session token %j unregisters nothing', (authToken) => {
+    const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
+    const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
+    container.set(loginStatusProvider, true);
+
+    LoginStatusNotifier.changeLoginStatus(false, { authToken, container });
+
+    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(deleteToken).not.toHaveBeenCalled();
+    expect(addToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a rejected', () => Promise.reject(new Error('rete assente'))],
+    ['a throwing', () => {
+      throw new Error('rete assente');
+    }],
+  ])('%s device-token operation never reaches the caller', async (_case, failing) => {
+    vi.spyOn(FirebaseTokenServices, 'addToken').mockImplementation(failing);
+    vi.spyOn(FirebaseTokenServices, 'deleteToken').mockImplementation(failing);
+
+    expect(() => LoginStatusNotifier.changeLoginStatus(true, { container })).not.toThrow();
+    expect(() => LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old', container })).not.toThrow();
+    await Promise.resolve();
+
+    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(developerLog.write).toHaveBeenCalledWith(expect.stringContaining('non riuscita'));
+  });
+});
+
+describe('FirebaseTokenServices seams', () => {
+  it('resolve without failing', async () => {
+    await expect(FirebaseTokenServices.addToken()).resolves.toBeUndefined();
+    await expect(FirebaseTokenServices.deleteToken('session')).resolves.toBeUndefined();
+    await expect(FirebaseTokenServices.deleteToken(' ')).resolves.toBeUndefined();
+  });
+});

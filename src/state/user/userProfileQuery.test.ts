@@ -1,0 +1,55 @@
+import { QueryClient } from '@tanstack/react-query';
+import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
+import { ProfileObj } from '../../models/user/ProfileObj';
+import { HttpResponse } from '../../network/envelope/HttpResponse';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { createQueryClient } from '../queryClient';
+import { userProfileQuery } from './userProfileQuery';
+
+vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
+
+let client: QueryClient;
+
+beforeEach(() => {
+  client = createQueryClient();
+});
+
+afterEach(() => {
+  client.clear();
+  vi.clearAllMocks();
+});
+
+/** The value the holder gives its observers (the query data after `select`). */
+async function observedProfile(): Promise<ProfileObj | undefined> {
+  const options = userProfileQuery();
+  return options.select!(await client.fetchQuery(options));
+}
+
+describe('userProfileQuery', () => {
+  it.each([[undefined], [''], ['   ']])('with the stored token %j gives no profile and asks nothing', async (token) => {
+    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
+
+    await expect(observedProfile()).resolves.toBeUndefined();
+    expect(UserRepo.getDetails).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a profile', new HttpResponse(new ProfileObj({ name: 'Mario' })), new ProfileObj({ name: 'Mario' })],
+    ['no content', new HttpResponse<ProfileObj>(), undefined],
+  ])('with a session gives the data of an answer with %s', async (_case, answer, expected) => {
+    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
+    vi.mocked(UserRepo.getDetails).mockResolvedValue(answer);
+
+    await expect(observedProfile()).resolves.toEqual(expected);
+  });
+
+  it('turns a failed fetch into the query error', async () => {
+    const failure = new GenericExceptionObj({ message: 'Sessione scaduta', actionType: GenericExceptionActionType.unauthorized });
+    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
+    vi.mocked(UserRepo.getDetails).mockRejectedValue(failure);
+
+    await expect(client.fetchQuery(userProfileQuery())).rejects.toBe(failure);
+  });
+});
