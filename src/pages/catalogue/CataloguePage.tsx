@@ -1,4 +1,66 @@
-/** Every building block and dialog of the app with sample values (development builds only). */
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarsSection } from './AppBarsSection';
+import { ButtonsSection } from './ButtonsSection';
+import { ClipShapesSection } from './ClipShapesSection';
+import { ColorsSection } from './ColorsSection';
+import { DialogsSection } from './DialogsSection';
+import { EmptyListSection } from './EmptyListSection';
+import { ErrorsSection } from './ErrorsSection';
+import { FieldsSection } from './FieldsSection';
+import { HeadersSection } from './HeadersSection';
+import { IconsSection } from './IconsSection';
+import { ImagesSection } from './ImagesSection';
+import { LoadersSection } from './LoadersSection';
+import { ScaffoldSection } from './ScaffoldSection';
+import { TextsSection } from './TextsSection';
+
+const HEADER_HEIGHT = 40;
+
+/**
+ * Every building block of the app with sample values, and a button for every
+ * dialog and sheet, so that the whole look can be reviewed in one place
+ * (development builds only, at "?catalogue").
+ */
 export default function CataloguePage() {
-  return <main aria-label="Catalogo" />;
+  return (
+    <ScaffoldWidget
+      appBar={<AppBarWidget title={<AppBarTitleTextWidget text="Catalogo" />} />}
+      header={
+        <AppBarBottomContainerWidget
+          height={HEADER_HEIGHT}
+          color={ColorsUtilities.navigationBarBackground}
+          clipType={ClipType.down}
+          child={
+            <div style={{ paddingTop: 2 }}>
+              <TextWidget text="Componenti, finestre e pannelli di prova" color={ColorsUtilities.navigationBarContents} fontSize={13} isScalable />
+            </div>
+          }
+        />
+      }
+      body={
+        <div style={{ flex: 'none' }}>
+          <ColorsSection />
+          <TextsSection />
+          <AppBarsSection />
+          <HeadersSection />
+          <ClipShapesSection />
+          <ScaffoldSection />
+          <ButtonsSection />
+          <FieldsSection />
+          <ImagesSection />
+          <IconsSection />
+          <LoadersSection />
+          <EmptyListSection />
+          <DialogsSection />
+          <ErrorsSection />
+        </div>
+      }
+    />
+  );
 }

@@ -62,6 +62,9 @@ export function ScaffoldWidget({
     width: '100%',
     height: '100%',
     overflow: 'hidden',
+    // The header and the bottom action stack above the body inside the frame
+    // only: dialogs and sheets opened over the page must cover them too.
+    isolation: 'isolate',
     backgroundColor: cssColor(backgroundColor),
   };
   const areaStyle = {

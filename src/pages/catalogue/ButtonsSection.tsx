@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
+
+function ButtonLabel({ text }: { readonly text: string }) {
+  return <TextWidget text={text} color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} maxLines={1} isScalable />;
+}
+
+/** The generic button at full width, at a fixed width and with a label too long for it. */
+export function ButtonsSection() {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((count) => count + 1);
+  return (
+    <CatalogueSection title="Pulsanti">
+      <Sample caption="ButtonWidget largo quanto la pagina">
+        <ButtonWidget width="100%" label={<ButtonLabel text="Prenota ora" />} onTap={tap} />
+      </Sample>
+      <Sample caption="ButtonWidget largo 200">
+        <ButtonWidget width={200} label={<ButtonLabel text="Conferma" />} onTap={tap} />
+      </Sample>
+      <Sample caption="ButtonWidget largo 200 con un'etichetta troppo lunga (una riga)">
+        <ButtonWidget width={200} label={<ButtonLabel text="Aggiungi al calendario del telefono" />} onTap={tap} />
+      </Sample>
+      <OutcomeLine label="Esito dei pulsanti" text={`Pulsanti premuti: ${taps}`} />
+    </CatalogueSection>
+  );
+}

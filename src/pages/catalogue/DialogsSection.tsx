@@ -1,0 +1,116 @@
+import { useSetAtom } from 'jotai';
+import { useState } from 'react';
+import { Utilities } from '../../flows/dialogs/Utilities';
+import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { loaderProvider } from '../../state/loaderProvider';
+import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
+import { CatalogueSection, OutcomeLine } from './CatalogueSection';
+import { describePicture } from './describePicture';
+
+/** How long the busy dialog and the busy overlay stay before the page closes them. */
+export const BUSY_SAMPLE_MS = 1500;
+
+function SampleButton({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <ButtonWidget
+      width="100%"
+      label={<TextWidget text={text} color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} maxLines={1} isScalable />}
+      onTap={onTap}
+    />
+  );
+}
+
+/** A button per dialog and sheet, opened with sample values; what the user chose is told below them. */
+export function DialogsSection() {
+  const context = usePageContext();
+  const setBusy = useSetAtom(loaderProvider);
+  const [outcome, setOutcome] = useState('Nessuna finestra aperta');
+  const [picture, setPicture] = useState('Nessuna immagine scelta');
+  const choice = (text: string) => new ButtonSettingObj(text, () => setOutcome(`Scelto: ${text}`));
+
+  const showMessage = () =>
+    void Utilities.showMessageDialog(
+      context,
+      'Attenzione',
+      'La prenotazione è stata registrata. Ti aspettiamo in negozio!',
+      new ButtonSettingObj('OK', () => setOutcome('OK premuto')),
+    );
+
+  const showChoices = () =>
+    void Utilities.showChoicesDialog(
+      context,
+      'Attenzione',
+      'Vuoi annullare la prenotazione di domani alle 10:30?',
+      choice('Sì, annulla'),
+      choice('No, mantieni'),
+    );
+
+  const showDismissibleChoices = async () => {
+    let chosen = false;
+    const chose = (text: string) =>
+      new ButtonSettingObj(text, () => {
+        chosen = true;
+        setOutcome(`Scelto: ${text}`);
+      });
+    await Utilities.showChoicesDialog(
+      context,
+      'Avviso',
+      'Nessun orario libero in questo giorno. Vuoi essere avvisato quando se ne libera uno? Tocca fuori per chiudere.',
+      chose('No, grazie'),
+      chose('Avvisami'),
+      { barrierDismissible: true },
+    );
+    if (!chosen) setOutcome('Chiusa toccando fuori, nessuna scelta');
+  };
+
+  const showSheet = async () => {
+    const typed = await Utilities.showCustomBottomSheet<string>(context, () => <FirstSheetPage />, undefined, FIRST_SHEET_LABEL);
+    setOutcome(typed === undefined ? 'Pannello chiuso con Indietro' : `Pannello chiuso con: ${typed}`);
+  };
+
+  const showActions = () =>
+    void Utilities.showModalPopUp(
+      ['Chiama il negozio', 'Scrivi su WhatsApp', 'Apri la mappa'].map((label) => new ButtonSettingObj(label, () => setOutcome(`Voce scelta: ${label}`))),
+      context,
+    );
+
+  const showPictureSource = () =>
+    void Utilities.showImageDialog(context, (chosen) => {
+      void describePicture(chosen).then(setPicture);
+    });
+
+  const showBusyDialog = () => {
+    Utilities.showLoader(context);
+    setTimeout(() => {
+      context.navigator.pop();
+      setOutcome('Finestra di attesa chiusa dalla pagina');
+    }, BUSY_SAMPLE_MS);
+  };
+
+  const showBusyOverlay = () => {
+    setBusy(true);
+    setTimeout(() => {
+      setBusy(false);
+      setOutcome('Attesa a tutto schermo finita');
+    }, BUSY_SAMPLE_MS);
+  };
+
+  return (
+    <CatalogueSection title="Finestre e pannelli">
+      <SampleButton text="Messaggio" onTap={showMessage} />
+      <SampleButton text="Due scelte" onTap={showChoices} />
+      <SampleButton text="Due scelte, chiudibile fuori" onTap={() => void showDismissibleChoices()} />
+      <SampleButton text="Pannello a tutto schermo" onTap={() => void showSheet()} />
+      <SampleButton text="Elenco di azioni" onTap={showActions} />
+      <SampleButton text="Scegli un'immagine" onTap={showPictureSource} />
+      <SampleButton text="Finestra di attesa" onTap={showBusyDialog} />
+      <SampleButton text="Attesa a tutto schermo" onTap={showBusyOverlay} />
+      <OutcomeLine label="Esito delle finestre" text={outcome} />
+      <OutcomeLine label="Immagine scelta" text={picture} />
+    </CatalogueSection>
+  );
+}

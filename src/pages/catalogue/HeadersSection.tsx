@@ -1,0 +1,49 @@
+import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { PLACEHOLDER_IMAGE_PATH } from '../../widgets/images/assetImages';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { CatalogueSection, Sample } from './CatalogueSection';
+
+const HEADER_HEIGHT = 70;
+
+function HeaderLabel({ text, color = ColorsUtilities.navigationBarContents }: { readonly text: string; readonly color?: ArgbColor }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+      <TextWidget text={text} color={color} fontSize={14} fontWeight={700} isScalable />
+    </div>
+  );
+}
+
+/** The header that continues the title bar, cut to each curve, and one with a background image. */
+export function HeadersSection() {
+  return (
+    <CatalogueSection title="Intestazioni">
+      {Object.values(ClipType).map((clipType) => (
+        <Sample key={clipType} caption={`AppBarBottomContainerWidget alto ${HEADER_HEIGHT}, clipType ${clipType}`}>
+          <AppBarBottomContainerWidget
+            height={HEADER_HEIGHT}
+            color={ColorsUtilities.navigationBarBackground}
+            clipType={clipType}
+            child={<HeaderLabel text={clipType} />}
+          />
+        </Sample>
+      ))}
+      <Sample caption="Sotto una barra del titolo, con immagine di sfondo e clipType down">
+        <div>
+          <AppBarWidget title={<AppBarTitleTextWidget text="Prenotazioni" />} />
+          <AppBarBottomContainerWidget
+            height={90}
+            color={ColorsUtilities.navigationBarBackground}
+            backgroundImage={PLACEHOLDER_IMAGE_PATH}
+            clipType={ClipType.down}
+            child={<HeaderLabel text="Immagine di sfondo" color={ColorsUtilities.contentsOnPageSecond} />}
+          />
+        </div>
+      </Sample>
+    </CatalogueSection>
+  );
+}

@@ -1,0 +1,65 @@
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { BackIcon } from '../../widgets/icons';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
+
+const PARAGRAPHS = [
+  'Il corpo parte sotto l’intestazione alta 60 e scorre sotto di essa.',
+  'Dove la curva dell’intestazione taglia, si vede il colore della pagina.',
+  'Il pulsante in basso a destra resta fermo mentre il corpo scorre.',
+  'Taglio classico, sfumatura, rasatura con panno caldo, cura della barba.',
+  'Trattamenti per capelli, colore, piega e acconciature per cerimonie.',
+];
+
+/** A whole page frame in a box: title bar, curved header, scrolling body and bottom action. */
+export function ScaffoldSection() {
+  return (
+    <CatalogueSection title="Struttura della pagina">
+      <Sample caption="ScaffoldWidget in un riquadro alto 360: barra, intestazione inverseUp alta 60, corpo, azione in basso">
+        <BoundedBox height={360}>
+          <ScaffoldWidget
+            mainLandmark={false}
+            appBar={
+              <AppBarWidget
+                leading={<AppBarButtonWidget label="Indietro (esempio)" icon={<BackIcon />} />}
+                title={<AppBarTitleTextWidget text="Pagina di prova" />}
+              />
+            }
+            header={
+              <AppBarBottomContainerWidget
+                height={60}
+                color={ColorsUtilities.navigationBarBackground}
+                clipType={ClipType.inverseUp}
+                child={
+                  <div style={{ paddingTop: 10 }}>
+                    <TextWidget text="Intestazione" color={ColorsUtilities.navigationBarContents} fontSize={14} isScalable />
+                  </div>
+                }
+              />
+            }
+            body={
+              <div style={{ padding: '16px 16px 80px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+                {[...PARAGRAPHS, ...PARAGRAPHS].map((text, index) => (
+                  <TextWidget key={index} text={text} color={ColorsUtilities.contentsOnPageSecond} fontSize={14} textAlign="left" isScalable />
+                ))}
+              </div>
+            }
+            bottomAction={
+              <ButtonWidget
+                width={120}
+                label={<TextWidget text="Prenota" color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} isScalable />}
+              />
+            }
+          />
+        </BoundedBox>
+      </Sample>
+    </CatalogueSection>
+  );
+}
