@@ -1,0 +1,28 @@
+import type { StoreObj } from '../../models/store/StoreObj';
+import type { ProfileObj } from '../../models/user/ProfileObj';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import type { AppStore } from '../../state/appStore';
+import { RouteNames } from '../routes/RouteNames';
+
+/**
+ * The ways into the booking pages. Seams for ReservationUtils: for now they
+ * only open the pages; the checks in front of them (the shop takes
+ * bookings, sign-in, a complete profile) come with the booking flows, which
+ * take their place.
+ */
+export const reservationEntrySeams = {
+  /** Seam for ReservationUtils.showNewReservationPage. */
+  showNewReservationPage(
+    context: PageContext,
+    _profile: ProfileObj | undefined,
+    _state: AppStore,
+    _store: StoreObj,
+  ): Promise<unknown> {
+    return context.navigator.pushNamed(RouteNames.reservationNew);
+  },
+
+  /** Seam for ReservationUtils.showReservationsPage. */
+  showReservationsPage(context: PageContext, _state: AppStore): Promise<unknown> {
+    return context.navigator.pushNamed(RouteNames.reservationsHistory);
+  },
+};

@@ -1,0 +1,97 @@
+import { useStore } from 'jotai';
+import type { CSSProperties } from 'react';
+import { Utilities } from '../../flows/dialogs/Utilities';
+import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { cssColor } from '../../services/theme/cssColor';
+import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
+import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';
+import { useUnreadCommunicationsCount } from '../../state/notifications/unreadCountsSeam';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { recoverBadgeLabel, recoverBadgeText } from './badgeTexts';
+import { showCommunicationsPage } from './communicationsPageSeam';
+import { HomeMetrics } from './homeMetrics';
+import { useLongPress } from './useLongPress';
+
+/** The confirmation before every communication of a list is marked read. */
+export const READ_ALL_CONFIRMATION = 'Vuoi impostare tutte lo notifiche come già lette?';
+
+/** Whose communications a section's badge counts: the shop's on its information, the user's on the profile. */
+function listOf(section: ApplicationMainSection): CommunicationsList | undefined {
+  if (section === ApplicationMainSection.storeInfo) return 'store';
+  if (section === ApplicationMainSection.profile) return 'user';
+  return undefined;
+}
+
+const badgeStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: HomeMetrics.badgeSize,
+  height: HomeMetrics.badgeSize,
+  margin: 0,
+  padding: HomeMetrics.badgeCircleInset,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+  touchAction: 'manipulation',
+} as CSSProperties;
+
+function Badge({ list, count }: { readonly list: CommunicationsList; readonly count: number }) {
+  const context = usePageContext();
+  const state = useStore();
+  const press = useLongPress(
+    () => showCommunicationsPage(context, list),
+    () =>
+      void Utilities.showChoicesDialog(
+        context,
+        '',
+        READ_ALL_CONFIRMATION,
+        new ButtonSettingObj('NO', () => {}),
+        new ButtonSettingObj('SI', () => readAllCommunications(state, list)),
+      ),
+  );
+  const circleStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+    height: '100%',
+    borderRadius: '50%',
+    backgroundColor: cssColor(ColorsUtilities.homeButtonBadgeBackground),
+  };
+  return (
+    <button type="button" className="home-action-badge" aria-label={recoverBadgeLabel(count)} style={badgeStyle} {...press}>
+      <span style={circleStyle}>
+        <TextWidget
+          text={recoverBadgeText(count) ?? ''}
+          fontSize={HomeMetrics.badgeFontSize}
+          isScalable
+          fontWeight={700}
+          color={ColorsUtilities.homeButtonBadgeText}
+        />
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The number of unread communications over a tile's top-right corner, on
+ * the shop information tile (the shop's) and the profile tile (the user's).
+ * A tap opens that list; a long press offers to mark it all read. Nothing
+ * while there is nothing unread.
+ */
+export function HomeActionBadgeWidget({ section }: { readonly section: ApplicationMainSection }) {
+  const list = listOf(section);
+  return list === undefined ? null : <CountedBadge list={list} />;
+}
+
+function CountedBadge({ list }: { readonly list: CommunicationsList }) {
+  const count = useUnreadCommunicationsCount(list);
+  return recoverBadgeText(count) === undefined ? null : <Badge list={list} count={count} />;
+}

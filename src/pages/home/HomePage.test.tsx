@@ -1,0 +1,196 @@
+import { act, cleanup, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PushSetup } from '../../flows/push/PushSetup';
+import { HomePageType } from '../../models/enums/HomePageType';
+import { SettingsObj } from '../../models/settings/SettingsObj';
+import { SettingsSkinsObj } from '../../models/settings/SettingsSkinsObj';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { loaderProvider } from '../../state/loaderProvider';
+import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
+import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clip_paths/testing/fakeResizeObserver';
+import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
+import { withPhoneScreen } from './testing/phoneScreen';
+
+withPhoneScreen();
+
+beforeEach(() => {
+  vi.spyOn(PushSetup, 'start').mockResolvedValue();
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  cleanup();
+  await settleHistory();
+  SettingsSessionCacheRepo.resetForTests();
+  vi.restoreAllMocks();
+});
+
+function homeForm(container: HTMLElement): string | undefined {
+  return container.querySelector<HTMLElement>('[data-home-form]')?.dataset.homeForm;
+}
+
+function tileNames(): string[] {
+  return screen.getAllByRole('button').map((button) => button.textContent ?? '');
+}
+
+function tile(name: string): HTMLElement {
+  return screen.getByRole('button', { name });
+}
+
+/** The box that lays out a tile next to its neighbours (a grid cell or a row). */
+function placeOf(name: string): HTMLElement {
+  return tile(name).parentElement!.parentElement!;
+}
+
+describe('HomePage form', () => {
+  it.each([
+    ['the photo layout', new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.photo) }), 'photo'],
+    ['the standard layout', new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.standard) }), 'standard'],
+    ['no layout', new SettingsObj(), 'standard'],
+    ['no settings at all', undefined, 'standard'],
+  ])('with settings asking for %s is drawn in the %s form', (_case, settings, expected) => {
+    SettingsSessionCacheRepo.settings = settings;
+
+    const { container } = renderHomePage(homeShop());
+
+    expect(homeForm(container)).toBe(expected);
+  });
+
+  it('reads the photo layout from the settings as the service writes it', () => {
+    SettingsSessionCacheRepo.settings = SettingsObj.fromMap({ skins: { homepage: 'PHOTO' } });
+
+    const { container } = renderHomePage(homeShop());
+
+    expect(homeForm(container)).toBe('photo');
+  });
+});
+
+describe('HomePage title bar and header', () => {
+  it('titles the page with the shop name and makes room for the logo', () => {
+    const { container } = renderHomePage(homeShop({ name: 'Barberia Da Mario', logoImageLink: 'https://example.it/logo.svg' }));
+
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Barberia Da Mario');
+    expect(screen.getByRole('img', { name: 'Logo del negozio' })).toHaveAttribute('src', 'https://example.it/logo.svg');
+    expect(container.querySelector<HTMLElement>('.app-bar-bottom-container')!.style.height).toBe(
+      'calc(var(--tarvolo-header-top-inset, 0px) + 240px)',
+    );
+  });
+
+  it('without name and logo shows a blank title and a header only as high as the cover', () => {
+    const { container } = renderHomePage(homeShop({ name: undefined, logoImageLink: '   ' }));
+
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(' ');
+    expect(screen.queryByRole('img', { name: 'Logo del negozio' })).not.toBeInTheDocument();
+    expect(container.querySelector<HTMLElement>('.app-bar-bottom-container')!.style.height).toBe(
+      'calc(var(--tarvolo-header-top-inset, 0px) + 200px)',
+    );
+  });
+});
+
+describe('HomePage sections', () => {
+  useFakeResizeObserver();
+
+  it.each([['standard'], ['photo']])('without the loyalty card lays four tiles in a 2 × 2 grid (%s form)', (form) => {
+    if (form === 'photo') SettingsSessionCacheRepo.settings = new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.photo) });
+    renderHomePage(homeShop());
+
+    expect(tileNames()).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
+    const grid = placeOf('Profilo').parentElement!;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect(grid.style.padding).toBe('26px');
+    for (const name of tileNames()) expect(placeOf(name).parentElement).toBe(grid);
+  });
+
+  it('with the loyalty card lays five tiles in two rows, the card first on the second', () => {
+    renderHomePage(shopWithFidelityCard());
+
+    expect(tileNames()).toEqual(['Informazioni negozio', 'Nuova prenotazione', 'Fidelity Card', 'Profilo', 'Prenotazioni']);
+    const firstRow = placeOf('Informazioni negozio');
+    const secondRow = placeOf('Fidelity Card');
+    expect(placeOf('Nuova prenotazione')).toBe(firstRow);
+    expect([placeOf('Profilo'), placeOf('Prenotazioni')]).toEqual([secondRow, secondRow]);
+    expect(firstRow.style.gap).toBe('36px');
+    expect(secondRow.style.gap).toBe('12px');
+    expect(firstRow.parentElement!.style).toMatchObject({ gap: '24px', padding: '0px 26px' });
+  });
+
+  it.each([
+    ['narrower than the row scales it down as a whole', 338, 338 / 433.5],
+    ['as wide as the row leaves it', 433.5, 1],
+    ['wider than the row never scales it up', 600, 1],
+  ])('a space %s', (_case, available, scale) => {
+    renderHomePage(shopWithFidelityCard());
+    const space = placeOf('Fidelity Card').parentElement!;
+
+    act(() => FakeResizeObserver.resize(space, available, 200));
+
+    expect(placeOf('Fidelity Card').style.transform).toBe(scale === 1 ? '' : `scale(${scale})`);
+    expect(parseFloat(space.style.height)).toBeCloseTo(136.5 * scale, 6);
+  });
+
+  it('draws each tile 0.35 × the shorter screen side, its label area 2.5 × the scaled label size', () => {
+    renderHomePage(homeShop());
+    const square = tile('Profilo').parentElement!;
+    const labelArea = within(tile('Profilo')).getByText('Profilo').parentElement!;
+
+    expect(square.style).toMatchObject({ width: '136.5px', height: '136.5px' });
+    expect(labelArea.style.height).toBe('37.5px');
+    expect(within(tile('Profilo')).getByText('Profilo').style).toMatchObject({ fontSize: '15px', fontWeight: '700' });
+  });
+
+  it('redraws the tiles when the chosen shop gains the loyalty card', () => {
+    const { state } = renderHomePage(homeShop());
+
+    act(() => state.set(selectedStoreProvider, shopWithFidelityCard()));
+
+    expect(tileNames()).toHaveLength(5);
+    expect(tile('Fidelity Card')).toBeInTheDocument();
+  });
+});
+
+describe('HomePage tile taps', () => {
+  it.each([
+    ['Informazioni negozio', '/storeInfo 7'],
+    ['Profilo', '/profile null'],
+    ['Nuova prenotazione', '/reservationNew null'],
+    ['Prenotazioni', '/reservationsHistory null'],
+  ])('%s opens the page %s', async (name, page) => {
+    renderHomePage(homeShop({ id: 7 }));
+
+    await userEvent.click(tile(name));
+
+    expect(screen.getByRole('main', { name: page })).toBeInTheDocument();
+  });
+
+  it('Fidelity Card, while no card is known, tells the service is off and leaves the busy overlay off', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+    const { state } = renderHomePage(shopWithFidelityCard());
+
+    await act(async () => tile('Fidelity Card').click());
+    await act(() => vi.advanceTimersByTimeAsync(250));
+
+    const dialog = screen.getByRole('dialog', { name: 'Attenzione' });
+    expect(dialog).toHaveTextContent(
+      'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni',
+    );
+    expect(state.get(loaderProvider)).toBe(false);
+  });
+});
+
+describe('HomePage push set-up', () => {
+  it('starts once, from the home page, and not again after later draws or a page above it closes', async () => {
+    const view = renderHomePage(homeShop());
+    expect(PushSetup.start).toHaveBeenCalledExactlyOnceWith(view.context, view.state);
+
+    act(() => view.state.set(selectedStoreProvider, homeShop({ name: 'Salone Aurora' })));
+    await view.coverWithPage();
+    expect(screen.getByRole('main', { name: 'Pagina sopra' })).toBeInTheDocument();
+    act(() => view.context.navigator.pop());
+
+    expect(screen.getByRole('heading', { name: 'Salone Aurora' })).toBeVisible();
+    expect(PushSetup.start).toHaveBeenCalledTimes(1);
+  });
+});

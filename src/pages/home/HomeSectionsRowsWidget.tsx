@@ -1,0 +1,42 @@
+import type { CSSProperties } from 'react';
+import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { HomeActionWidget } from './HomeActionWidget';
+import { HomeMetrics } from './homeMetrics';
+import { ScaleDownRowWidget } from './ScaleDownRowWidget';
+import { useHomeTileSide } from './useHomeTileSide';
+
+const rowsStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  gap: HomeMetrics.rowsGap,
+  padding: `0 ${HomeMetrics.sectionsInset}px`,
+  width: '100%',
+};
+
+const firstRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', gap: HomeMetrics.firstRowGap };
+
+const SECOND_ROW = [ApplicationMainSection.fidelityCard, ApplicationMainSection.profile, ApplicationMainSection.reservations];
+
+/**
+ * The sections of a shop with the loyalty card, in two fixed centred rows:
+ * shop information and new reservation; then the loyalty card, profile and
+ * reservations, scaled down together when they do not fit.
+ */
+export function HomeSectionsRowsWidget() {
+  const side = useHomeTileSide();
+  const secondRowWidth = SECOND_ROW.length * side + (SECOND_ROW.length - 1) * HomeMetrics.secondRowGap;
+  return (
+    <div className="home-sections-rows" style={rowsStyle}>
+      <div style={firstRowStyle}>
+        <HomeActionWidget section={ApplicationMainSection.storeInfo} />
+        <HomeActionWidget section={ApplicationMainSection.newReservation} />
+      </div>
+      <ScaleDownRowWidget naturalWidth={secondRowWidth} naturalHeight={side} gap={HomeMetrics.secondRowGap}>
+        {SECOND_ROW.map((section) => (
+          <HomeActionWidget key={section} section={section} />
+        ))}
+      </ScaleDownRowWidget>
+    </div>
+  );
+}

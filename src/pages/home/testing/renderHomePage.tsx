@@ -1,0 +1,65 @@
+import { act, render } from '@testing-library/react';
+import { createStore, Provider } from 'jotai';
+import { StoreInfoObj, type StoreInfoFields } from '../../../models/store/StoreInfoObj';
+import { StoreObj } from '../../../models/store/StoreObj';
+import { DlcType } from '../../../models/store/DlcType';
+import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
+import type { PageContext, Route, RouteSettings } from '../../../platform/navigator/PageContext';
+import { usePageContext } from '../../../platform/navigator/usePageContext';
+import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
+import { HomePage } from '../HomePage';
+
+/** A shop for the home page, with or without the loyalty card. */
+export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {
+  return new StoreObj({ info: new StoreInfoObj({ id: 7, name: 'Acconciature Elena', ...info }), dlcs });
+}
+
+export const shopWithFidelityCard = (info: StoreInfoFields = {}) => homeShop(info, [DlcType.fidelityCard]);
+
+/** Every page opened by name: a page whose name tells the route and its argument. */
+function namedRoute(settings: RouteSettings): Route {
+  const label = `${settings.name} ${JSON.stringify(settings.arguments ?? null)}`;
+  return { kind: 'page', settings, build: () => <main aria-label={label} /> };
+}
+
+/**
+ * Draws the home page as the first page of a navigator stack, in its own
+ * state container holding `store` as the chosen shop. Returns the container
+ * and the home page's context.
+ */
+export function renderHomePage(store: StoreObj) {
+  const state = createStore();
+  state.set(selectedStoreProvider, store);
+  let homeContext: PageContext | undefined;
+  function ContextProbe() {
+    homeContext = usePageContext();
+    return null;
+  }
+  const initialRoute: Route = {
+    kind: 'page',
+    build: () => (
+      <>
+        <ContextProbe />
+        <HomePage />
+      </>
+    ),
+  };
+  const view = render(
+    <Provider store={state}>
+      <NavigatorStack initialRoute={initialRoute} onGenerateRoute={namedRoute} />
+    </Provider>,
+  );
+  if (homeContext === undefined) throw new Error('home page not drawn');
+  const context = homeContext;
+  return {
+    ...view,
+    state,
+    context,
+    /** Pushes a page over the home page. */
+    async coverWithPage(): Promise<void> {
+      await act(async () => {
+        void context.navigator.push({ kind: 'page', build: () => <main aria-label="Pagina sopra" /> });
+      });
+    },
+  };
+}

@@ -1,0 +1,20 @@
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { PushSetup } from '../../flows/push/PushSetup';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+
+/**
+ * Starts the push set-up the first time the page is shown, from the page's
+ * position, without waiting for it. Once per page: later draws, and coming
+ * back to the page from the pages above it, do not start it again.
+ */
+export function usePushSetupOnce(): void {
+  const context = usePageContext();
+  const state = useStore();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void PushSetup.start(context, state);
+  }, [context, state]);
+}
