@@ -1,16 +1,18 @@
 import type { ShopSeed } from '../seed/types';
 import { darken, lighten } from './colors';
 import { drawMotif } from './motifs';
-import { escapeXml, FONT_FAMILY, svgDocument } from './svgKit';
+import { svgDocument } from './svgKit';
 
 const WIDTH = 1200;
 const HEIGHT = 675;
 
-/** The cover: the shop's colours in a diagonal gradient, its motif large on the right, name and city below. */
+/**
+ * The cover: the shop's colours in a diagonal gradient with its motif large on
+ * the right. No lettering: the app prints the name beside it and lays the logo over it.
+ */
 export function shopCoverSvg(shop: ShopSeed): string {
   const { primary, secondary, accent, motif } = shop.artwork;
   const id = `c${shop.idBarberShop}`;
-  const nameSize = Math.min(68, Math.floor(1050 / Math.max(1, shop.name.length * 0.56)));
   const body =
     `<defs>` +
     `<linearGradient id="${id}-bg" x1="0" y1="0" x2="1" y2="1">` +
@@ -29,9 +31,6 @@ export function shopCoverSvg(shop: ShopSeed): string {
     `<circle cx="960" cy="250" r="215" fill="${accent}" opacity="0.08"/>` +
     `<circle cx="120" cy="-40" r="180" fill="${secondary}" opacity="0.18"/>` +
     drawMotif(motif, { x: 780, y: 70, size: 360, color: accent, opacity: 0.92, rotate: -18, idPrefix: id }) +
-    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#${id}-shade)"/>` +
-    `<rect x="64" y="500" width="96" height="6" rx="3" fill="${secondary}"/>` +
-    `<text x="64" y="584" font-family="${FONT_FAMILY}" font-size="${nameSize}" font-weight="700" fill="#FFFFFF">${escapeXml(shop.name)}</text>` +
-    `<text x="64" y="632" font-family="${FONT_FAMILY}" font-size="30" fill="${accent}" opacity="0.9">${escapeXml(shop.city)}</text>`;
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#${id}-shade)"/>`;
   return svgDocument(WIDTH, HEIGHT, `${shop.name}, ${shop.city}`, body);
 }

@@ -1,16 +1,75 @@
-import { render, screen } from '@testing-library/react';
-import type { PageContext } from '../platform/navigator/PageContext';
+import { act, render, screen } from '@testing-library/react';
+import { RouteNames } from '../flows/routes/RouteNames';
+import { NavigatorStack } from '../platform/navigator/NavigatorStack';
+import type { PageContext, Route } from '../platform/navigator/PageContext';
+import { usePageContext, useRouteSettings } from '../platform/navigator/usePageContext';
 import { AppRouter } from './AppRouter';
 
+/** What the store list received from its route settings. */
+const delivered: { arguments?: unknown } = {};
+
+vi.mock('../pages/stores/StoresPage', () => ({
+  StoresPage: function StoresPageProbe() {
+    delivered.arguments = useRouteSettings()?.arguments;
+    return <h1>Lista negozi</h1>;
+  },
+}));
+
+function renderApplicationStack(): PageContext {
+  let first: PageContext | undefined;
+  function FirstPage() {
+    first = usePageContext();
+    return <main aria-label="Prima pagina" />;
+  }
+  const initialRoute: Route = { kind: 'page', build: () => <FirstPage /> };
+  render(<NavigatorStack initialRoute={initialRoute} onGenerateRoute={AppRouter.onGenerateRoute} />);
+  return first!;
+}
+
+afterEach(() => {
+  delete delivered.arguments;
+});
+
 describe('the route table', () => {
-  it('builds the page of a known name as a page route carrying its settings', () => {
-    const route = AppRouter.onGenerateRoute({ name: '/stores', arguments: false });
-    expect(route).toMatchObject({ kind: 'page', settings: { name: '/stores', arguments: false } });
-    render(<>{route!.build({} as PageContext)}</>);
-    expect(screen.getByRole('heading', { name: 'Negozi' })).toBeInTheDocument();
+  it('knows exactly the six route names', () => {
+    expect(Object.values(RouteNames).map((name) => AppRouter.onGenerateRoute({ name })?.kind)).toEqual(Array(6).fill('page'));
   });
 
-  it.each(['/Stores', '/nowhere', undefined])('has no route for %s', (name) => {
+  it.each([
+    [RouteNames.fidelityCard, 'Fidelity Card'],
+    [RouteNames.reservationsHistory, 'Prenotazioni'],
+    [RouteNames.reservationNew, 'Nuova prenotazione'],
+    [RouteNames.storeInfo, 'Informazioni negozio'],
+    [RouteNames.stores, 'Lista negozi'],
+    [RouteNames.profile, 'Profilo'],
+  ])('"%s" opens the page titled "%s", carrying its name', async (name, title) => {
+    const first = renderApplicationStack();
+
+    await act(async () => void first.navigator.pushNamed(name, 12));
+
+    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    expect(AppRouter.onGenerateRoute({ name, arguments: 12 })?.settings).toEqual({ name, arguments: 12 });
+  });
+
+  it('a page not built yet goes back with "Indietro" to the page below', async () => {
+    const first = renderApplicationStack();
+    await act(async () => void first.navigator.pushNamed(RouteNames.profile));
+
+    await act(async () => screen.getByRole('button', { name: 'Indietro' }).click());
+
+    expect(screen.queryByRole('heading', { name: 'Profilo' })).not.toBeInTheDocument();
+    expect(screen.getByRole('main', { name: 'Prima pagina' })).toBeVisible();
+  });
+
+  it.each([[false], [true], [{ filtro: 'barba' }]])('delivers the argument %j to the page unchanged', async (argument) => {
+    const first = renderApplicationStack();
+
+    await act(async () => void first.navigator.pushNamed(RouteNames.stores, argument));
+
+    expect(delivered.arguments).toBe(argument);
+  });
+
+  it.each(['/Stores', '/profile/', 'profile', '/PROFILE', '/nowhere', '', undefined])('has no route for %j', (name) => {
     expect(AppRouter.onGenerateRoute({ name })).toBeUndefined();
   });
 });

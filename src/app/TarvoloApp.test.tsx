@@ -9,7 +9,7 @@ import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
 import { firstPageMounts, firstPageTaps, testCounterProvider } from './testing/TestFirstPage';
 
-vi.mock('./FirstPagePlaceholder', () => import('./testing/TestFirstPage'));
+vi.mock('./splash/SplashScreenPage', () => import('./testing/TestFirstPage'));
 
 const BANNER = [
   '############################################################',

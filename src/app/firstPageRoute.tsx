@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { Route } from '../platform/navigator/PageContext';
-import { FirstPagePlaceholder } from './FirstPagePlaceholder';
+import { SplashScreenPage } from './splash/SplashScreenPage';
 
 /**
  * The catalogue of every component and dialog, for reviewing the look: only in
@@ -14,7 +14,7 @@ function wantsCatalogue(): boolean {
   return CataloguePage !== undefined && new URLSearchParams(window.location.search).has('catalogue');
 }
 
-/** The first page of the navigator stack: the app's first page, or the catalogue when asked for. */
+/** The first page of the navigator stack: the splash page, or the catalogue when asked for. */
 export function firstPageRoute(): Route {
   if (wantsCatalogue() && CataloguePage !== undefined) {
     return {
@@ -27,5 +27,5 @@ export function firstPageRoute(): Route {
       ),
     };
   }
-  return { kind: 'page', build: () => <FirstPagePlaceholder />, animated: false };
+  return { kind: 'page', build: () => <SplashScreenPage />, animated: false };
 }

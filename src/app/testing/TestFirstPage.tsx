@@ -36,8 +36,8 @@ function openSheetWithDialog(context: ReturnType<typeof usePageContext>) {
   });
 }
 
-/** Stands in for the first page in tests of the application object. */
-export function FirstPagePlaceholder() {
+/** Stands in for the splash page in tests of the application object. */
+export function SplashScreenPage() {
   const context = usePageContext();
   const [appCounter, setAppCounter] = useAtom(testCounterProvider);
   const [pageCounter, setPageCounter] = useState(0);

@@ -1,0 +1,203 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createStore, Provider as StateProvider } from 'jotai';
+import { AnimationUtilities } from '../../editions/AnimationUtilities';
+import { AppConfigs } from '../../editions/AppConfigs';
+import { BarberiaDaMarioAppConfigs } from '../../editions/configs/BarberiaDaMarioAppConfigs';
+import { ImagesUtilities } from '../../editions/ImagesUtilities';
+import { UrlUtilities } from '../../flows/url/UrlUtilities';
+import { NavigatorStack } from '../../platform/navigator/NavigatorStack';
+import { useRouteSettings } from '../../platform/navigator/usePageContext';
+import { processExit } from '../../platform/processExit';
+import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { createQueryClient } from '../../state/queryClient';
+import { givenStartupWorld, shopAnswer, type StartupWorld } from '../../state/startup/testing/fakeStartupService';
+import { AppRouter } from '../AppRouter';
+import { SplashScreenPage } from './SplashScreenPage';
+
+vi.mock('../../pages/home/HomePage', () => ({ HomePage: () => <p>Pagina home</p> }));
+vi.mock('../../pages/stores/StoresPage', () => ({
+  StoresPage: function StoresPageProbe() {
+    return <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>;
+  },
+}));
+
+/** Requests and the 250 ms before a dialog are well inside this; the holds of 2500 and 500 ms are not. */
+const SETTLE_MS = 300;
+
+function renderSplash() {
+  render(
+    <StateProvider store={createStore()}>
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigatorStack
+          initialRoute={{ kind: 'page', animated: false, build: () => <SplashScreenPage /> }}
+          onGenerateRoute={AppRouter.onGenerateRoute}
+        />
+      </QueryClientProvider>
+    </StateProvider>,
+  );
+}
+
+async function advance(milliseconds: number) {
+  await act(() => vi.advanceTimersByTimeAsync(milliseconds));
+}
+
+function splashShown(): boolean {
+  return screen.queryByRole('main', { name: 'Pagina iniziale' }) !== null;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+
+afterEach(async () => {
+  // Start-up runs on after the page is gone: let it end while the fakes are still in place.
+  cleanup();
+  await vi.advanceTimersByTimeAsync(10_000);
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  SettingsSessionCacheRepo.resetForTests();
+  localStorage.clear();
+});
+
+describe('leaving the splash page', () => {
+  it.each<[string, StartupWorld, string | undefined, string]>([
+    ['no stored shop: the store list, with the argument false', {}, undefined, 'Lista negozi, argomento false'],
+    ['a restored shop: its home page', { token: 't', shops: { 3: shopAnswer(3) } }, '3', 'Pagina home'],
+    ['a stored shop sent back without identifier: the store list', { shops: { 3: shopAnswer(undefined) } }, '3', 'Lista negozi, argomento false'],
+  ])('%s, about 2500 + 500 ms after the requests', async (_label, world, storedShop, nextPage) => {
+    if (storedShop !== undefined) localStorage.setItem('store_token_key', storedShop);
+    givenStartupWorld(world);
+    renderSplash();
+
+    await advance(2500 + 500 - 100);
+    expect(splashShown()).toBe(true);
+    await advance(200);
+
+    expect(screen.getByText(nextPage)).toBeInTheDocument();
+    expect(splashShown()).toBe(false);
+    expect(document.querySelectorAll('[data-navigator-entry]')).toHaveLength(1);
+    expect(document.querySelector('.navigator-entry--enters')).toBeNull();
+  });
+});
+
+describe('a failed start-up', () => {
+  const offline: StartupWorld = { token: 't', offline: true };
+
+  it('opens its dialog once, and "Riprova" runs the whole sequence again', async () => {
+    givenStartupWorld(offline);
+    renderSplash();
+    await advance(SETTLE_MS);
+
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByText("Non è stato possibile caricare tutte le informazioni necessarie all'avvio.")).toBeInTheDocument();
+    await advance(5000);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+
+    const retry = givenStartupWorld({});
+    await act(async () => screen.getByRole('button', { name: 'Riprova' }).click());
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await advance(SETTLE_MS);
+    expect(retry.events).toContain('GET /version/idshop/0/so/1');
+    expect(splashShown()).toBe(true);
+
+    await advance(2500 + 500);
+    expect(screen.getByText('Lista negozi, argomento false')).toBeInTheDocument();
+  });
+
+  it('a failing retry opens the dialog again', async () => {
+    givenStartupWorld(offline);
+    renderSplash();
+    await advance(SETTLE_MS);
+    await act(async () => screen.getByRole('button', { name: 'Riprova' }).click());
+    await advance(SETTLE_MS);
+
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Esci' })).toBeInTheDocument();
+  });
+
+  it('"Esci" ends the app', async () => {
+    const exit = vi.spyOn(processExit, 'exit').mockImplementation(() => {});
+    givenStartupWorld(offline);
+    renderSplash();
+    await advance(SETTLE_MS);
+
+    await act(async () => screen.getByRole('button', { name: 'Esci' }).click());
+
+    expect(exit).toHaveBeenCalledWith(0);
+  });
+
+  it('a build too old keeps the splash after "Aggiorna", with no second dialog', async () => {
+    const open = vi.spyOn(UrlUtilities, 'openWebUrl').mockResolvedValue(undefined);
+    givenStartupWorld({ versionMin: 50, buildNumber: '10' });
+    renderSplash();
+    await advance(SETTLE_MS);
+
+    await act(async () => screen.getByRole('button', { name: 'Aggiorna' }).click());
+    await advance(10_000);
+
+    expect(open).toHaveBeenCalledWith(expect.anything(), AppConfigs.configs.playStoreLink);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(splashShown()).toBe(true);
+  });
+
+  it('a failure the presenter would not show (a body that is not JSON) is offered as a start-up failure', async () => {
+    givenStartupWorld({ token: 't', profile: { status: 200, raw: '<html>manutenzione</html>' } });
+    renderSplash();
+    await advance(SETTLE_MS);
+
+    expect(screen.getByRole('button', { name: 'Riprova' })).toBeInTheDocument();
+    expect(screen.getByText("Non è stato possibile caricare tutte le informazioni necessarie all'avvio.")).toBeInTheDocument();
+  });
+
+  it('a shop with its own app offers to change shop or download it; "Cambia negozio" forgets the shop and opens the list', async () => {
+    localStorage.setItem('store_token_key', '3');
+    givenStartupWorld({ shops: { 3: shopAnswer(3, { name: 'Barberia', linkDroid: 'https://play.example/barberia' }) } });
+    renderSplash();
+    await advance(SETTLE_MS);
+
+    expect(screen.getByText("Barberia possiede un'applicazione personale.")).toBeInTheDocument();
+    await act(async () => screen.getByRole('button', { name: 'Cambia negozio' }).click());
+    await advance(SETTLE_MS);
+
+    expect(localStorage.getItem('store_token_key')).toBeNull();
+    expect(screen.getByText('Lista negozi, argomento undefined')).toBeInTheDocument();
+  });
+});
+
+describe('the splash artwork', () => {
+  it('in the general edition: the animation in a 320 × 320 box of the splash colour, no picture behind', () => {
+    givenStartupWorld({});
+    renderSplash();
+
+    const page = screen.getByRole('main', { name: 'Pagina iniziale' });
+    const box = page.querySelector<HTMLElement>('.splash-box')!;
+    expect(page.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(box.style).toMatchObject({ width: '320px', height: '320px', backgroundColor: 'rgb(255, 255, 255)' });
+    expect(box.querySelector(':scope > .lottie-animation')).toHaveStyle({ width: '320px', height: '320px' });
+    expect(page.querySelector('.splash-layer')).toBeNull();
+    expect(page.querySelector('.splash-logo')).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('in an edition with a picture and no animation: the picture, then the logo with the loader in a transparent box', () => {
+    const configs = new BarberiaDaMarioAppConfigs();
+    vi.spyOn(AppConfigs, 'configs', 'get').mockReturnValue(configs);
+    vi.spyOn(AnimationUtilities, 'splash', 'get').mockReturnValue('');
+    vi.spyOn(ImagesUtilities, 'appLogo', 'get').mockReturnValue(`/${configs.appLogoPath}`);
+    givenStartupWorld({});
+    renderSplash();
+
+    const page = screen.getByRole('main', { name: 'Pagina iniziale' });
+    const picture = page.querySelector('.splash-layer img')!;
+    expect(picture.getAttribute('src')).toMatch(/barberia_da_mario\/splash_layer\.png$/);
+    expect(picture).toHaveStyle({ objectFit: 'cover' });
+    const box = page.querySelector<HTMLElement>('.splash-box')!;
+    expect(box.style.backgroundColor).toBe('transparent');
+    expect(box.querySelector('.splash-logo')).toHaveAttribute('src', `/${configs.appLogoPath}`);
+    expect(box.querySelector(':scope > .lottie-animation')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Caricamento in corso' })).toBeInTheDocument();
+  });
+});

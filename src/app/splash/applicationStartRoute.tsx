@@ -1,0 +1,18 @@
+import type { StoreObj } from '../../models/store/StoreObj';
+import type { PageContext, Route } from '../../platform/navigator/PageContext';
+import { RouteNames } from '../../flows/routes/RouteNames';
+import { HomePage } from '../../pages/home/HomePage';
+
+function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
+  const id = shop?.info?.id;
+  return id !== undefined && id !== null;
+}
+
+/**
+ * The page that takes the splash page's place: the restored shop's home page,
+ * or the store list for a first choice (argument false). No transition.
+ */
+export function applicationStartRoute(context: PageContext, shop: StoreObj | null | undefined): Route {
+  if (hasShopIdentifier(shop)) return { kind: 'page', animated: false, build: () => <HomePage /> };
+  return { ...context.navigator.routeNamed(RouteNames.stores, false), animated: false };
+}

@@ -1,0 +1,83 @@
+import type { StoreObj } from '../../models/store/StoreObj';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { messaging } from '../../platform/messaging';
+import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { GenericConstants } from '../../services/GenericConstants';
+import { SettingsServices } from '../../services/settings/SettingsServices';
+import { StoreServices } from '../../services/store/StoreServices';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { StringUtilities } from '../../utils/StringUtilities';
+import { appStore, type AppStore } from '../appStore';
+import { SelectedStoreNotifier } from '../store/selectedStoreProvider';
+import { LoginStatusNotifier } from '../user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
+import { startupFailure } from './startupFailure';
+
+/** How long the splash is held once everything is loaded. */
+export const STARTUP_HOLD_MS = 2500;
+
+export interface AppInitializationDependencies {
+  /** The hold at the end of start-up (tests replace it). */
+  readonly wait?: (milliseconds: number) => Promise<void>;
+  /** The container of the app-level state holders. */
+  readonly store?: AppStore;
+}
+
+const timeout = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+function joinGeneralTopic(): void {
+  const report = (failure: unknown) =>
+    developerLog.write(`Iscrizione al topic ${GenericConstants.adminTopic} non riuscita: ${String(failure)}`);
+  try {
+    messaging.subscribeToTopic(GenericConstants.adminTopic).catch(report);
+  } catch (failure) {
+    report(failure);
+  }
+}
+
+/** Signed in with the profile when a session token is stored, signed out otherwise. */
+async function restoreSession(store: AppStore): Promise<void> {
+  const token = await AuthCacheRepo.getAuthToken();
+  if (StringUtilities.checkEmptyStatus(token)) {
+    LoginStatusNotifier.changeLoginStatus(false, { container: store });
+    return;
+  }
+  const profile = await UserRepo.getDetails();
+  store.set(userSessionCacheInfoProvider, profile.data);
+  LoginStatusNotifier.changeLoginStatus(true, { container: store });
+}
+
+/** The stored shop as the service describes it now; it becomes the chosen shop when it has an identifier. */
+async function restoreStore(store: AppStore): Promise<StoreObj | undefined> {
+  const id = await StoreCacheRepo.getStoreID();
+  if (id === undefined) return undefined;
+  const shop = (await StoreRepo.getDetails(id)).data;
+  const info = shop?.info;
+  if (shop !== undefined && info !== undefined && info.id !== undefined && info.id !== null) {
+    StoreServices.checkCustomApplication(true, info);
+    SelectedStoreNotifier.changeSelectedStore(shop, store);
+  }
+  return shop;
+}
+
+/**
+ * The start-up operation: joins the general push topic, checks the installed
+ * build, loads the settings, restores the session and the chosen shop, then
+ * holds the splash. Yields the restored shop, or null when none is stored
+ * (or the service sent none). Raises the failures of `startupFailure`.
+ */
+export async function runAppInitialization({ wait = timeout, store = appStore }: AppInitializationDependencies = {}): Promise<StoreObj | null> {
+  try {
+    joinGeneralTopic();
+    await SettingsServices.checkApplicationVersion();
+    await SettingsServices.checkInitialSettings();
+    await restoreSession(store);
+    const shop = await restoreStore(store);
+    await wait(STARTUP_HOLD_MS);
+    return shop ?? null;
+  } catch (failure) {
+    throw startupFailure(failure);
+  }
+}

@@ -1,0 +1,83 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
+import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { StoreObj } from '../../models/store/StoreObj';
+import { createQueryClient } from '../queryClient';
+import { runAppInitialization } from './appInitialization';
+import { useAppInitialization, useRefreshAppInitialization } from './appInitializationProvider';
+
+vi.mock('./appInitialization', () => ({ runAppInitialization: vi.fn() }));
+
+const run = vi.mocked(runAppInitialization);
+
+function Reader() {
+  const { status, data } = useAppInitialization();
+  const refresh = useRefreshAppInitialization();
+  return (
+    <button type="button" onClick={refresh}>
+      {`${status} ${data?.info?.id ?? '-'}`}
+    </button>
+  );
+}
+
+function App({ shown }: { shown: boolean }) {
+  return shown ? <Reader /> : null;
+}
+
+beforeEach(() => {
+  run.mockReset();
+  let runs = 0;
+  run.mockImplementation(async () => {
+    runs += 1;
+    return new StoreObj({ info: new StoreInfoObj({ id: runs }) });
+  });
+});
+
+describe('appInitializationProvider', () => {
+  it('runs once per reading page, again for the next page after the first is gone, and again on refresh', async () => {
+    const client = createQueryClient();
+    const view = render(
+      <QueryClientProvider client={client}>
+        <App shown />
+      </QueryClientProvider>,
+    );
+    await screen.findByText('success 1');
+    view.rerender(
+      <QueryClientProvider client={client}>
+        <App shown />
+      </QueryClientProvider>,
+    );
+    expect(run).toHaveBeenCalledTimes(1);
+
+    await act(async () => screen.getByRole('button').click());
+    await screen.findByText('success 2');
+
+    view.rerender(
+      <QueryClientProvider client={client}>
+        <App shown={false} />
+      </QueryClientProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(client.getQueryCache().getAll()).toHaveLength(0);
+    view.rerender(
+      <QueryClientProvider client={client}>
+        <App shown />
+      </QueryClientProvider>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent('pending -');
+    await screen.findByText('success 3');
+  });
+
+  it('is not retried after a failure', async () => {
+    run.mockRejectedValue(new Error('guasto'));
+    render(
+      <QueryClientProvider client={createQueryClient()}>
+        <Reader />
+      </QueryClientProvider>,
+    );
+
+    await screen.findByText('error -');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});
