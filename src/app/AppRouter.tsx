@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RouteNames } from '../flows/routes/RouteNames';
-import { StoresPage } from '../pages/stores/StoresPage';
+import { storesPageRoute } from '../pages/stores/storesPageRoute';
 import type { Route, RouteSettings } from '../platform/navigator/PageContext';
 import { PendingPage } from './PendingPage';
 
@@ -9,20 +9,25 @@ import { PendingPage } from './PendingPage';
  * Pages are created without arguments: one that needs its route argument
  * reads it from its route settings (`useRouteSettings`).
  */
-const routeTable: ReadonlyArray<readonly [string, () => ReactNode]> = [
-  [RouteNames.fidelityCard, () => <PendingPage title="Fidelity Card" />],
-  [RouteNames.reservationsHistory, () => <PendingPage title="Prenotazioni" />],
-  [RouteNames.reservationNew, () => <PendingPage title="Nuova prenotazione" />],
-  [RouteNames.storeInfo, () => <PendingPage title="Informazioni negozio" />],
-  [RouteNames.stores, () => <StoresPage />],
-  [RouteNames.profile, () => <PendingPage title="Profilo" />],
+type RouteFactory = (settings: RouteSettings) => Route;
+
+const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
+
+const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
+  [RouteNames.fidelityCard, page(() => <PendingPage title="Fidelity Card" />)],
+  [RouteNames.reservationsHistory, page(() => <PendingPage title="Prenotazioni" />)],
+  [RouteNames.reservationNew, page(() => <PendingPage title="Nuova prenotazione" />)],
+  [RouteNames.storeInfo, page(() => <PendingPage title="Informazioni negozio" />)],
+  // The shop list refuses the system back unless it was opened to change shop.
+  [RouteNames.stores, (settings) => storesPageRoute(settings)],
+  [RouteNames.profile, page(() => <PendingPage title="Profilo" />)],
 ];
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {
   onGenerateRoute(settings: RouteSettings): Route | undefined {
-    const page = routeTable.find(([name]) => name === settings.name)?.[1];
-    return page === undefined ? undefined : AppRouter._pageRouteBuilder(page, settings);
+    const factory = routeTable.find(([name]) => name === settings.name)?.[1];
+    return factory?.(settings);
   },
 
   /** The standard full-screen page route carrying the given settings (name and argument), with the standard transition. */

@@ -12,14 +12,19 @@ function pictures(name: string): string[] {
   return [configs.appLogoPath, configs.appBannerPath, configs.appAnimationSplashLayerPath].filter((path) => path !== '');
 }
 
-describe.each(editions)('the artwork of the edition %s', (name, configs) => {
+describe.each(editions)('the artwork of the edition %s', (name) => {
   it.each(pictures(name))('%s is a PNG picture drawn from an SVG of artwork/', (path) => {
     const bytes = readFileSync(join(root, 'public', path));
     expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
     expect(existsSync(join(root, 'artwork', path.replace(/^assets\//, '').replace(/\.png$/, '.svg')))).toBe(true);
   });
 
-  it.runIf(configs.appAnimationSplashPath !== '')('has a looping Lottie 5 splash animation for the 320 × 320 box', () => {
+});
+
+const animatedEditions = editions.filter(([, configs]) => configs.appAnimationSplashPath !== '');
+
+describe.each(animatedEditions)('the splash animation of the edition %s', (_name, configs) => {
+  it('is a looping Lottie 5 animation for the 320 × 320 box', () => {
     const animation = JSON.parse(readFileSync(join(root, 'public', configs.appAnimationSplashPath), 'utf8'));
 
     expect(animation).toMatchObject({ v: expect.stringMatching(/^5\./), w: 320, h: 320, ip: 0 });

@@ -1,8 +1,87 @@
-/** The shop list. For now an empty page with its heading. */
+import { useStore } from 'jotai';
+import type { CSSProperties } from 'react';
+import { StoreUtils } from '../../flows/store/StoreUtils';
+import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import type { StoreObj } from '../../models/store/StoreObj';
+import { usePageContext, useRouteSettings } from '../../platform/navigator/usePageContext';
+import { restartApp } from '../../platform/navigator/PageContext';
+import { SelectedStoreNotifier } from '../../state/store/selectedStoreProvider';
+import { useStoresSearch, useStoresSearchActions } from '../../state/store/storesSearchProvider';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { CloseIcon } from '../../widgets/icons';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { canGoBackFrom } from './canGoBack';
+import { SearchBarWidget } from './SearchBarWidget';
+import { StoresPageColors } from './storesPageColors';
+import { StoresWidget } from './StoresWidget';
+import { WelcomeWidget } from './WelcomeWidget';
+
+/** Header heights: under the title bar (change of shop), and alone with the greeting (first choice). */
+export const STORES_HEADER_HEIGHT = { withTitleBar: 68, withWelcome: 140 } as const;
+
+const searchBarInsetStyle: CSSProperties = { padding: '0 46px' };
+
+/**
+ * The shop list: type part of a name to narrow it, tap a shop to choose it.
+ * Opened with the argument `true` (the change of shop from the profile) it
+ * has a title bar with a close button; otherwise it greets the user and can
+ * only be left by choosing a shop.
+ */
 export function StoresPage() {
+  const context = usePageContext();
+  const canGoBack = canGoBackFrom(useRouteSettings());
+  const container = useStore();
+  const state = useStoresSearch();
+  const { updateResult, refresh } = useStoresSearchActions();
+
+  const chosen = (store: StoreObj) => {
+    // At the first choice start-up publishes the shop and subscribes to its topic.
+    if (canGoBack) SelectedStoreNotifier.changeSelectedStore(store, container);
+    restartApp(context);
+  };
+  const choose = (info: StoreInfoObj) => void StoreUtils.changeSelectedStore(context, info.id, chosen);
+
+  const appBar = canGoBack ? (
+    <AppBarWidget
+      backgroundColor={StoresPageColors.background}
+      title={<AppBarTitleTextWidget text="Cambia negozio" color={StoresPageColors.contents} />}
+      trailing={
+        <AppBarButtonWidget
+          label="Chiudi"
+          alignRight
+          icon={<CloseIcon />}
+          color={StoresPageColors.contents}
+          onTap={() => context.navigator.popSelf()}
+        />
+      }
+    />
+  ) : undefined;
+
+  const header = (
+    <AppBarBottomContainerWidget
+      color={StoresPageColors.background}
+      height={canGoBack ? STORES_HEADER_HEIGHT.withTitleBar : STORES_HEADER_HEIGHT.withWelcome}
+      clipType={ClipType.inverseUp}
+      child={
+        <div style={{ paddingTop: canGoBack ? 4 : 12 }}>
+          {canGoBack ? null : <WelcomeWidget />}
+          <div style={searchBarInsetStyle}>
+            <SearchBarWidget onSearch={updateResult} />
+          </div>
+        </div>
+      }
+    />
+  );
+
   return (
-    <main className="stores-page" aria-labelledby="stores-page-title">
-      <h1 id="stores-page-title">Negozi</h1>
-    </main>
+    <ScaffoldWidget
+      appBar={appBar}
+      header={header}
+      body={<StoresWidget state={state} context={context} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
+    />
   );
 }

@@ -1,0 +1,78 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StoreInfoObj, type StoreInfoFields } from '../../models/store/StoreInfoObj';
+import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { storeCellMetrics } from './storeCellMetrics';
+import { StoreCellWidget } from './StoreCellWidget';
+
+// h = 60 + 0.15 × 800 = 180, r = 30, p = 15.
+const SCREEN_HEIGHT = 800;
+const LOGO = 'https://media.example.it/logo/2.svg';
+const COVER = 'https://media.example.it/cover/2.svg';
+
+function renderCell(fields: StoreInfoFields, onTap = vi.fn()) {
+  const info = new StoreInfoObj({ address: 'Via dei Coronari 118', cap: '00186', city: 'Roma', ...fields });
+  const view = render(<StoreCellWidget info={info} metrics={storeCellMetrics(SCREEN_HEIGHT)} onTap={onTap} />);
+  return { ...view, cell: screen.getByRole('button'), onTap };
+}
+
+/** The box that holds a text of the caption (its TextWidget's parent for the name). */
+function nameBox(text: string): HTMLElement {
+  return screen.getByText(text).parentElement as HTMLElement;
+}
+
+describe('storeCellMetrics', () => {
+  it('makes the cell 60 plus 15 % of the screen high, with a sixth of that as radius and half the radius as inset', () => {
+    expect(storeCellMetrics(844)).toEqual({ height: expect.closeTo(186.6), radius: expect.closeTo(31.1), padding: expect.closeTo(15.55) });
+    expect(storeCellMetrics(600)).toEqual({ height: 150, radius: 25, padding: 12.5 });
+  });
+});
+
+describe('StoreCellWidget', () => {
+  it('is a rounded cell of the fixed colour with the cover above a 60-high caption of name and address', async () => {
+    const { cell, onTap } = renderCell({ id: 2, name: 'Salone Aurora', coverImageLink: COVER });
+
+    expect(cell).toHaveAccessibleName(/^Salone Aurora Via dei Coronari 118, 00186, Roma$/);
+    expect(cell).toHaveStyle({ height: '180px', borderRadius: '30px', backgroundColor: 'rgb(103, 159, 173)' });
+    const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`);
+    expect(cover?.closest('.store-cell__cover')).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: '30px', overflow: 'hidden' });
+    expect(screen.getByText('Salone Aurora')).toHaveStyle({
+      color: 'rgb(255, 255, 255)',
+      fontWeight: '700',
+      fontSize: `${FontsUtilities.recoverTextFontSize(12)}px`,
+      WebkitLineClamp: '2',
+    });
+    const address = screen.getByText('Via dei Coronari 118, 00186, Roma');
+    expect(address).toHaveStyle({ fontWeight: '400', fontSize: `${FontsUtilities.recoverTextFontSize(10)}px`, WebkitLineClamp: '2' });
+    expect(address.parentElement).toHaveStyle({ height: '60px', padding: '2px 15px', justifyContent: 'center' });
+
+    await userEvent.click(cell);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('puts the round 80 × 80 logo across the caption border and keeps the name 90 clear of it', () => {
+    const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: LOGO });
+
+    const logo = cell.querySelector<HTMLImageElement>(`img[src="${LOGO}"]`)?.closest<HTMLElement>('.store-cell__logo');
+    // p + 10 from the right, 60 − p − 10 from the bottom.
+    expect(logo).toHaveStyle({ width: '80px', height: '80px', borderRadius: '50%', overflow: 'hidden', right: '25px', bottom: '35px' });
+    expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '90px' });
+    expect(screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement).not.toHaveStyle({ paddingRight: '90px' });
+  });
+
+  it.each([undefined, '   '])('without a logo (%j) shows no circle and gives the name the whole width', (logo) => {
+    const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: logo });
+
+    expect(cell.querySelector('.store-cell__logo')).toBeNull();
+    expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '0px' });
+  });
+
+  it('shows a blank name line for a shop without a name, and the grey stand-in for a missing cover', () => {
+    const { cell } = renderCell({ id: 2 });
+
+    const caption = screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement as HTMLElement;
+    expect(caption.firstElementChild?.textContent).toBe(' ');
+    expect(cell.querySelector('img')).toBeNull();
+    expect(cell.querySelector('.store-cell__cover .fill')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
+  });
+});

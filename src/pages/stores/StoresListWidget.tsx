@@ -1,0 +1,83 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type CSSProperties } from 'react';
+import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
+import { storeCellMetrics } from './storeCellMetrics';
+import { StoreCellWidget } from './StoreCellWidget';
+import { useScreenHeight } from './useScreenHeight';
+
+/** The list's inset on every side and the gap between two cells. */
+export const STORES_LIST_SPACING = 26;
+/** Cells drawn beyond each edge of the visible part, so that a fling never shows a hole. */
+const OVERSCAN = 3;
+
+export const EMPTY_STORES_MESSAGE = 'Non ci sono store da visualizzare';
+
+export interface StoresListWidgetProps {
+  readonly stores: readonly StoreInfoObj[];
+  readonly onStoreTap: (info: StoreInfoObj) => void;
+  /** A pull on the empty message. */
+  readonly onRefresh: () => void;
+}
+
+const scrollerStyle: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  overflowY: 'auto',
+  // No stretch or bounce past the ends.
+  overscrollBehavior: 'none',
+};
+
+/**
+ * The shops found (`_StoresListWidget`). Only the cells on screen (and a few
+ * around them) are drawn, so thousands of results scroll as smoothly as ten.
+ */
+function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefresh'>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const metrics = storeCellMetrics(useScreenHeight());
+  // The app is not compiled with the React Compiler, so nothing memoizes this component behind the virtualizer's back.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: stores.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => metrics.height,
+    gap: STORES_LIST_SPACING,
+    paddingStart: STORES_LIST_SPACING,
+    paddingEnd: STORES_LIST_SPACING,
+    overscan: OVERSCAN,
+  });
+
+  return (
+    <div ref={scroller} className="stores-list" style={scrollerStyle}>
+      <div role="list" aria-label="Negozi" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const info = stores[item.index] as StoreInfoObj;
+          return (
+            <div
+              key={item.key}
+              role="listitem"
+              aria-setsize={stores.length}
+              aria-posinset={item.index + 1}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: STORES_LIST_SPACING,
+                right: STORES_LIST_SPACING,
+                height: item.size,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <StoreCellWidget info={info} metrics={metrics} onTap={() => onStoreTap(info)} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The shops found, or the message that there are none, which a pull reloads. */
+export function StoresListWidget({ stores, onStoreTap, onRefresh }: StoresListWidgetProps) {
+  if (stores.length === 0) return <EmptyContentsMessage message={EMPTY_STORES_MESSAGE} onRefresh={onRefresh} />;
+  return <StoresList stores={stores} onStoreTap={onStoreTap} />;
+}

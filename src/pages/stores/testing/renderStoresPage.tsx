@@ -1,0 +1,67 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render } from '@testing-library/react';
+import { createStore, Provider as StateProvider } from 'jotai';
+import { vi } from 'vitest';
+import { Utilities } from '../../../flows/dialogs/Utilities';
+import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
+import type { PageContext, Route, RouteSettings } from '../../../platform/navigator/PageContext';
+import { RestartHandleContext } from '../../../platform/navigator/RestartHandleContext';
+import { usePageContext } from '../../../platform/navigator/usePageContext';
+import { createQueryClient } from '../../../state/queryClient';
+import { PULL_TO_REFRESH_DISTANCE } from '../../../widgets/refresh/pullGesture';
+import { StoresPage } from '../StoresPage';
+import { storesPageRoute } from '../storesPageRoute';
+
+/** How the list is opened: as a page of the stack, or as the sheet the profile opens. */
+export type StoresPageOpening = 'page' | 'sheet';
+
+function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
+  onContext(usePageContext());
+  return <main aria-label="Pagina iniziale" />;
+}
+
+/**
+ * Renders the application's containers and navigator with an empty first
+ * page, then opens the shop list over it with the given route settings.
+ */
+export function renderStoresPage(settings: RouteSettings | undefined, opening: StoresPageOpening = 'page') {
+  const client = createQueryClient();
+  const container = createStore();
+  const restartHandle = { restart: vi.fn() };
+  let first: PageContext | undefined;
+  const initialRoute: Route = { kind: 'page', build: () => <FirstPage onContext={(context) => (first = context)} /> };
+  const view = render(
+    <StateProvider store={container}>
+      <QueryClientProvider client={client}>
+        <RestartHandleContext.Provider value={restartHandle}>
+          <NavigatorStack initialRoute={initialRoute} />
+        </RestartHandleContext.Provider>
+      </QueryClientProvider>
+    </StateProvider>,
+  );
+  const firstContext = first as unknown as PageContext;
+  let closed: Promise<unknown> | undefined;
+  act(() => {
+    closed =
+      opening === 'page'
+        ? firstContext.navigator.push(storesPageRoute(settings))
+        : Utilities.showCustomBottomSheet(firstContext, () => <StoresPage />, settings, 'Cambia negozio');
+  });
+  return { ...view, client, container, restartHandle, first: firstContext, closed: closed as Promise<unknown> };
+}
+
+/**
+ * jsdom lays nothing out: every box reports the given height as its visible
+ * height, so the list draws the cells that fit in it.
+ */
+export function givenVisibleHeight(height: number): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+}
+
+/** A finger pulling the element down past the refresh threshold and letting go. */
+export function pullDown(target: Element): void {
+  fireEvent.touchStart(target, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(target, { touches: [{ clientY: 100 + PULL_TO_REFRESH_DISTANCE / 2 }] });
+  fireEvent.touchMove(target, { touches: [{ clientY: 120 + PULL_TO_REFRESH_DISTANCE }] });
+  fireEvent.touchEnd(target, { touches: [] });
+}
