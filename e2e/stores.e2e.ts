@@ -174,6 +174,12 @@ describe('the shop list', () => {
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(300);
     expect(await page.getByRole('heading', { name: WELCOME }).count()).toBe(0);
+
+    // The next start goes straight to the same shop.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Salone Aurora', level: 1 }).waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('heading', { name: WELCOME }).count()).toBe(0);
+    await phone.screenshot('stores-chosen-after-reload');
   });
 
   it('scrolls through 10,000 shops with only the cells on screen in the page', async () => {
