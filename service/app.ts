@@ -5,13 +5,19 @@ import { demoControls } from './demo/controls';
 import { injectFaults } from './demo/faultMiddleware';
 import { FaultInjector } from './demo/faults';
 import { demoAccessGuard, socketRemoteAddress } from './demo/loopback';
+import { phoneControls } from './demo/phoneControls';
+import { socialControls } from './demo/socialControls';
 import { sendError } from './envelope';
 import { corsForAppOrigins } from './http/cors';
 import { requestLog } from './http/requestLog';
 import { messages } from './messages';
+import { authRoutes } from './routes/auth';
+import { deviceTokenRoutes } from './routes/deviceTokens';
 import { mediaRoutes } from './routes/media';
 import { settingsRoutes } from './routes/settings';
 import { shopRoutes } from './routes/shops';
+import { userRoutes } from './routes/user';
+import { userPhotoRoutes } from './routes/userPhotos';
 import { versionRoutes } from './routes/version';
 import { ServiceState } from './state/ServiceState';
 import { serveSinglePageApp } from './static/spaStatic';
@@ -19,7 +25,7 @@ import { serveSinglePageApp } from './static/spaStatic';
 export interface ServiceOptions {
   /** The key every API request must send as "Api-Key". */
   apiKey: string;
-  /** Enables the controls under /demo (reset, clock, faults, synthetic shops). */
+  /** Enables the controls under /demo (reset, clock, faults, synthetic shops, social accounts, phone codes). */
   demoMode: boolean;
   /** Origins allowed besides the loopback ones, e.g. "https://tarvolo-dev.example.it". */
   allowedOrigins?: readonly string[];
@@ -55,6 +61,8 @@ export function createServiceApp(options: ServiceOptions): Hono {
   if (options.demoMode) {
     app.use(`${DEMO_PREFIX}/*`, demoAccessGuard({ remoteAddress: options.remoteAddress ?? socketRemoteAddress, extraOrigins }));
     app.route(DEMO_PREFIX, demoControls(state, faults));
+    app.route(`${DEMO_PREFIX}/social`, socialControls(state));
+    app.route(`${DEMO_PREFIX}/phone`, phoneControls(state, log));
     app.use('*', injectFaults(faults));
   }
 
@@ -63,9 +71,13 @@ export function createServiceApp(options: ServiceOptions): Hono {
   api.route('/', shopRoutes(state));
   api.route('/', settingsRoutes(state));
   api.route('/', versionRoutes(state));
+  api.route('/', authRoutes(state));
+  api.route('/', userRoutes(state));
+  api.route('/', deviceTokenRoutes(state));
   app.route(API_PREFIX, api);
 
   app.route(MEDIA_PREFIX, mediaRoutes(state));
+  app.route(MEDIA_PREFIX, userPhotoRoutes(state));
 
   if (options.staticDir !== undefined) app.use('*', serveSinglePageApp(options.staticDir));
 

@@ -1,6 +1,6 @@
 import { createTestApp, demoPost, send, sendJson } from '../testing/testService';
 
-type StateBody = { data: { now: string; fixedNow: string | null; shops: number; syntheticShops: number; faults: unknown[] } };
+type StateBody = { data: { now: string; fixedNow: string | null; shops: number; syntheticShops: number; faults: unknown[]; users: number; sessions: number } };
 
 const SEARCH_ALL = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
 
@@ -11,7 +11,26 @@ async function demoState(app: ReturnType<typeof createTestApp>) {
 describe('demo controls', () => {
   it('reports a small summary', async () => {
     const app = createTestApp({ now: () => new Date('2026-03-05T09:00:00Z') });
-    expect(await demoState(app)).toEqual({ now: '2026-03-05T09:00:00.000Z', fixedNow: null, shops: 8, syntheticShops: 0, faults: [] });
+    expect(await demoState(app)).toEqual({
+      now: '2026-03-05T09:00:00.000Z', fixedNow: null, shops: 8, syntheticShops: 0, faults: [],
+      users: 3, sessions: 0, deviceTokens: 0, userPhotos: 0, phoneVerifications: 0,
+    });
+  });
+
+  it('counts accounts, sessions, device tokens and pending phone codes, all back to the seed after a reset', async () => {
+    const app = createTestApp({ log: () => undefined });
+    const form = (fields: Record<string, string>) => {
+      const data = new FormData();
+      for (const [name, value] of Object.entries(fields)) data.append(name, value);
+      return data;
+    };
+    const register = await send(app, '/api/v1/login/register', { method: 'POST', body: form({ email: 'conto@example.it', password: 'Contare2026' }) });
+    const { token } = ((await register.json()) as { data: { token: string } }).data;
+    await send(app, '/api/v1/user/me/token', { method: 'POST', body: form({ idShop: '0', token: 'fcm' }), headers: { authorization: `Bearer ${token}` } });
+    await demoPost(app, '/demo/phone/send', { phone: '+393331234567' });
+    expect(await demoState(app)).toMatchObject({ users: 4, sessions: 1, deviceTokens: 1, phoneVerifications: 1 });
+    await demoPost(app, '/demo/reset');
+    expect(await demoState(app)).toMatchObject({ users: 3, sessions: 0, deviceTokens: 0, phoneVerifications: 0 });
   });
 
   describe('clock', () => {

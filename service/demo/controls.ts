@@ -21,7 +21,7 @@ function badRequest(c: Context, desc: string): Response {
   return sendError(c, 400, messages.badRequest, desc);
 }
 
-/** Controls used by developers and tests: reset, clock, fault injection, synthetic shops. */
+/** Controls used by developers and tests: reset, clock, fault injection, synthetic shops; the summary counts the accounts' state too. */
 export function demoControls(state: ServiceState, faults: FaultInjector): Hono {
   const routes = new Hono();
 
@@ -31,6 +31,11 @@ export function demoControls(state: ServiceState, faults: FaultInjector): Hono {
     shops: state.shops.size,
     syntheticShops: state.syntheticShopCount,
     faults: faults.list(),
+    users: state.accounts.users.size,
+    sessions: state.accounts.sessions.size,
+    deviceTokens: state.accounts.deviceTokens.size,
+    userPhotos: state.accounts.photos.size,
+    phoneVerifications: state.accounts.phoneVerifications.size,
   });
 
   routes.get('/state', (c) => sendData(c, summary()));

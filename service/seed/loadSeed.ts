@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Seed, SettingsFileSeed, ShopSeed, VersionsFileSeed } from './types';
+import type { Seed, SettingsFileSeed, ShopSeed, SocialAccountsSeed, UserSeed, VersionsFileSeed } from './types';
 
 function readSeedFile<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8')) as T;
@@ -11,5 +11,7 @@ export function loadSeed(): Seed {
     shops: readSeedFile<ShopSeed[]>('shops.json'),
     settings: readSeedFile<SettingsFileSeed>('settings.json'),
     versions: readSeedFile<VersionsFileSeed>('versions.json'),
+    users: readSeedFile<UserSeed[]>('users.json'),
+    socialAccounts: readSeedFile<SocialAccountsSeed>('socialAccounts.json'),
   };
 }

@@ -86,8 +86,33 @@ export interface VersionsFileSeed {
   shops: Record<string, VersionSeed>;
 }
 
+/** A demo account. The password is the demo's sign-in password; it is hashed at load and never kept in clear. */
+export interface UserSeed {
+  idUser: number;
+  name: string | null;
+  surname: string | null;
+  email: string;
+  phone: string | null;
+  password: string;
+  isActive: boolean;
+  needToValidate: boolean;
+}
+
+export type SocialProvider = 'google' | 'facebook';
+
+/** An account of the demo's stand-in for Google or Facebook sign-in. */
+export interface SocialAccountSeed {
+  name: string;
+  surname: string;
+  email: string;
+}
+
+export type SocialAccountsSeed = Record<SocialProvider, SocialAccountSeed[]>;
+
 export interface Seed {
   shops: ShopSeed[];
   settings: SettingsFileSeed;
   versions: VersionsFileSeed;
+  users: UserSeed[];
+  socialAccounts: SocialAccountsSeed;
 }

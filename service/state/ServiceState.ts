@@ -1,5 +1,7 @@
+import { SocialTokenSigner } from '../auth/socialTokens';
 import { loadSeed } from '../seed/loadSeed';
-import type { Seed, SettingsSeed, VersionSeed } from '../seed/types';
+import type { Seed, SettingsSeed, SocialAccountsSeed, VersionSeed } from '../seed/types';
+import { AccountState } from './AccountState';
 import { DemoClock } from './demoClock';
 import { ShopCatalogue } from './shopCatalogue';
 import { FIRST_SYNTHETIC_ID, syntheticShop } from './syntheticShops';
@@ -10,8 +12,12 @@ export const MAX_SYNTHETIC_BATCH = 50_000;
 /** Everything the demo service knows, loaded from the seed and resettable to it. */
 export class ServiceState {
   readonly clock: DemoClock;
-  private seed!: Seed;
+  /** Signs the demo Google and Facebook identity tokens; its key lives as long as the process. */
+  readonly socialTokens = new SocialTokenSigner();
+  /** The seed without its accounts: their passwords are kept only as hashes, in `accounts`. */
+  private seed!: Omit<Seed, 'users'>;
   private catalogue!: ShopCatalogue;
+  private accountState!: AccountState;
   private synthetic = 0;
 
   constructor(
@@ -22,9 +28,11 @@ export class ServiceState {
     this.reset();
   }
 
-  /** Back to the seed: synthetic shops removed, the clock running again. */
+  /** Back to the seed: synthetic shops removed, accounts and sessions as seeded, the clock running again. */
   reset(): void {
-    this.seed = this.readSeed();
+    const { users, ...rest } = this.readSeed();
+    this.seed = rest;
+    this.accountState = new AccountState(users);
     this.catalogue = new ShopCatalogue(this.seed.shops);
     this.synthetic = 0;
     this.clock.fix(null);
@@ -32,6 +40,14 @@ export class ServiceState {
 
   get shops(): ShopCatalogue {
     return this.catalogue;
+  }
+
+  get accounts(): AccountState {
+    return this.accountState;
+  }
+
+  get socialAccounts(): SocialAccountsSeed {
+    return this.seed.socialAccounts;
   }
 
   get syntheticShopCount(): number {

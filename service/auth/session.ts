@@ -1,0 +1,33 @@
+import { createMiddleware } from 'hono/factory';
+import { sendError } from '../envelope';
+import { messages } from '../messages';
+import type { ServiceState } from '../state/ServiceState';
+
+/** What routes behind `requireSession` can read from the context. */
+export interface SessionEnv {
+  Variables: { idUser: number; sessionToken: string };
+}
+
+/** The token of an "authorization: Bearer <token>" header. */
+export function bearerToken(header: string | undefined): string | undefined {
+  const match = /^Bearer +(\S+) *$/i.exec(header ?? '');
+  return match?.[1];
+}
+
+/**
+ * Lets through only requests with a live session token and records whose it
+ * is. A missing, unknown or revoked token gets 401, which the app reads as an
+ * expired session.
+ */
+export function requireSession(state: ServiceState) {
+  return createMiddleware<SessionEnv>(async (c, next) => {
+    const token = bearerToken(c.req.header('authorization'));
+    const idUser = token === undefined ? undefined : state.accounts.sessions.ownerOf(token);
+    if (token === undefined || idUser === undefined || state.accounts.users.find(idUser) === undefined) {
+      return sendError(c, 401, messages.sessionExpired, token === undefined ? 'Token di sessione mancante.' : 'Token di sessione sconosciuto o revocato.');
+    }
+    c.set('idUser', idUser);
+    c.set('sessionToken', token);
+    await next();
+  });
+}
