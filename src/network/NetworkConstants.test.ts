@@ -29,8 +29,19 @@ describe('NetworkConstants', () => {
     ['userNotifications', NetworkConstants.userNotifications, '/user/me/communications'],
     ['firebaseToken', NetworkConstants.firebaseToken, '/user/me/token'],
     ['firebaseTokenDelete', NetworkConstants.firebaseTokenDelete, '/user/me/token/delete'],
-    ['recoveryPassword(mario@example.it)', NetworkConstants.recoveryPassword('mario@example.it'), '/user/recovery/mario%40example.it'],
+    ['recoveryPassword(mario@example.it)', NetworkConstants.recoveryPassword('mario@example.it'), '/user/recovery/mario@example.it'],
+    [
+      'recoveryPassword(m.rossi-1_x~y@mail.example.it)',
+      NetworkConstants.recoveryPassword('m.rossi-1_x~y@mail.example.it'),
+      '/user/recovery/m.rossi-1_x~y@mail.example.it',
+    ],
     ['recoveryPassword(a/b?c)', NetworkConstants.recoveryPassword('a/b?c'), '/user/recovery/a%2Fb%3Fc'],
+    [
+      'recoveryPassword(a+b#c%d e!@x.it)',
+      NetworkConstants.recoveryPassword("a+b#c%d e!'@x.it"),
+      '/user/recovery/a%2Bb%23c%25d%20e%21%27@x.it',
+    ],
+    ['recoveryPassword(però@x.it)', NetworkConstants.recoveryPassword('però@x.it'), '/user/recovery/per%C3%B2@x.it'],
     ['notificationReadStatus(45)', NetworkConstants.notificationReadStatus(45), '/com/45/read'],
     ['auth', NetworkConstants.auth, '/login'],
     ['authFacebook', NetworkConstants.authFacebook, '/login/fb'],
@@ -57,5 +68,13 @@ describe('NetworkConstants', () => {
     expect(address.search).toBe('');
     expect(address.hash).toBe('');
     expect(decodeURIComponent(address.pathname.split('/').at(-1)!)).toBe('Barber/../admin?x=1#top');
+  });
+
+  it('keeps a typed recovery e-mail inside its one path segment', () => {
+    const address = new URL(NetworkConstants.recoveryPassword('a/../b?x=1#top@mail.it'), 'http://localhost');
+    expect(address.search).toBe('');
+    expect(address.hash).toBe('');
+    expect(address.pathname.split('/').at(-1)).toBe('a%2F..%2Fb%3Fx%3D1%23top@mail.it');
+    expect(decodeURIComponent(address.pathname.split('/').at(-1)!)).toBe('a/../b?x=1#top@mail.it');
   });
 });

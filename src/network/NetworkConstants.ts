@@ -17,6 +17,28 @@ function pathSegment(value: string): string {
   return encodeURIComponent(value);
 }
 
+/** What an e-mail keeps as typed in its path segment: ASCII letters, digits and "@", ".", "-", "_", "~". */
+const EMAIL_SEGMENT_KEPT = /^[A-Za-z0-9@._~-]$/;
+
+const utf8 = new TextEncoder();
+
+/**
+ * An e-mail address as one path segment: every other character becomes the
+ * percent escapes of its UTF-8 bytes, so an ordinary address goes as typed
+ * while "/", "?", "#", "%" and blanks cannot leave the segment.
+ */
+function emailPathSegment(email: string): string {
+  let encoded = '';
+  for (const character of email) {
+    if (EMAIL_SEGMENT_KEPT.test(character)) {
+      encoded += character;
+      continue;
+    }
+    for (const byte of utf8.encode(character)) encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return encoded;
+}
+
 /**
  * The addresses of the booking service: the base address followed by
  * "/api/v1" and the endpoint's path. Every member is a pure function of its
@@ -105,7 +127,7 @@ export const NetworkConstants = {
   },
 
   recoveryPassword(email: string): string {
-    return `${NetworkConstants.address}/user/recovery/${pathSegment(email)}`;
+    return `${NetworkConstants.address}/user/recovery/${emailPathSegment(email)}`;
   },
 
   notificationReadStatus(idCommunication: number): string {

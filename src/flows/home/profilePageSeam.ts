@@ -1,10 +1,7 @@
 import type { PageContext } from '../../platform/navigator/PageContext';
-import { RouteNames } from '../routes/RouteNames';
+import { UserUtils } from '../user/UserUtils';
 
-/**
- * Opens the profile page. Seam for UserUtils.showProfilePage, which takes
- * its place once the profile pages exist.
- */
+/** Opens the profile page from the home page's tile. */
 export function showProfilePage(context: PageContext): Promise<unknown> {
-  return context.navigator.pushNamed(RouteNames.profile);
+  return UserUtils.showProfilePage(context);
 }

@@ -83,6 +83,13 @@ export class NavigatorModel {
     this.popFrom(this.indexOf(id), result);
   }
 
+  /** Pops every entry above the highest one whose route has this name; nothing happens when none has it. */
+  popUntilNamed(name: string): void {
+    const index = this.entries.findLastIndex((entry) => entry.route.settings?.name === name);
+    if (index < 0 || index === this.entries.length - 1) return;
+    this.popFrom(index + 1, undefined);
+  }
+
   /** Takes the entry out of the stack alone; the entries above it stay where they are. */
   removeEntry(id: number, result?: unknown): void {
     const index = this.indexOf(id);

@@ -89,6 +89,21 @@ describe('NavigatorStack results', () => {
     expect(screen.getByRole('dialog', { name: 'Altro foglio' })).toBeInTheDocument();
   });
 
+  it('popUntilNamed goes back until the entry of that route name is on top, and does nothing for an unknown name', async () => {
+    const first = renderWithFirstPage();
+    await push(first, entry('page', 'Profilo', { settings: { name: '/profile' } }));
+    const sheet = await push(contextOf('Profilo'), entry('sheet', 'Modifica'));
+    await push(contextOf('Modifica'), entry('dialog', 'Avviso'));
+
+    act(() => contextOf('Avviso').navigator.popUntilNamed('/nowhere'));
+    expect(first.navigator.depth).toBe(4);
+
+    act(() => contextOf('Avviso').navigator.popUntilNamed('/profile'));
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(first.navigator.depth).toBe(2);
+    expect(screen.getByRole('region', { name: 'Profilo' })).toBeVisible();
+  });
+
   it('removeSelf takes out its own entry and leaves the one above it open', async () => {
     const first = renderWithFirstPage();
     const actions = await push(first, entry('actionSheet', 'Azioni'));

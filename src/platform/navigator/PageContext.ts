@@ -44,6 +44,8 @@ export interface NavigatorApi {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** The route that the application's route table gives for a name (for a replacement, say). */
   routeNamed(name: string, args?: unknown): Route;
+  /** Goes back until the highest entry opened under this route name is on top. */
+  popUntilNamed(name: string): void;
   /** Goes back to the first page and replaces it, without animation. */
   popUntilFirstAndReplace(route: Route): void;
   /** Number of entries on the stack. */

@@ -10,6 +10,7 @@ export function entryNavigator(model: NavigatorModel, entryId: number): Navigato
     removeSelf: (result?: unknown) => model.removeEntry(entryId, result),
     pushNamed: <T>(name: string, args?: unknown) => model.push<T>(model.routeNamed({ name, arguments: args })),
     routeNamed: (name: string, args?: unknown) => model.routeNamed({ name, arguments: args }),
+    popUntilNamed: (name: string) => model.popUntilNamed(name),
     popUntilFirstAndReplace: (route: Route) => model.popUntilFirstAndReplace(route),
     get depth() {
       return model.depth;

@@ -32,6 +32,7 @@ export class FakeDialogStack {
     removeSelf: vi.fn(),
     pushNamed: vi.fn(async () => undefined),
     routeNamed: vi.fn((name: string, args?: unknown): Route => ({ kind: 'page', settings: { name, arguments: args }, build: () => null })),
+    popUntilNamed: vi.fn(),
     popUntilFirstAndReplace: vi.fn((route: Route) => {
       this.entries.splice(0, this.entries.length, { kind: 'page', route });
       this.events.push('replace stack');

@@ -1,0 +1,117 @@
+import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
+import { LoginPanelType } from '../../models/user/LoginPanelType';
+import type { ProfileObj } from '../../models/user/ProfileObj';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import { AuthRepo } from '../../repositories/auth/AuthRepo';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { AuthServices } from '../../services/auth/AuthServices';
+import { appStore, type AppStore } from '../../state/appStore';
+import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
+import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
+import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { openBusyDialog } from '../busy/openBusyDialog';
+import { Utilities } from '../dialogs/Utilities';
+import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { loginSheetPage } from './loginSheet';
+
+/** The accessible name of the sign-in sheet. */
+export const LOGIN_SHEET_LABEL = 'Accesso';
+
+/**
+ * The request builder of a sign-in: the checks and, for the social ones, the
+ * outside client. Its failures are shown without any busy dialog.
+ */
+type RequestStep<T> = () => T | Promise<T>;
+
+/**
+ * Builds the request, then under the busy dialog opens the session: asks the
+ * service for the token, stores it, fetches the profile, and closes the busy
+ * dialog and then the sheet (`context` is the sheet's own) with the profile.
+ * A failure is shown after the busy dialog has closed; the sheet stays open.
+ * A token stored before a failed profile fetch stays stored.
+ */
+async function signIn<T>(context: PageContext, buildRequest: RequestStep<T>, requestToken: (request: T) => Promise<string>): Promise<void> {
+  let request: T;
+  try {
+    request = await buildRequest();
+  } catch (error) {
+    ErrorUtilities.showError(context, error);
+    return;
+  }
+  const closeBusyDialog = openBusyDialog(context);
+  let profile: ProfileObj | undefined;
+  try {
+    const token = await requestToken(request);
+    await AuthCacheRepo.setAuthToken(token);
+    profile = (await UserRepo.getDetails()).data;
+  } catch (error) {
+    closeBusyDialog();
+    ErrorUtilities.showError(context, error);
+    return;
+  }
+  closeBusyDialog();
+  context.navigator.popSelf(profile);
+}
+
+/** The sign-in sheet and the four ways of opening a session from it. */
+export const AuthUtils = {
+  /**
+   * Opens the sign-in sheet (on the social panel, terms unticked) and waits
+   * until it closes. With a profile, records the session and gives the
+   * profile; closed without one, raises a silent failure.
+   */
+  async showLoginPage(context: PageContext, state: AppStore = appStore): Promise<ProfileObj> {
+    state.set(loginPanelProvider, LoginPanelType.socialSignIn);
+    state.set(subscriptionTermsStatusProvider, false);
+    const profile = await Utilities.showCustomBottomSheet<ProfileObj>(context, loginSheetPage(), undefined, LOGIN_SHEET_LABEL);
+    if (profile === undefined || profile === null) {
+      throw new GenericExceptionObj({ message: '', actionType: GenericExceptionActionType.doNoting });
+    }
+    state.set(userSessionCacheInfoProvider, profile);
+    LoginStatusNotifier.changeLoginStatus(true, { container: state });
+    return profile;
+  },
+
+  /** "ACCEDI": e-mail and password as typed. */
+  customLogin(context: PageContext, email: string, password: string): Promise<void> {
+    return signIn(context, () => AuthServices.generateCustomLoginRequestData(email, password), AuthRepo.custom);
+  },
+
+  /** "Accedi con Google": needs the terms tick before Google is asked. */
+  googleLogin(context: PageContext, termsAccepted: boolean): Promise<void> {
+    return signIn(
+      context,
+      () => {
+        AuthServices.checkSubscriptionTerms(termsAccepted);
+        return AuthServices.generateGoogleLoginRequestData();
+      },
+      AuthRepo.google,
+    );
+  },
+
+  /** "Accedi con Facebook": needs the terms tick before Facebook is asked. */
+  facebookLogin(context: PageContext, termsAccepted: boolean): Promise<void> {
+    return signIn(
+      context,
+      () => {
+        AuthServices.checkSubscriptionTerms(termsAccepted);
+        return AuthServices.generateFacebookLoginRequestData();
+      },
+      AuthRepo.facebook,
+    );
+  },
+
+  /** "REGISTRATI": a new account signs in at once. */
+  signUp(context: PageContext, email: string, termsAccepted: boolean, password: string): Promise<void> {
+    return signIn(
+      context,
+      () => {
+        AuthServices.checkSubscriptionTerms(termsAccepted);
+        return AuthServices.generateSignUpRequestData(email, password);
+      },
+      AuthRepo.signup,
+    );
+  },
+};

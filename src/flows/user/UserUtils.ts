@@ -1,0 +1,143 @@
+import { LoginPanelType } from '../../models/user/LoginPanelType';
+import { ProfileObj } from '../../models/user/ProfileObj';
+import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
+import { UserServices } from '../../services/user/UserServices';
+import { appStore, type AppStore } from '../../state/appStore';
+import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import { openBusyDialog } from '../busy/openBusyDialog';
+import { Utilities } from '../dialogs/Utilities';
+import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { RouteNames } from '../routes/RouteNames';
+import { closeSession } from './closeSession';
+
+const WARNING_TITLE = 'Attenzione';
+const LOGOUT_QUESTION = 'Sei sicuro di voler uscire?';
+const DELETE_QUESTION = 'Sei sicuro di voler cancellare il tuo profilo?';
+
+type Text = string | null | undefined;
+
+/** "NO" does nothing, "SI" runs `onConfirm`. */
+function confirm(context: PageContext, question: string, onConfirm: () => void): Promise<void> {
+  return Utilities.showChoicesDialog(
+    context,
+    WARNING_TITLE,
+    question,
+    new ButtonSettingObj('NO', () => {}),
+    new ButtonSettingObj('SI', onConfirm),
+  );
+}
+
+/** The account operations behind the profile pages and the password recovery. */
+export const UserUtils = {
+  /** Opens the profile page. */
+  showProfilePage(context: PageContext): Promise<unknown> {
+    return context.navigator.pushNamed(RouteNames.profile);
+  },
+
+  /**
+   * "RECUPERA": under the busy dialog checks the e-mail and asks for the
+   * reset; the service's text is shown and its "OK" turns the card back to
+   * the e-mail and password panel (`state` holds the sheet's panel).
+   */
+  async recoverPassword(context: PageContext, email: string, state: AppStore = appStore): Promise<void> {
+    const closeBusyDialog = openBusyDialog(context);
+    let text: string;
+    try {
+      UserServices.validateRecoverPasswordItem(email);
+      text = await UserRepo.recoverPassword(email);
+    } catch (error) {
+      closeBusyDialog();
+      ErrorUtilities.showError(context, error);
+      return;
+    }
+    closeBusyDialog();
+    await Utilities.showMessageDialog(
+      context,
+      '',
+      text,
+      new ButtonSettingObj('OK', () => state.set(loginPanelProvider, LoginPanelType.customSignIn)),
+    );
+  },
+
+  /**
+   * "COMPLETA" / "MODIFICA": checks the form, saves it under the busy dialog
+   * and shows the new profile everywhere (a new picture with the time suffix,
+   * so it is fetched again). Completing closes the page (`context` is the
+   * editing page's own) with true; editing closes it back to the profile page.
+   */
+  async updateProfile(
+    context: PageContext,
+    email: Text,
+    name: Text,
+    isCompleteProfile: boolean,
+    surname: Text,
+    photo: File | null | undefined,
+    password: Text,
+    phone: Text,
+    state: AppStore = appStore,
+  ): Promise<void> {
+    let request;
+    try {
+      request = UserServices.generateProfileInfoRequestData(email, name, isCompleteProfile, surname, password, phone);
+    } catch (error) {
+      ErrorUtilities.showError(context, error);
+      return;
+    }
+    const closeBusyDialog = openBusyDialog(context);
+    let profile: ProfileObj;
+    try {
+      profile = await UserRepo.update(request, photo);
+    } catch (error) {
+      closeBusyDialog();
+      ErrorUtilities.showError(context, error);
+      return;
+    }
+    closeBusyDialog();
+    if (photo && profile.photo !== undefined) {
+      profile = new ProfileObj({ ...profile, photo: ProfilePhotoServices.recoverRefreshedPhotoUrl(profile.photo) });
+    }
+    state.set(userSessionCacheInfoProvider, profile);
+    if (isCompleteProfile) {
+      context.navigator.popSelf(true);
+    } else {
+      context.navigator.popUntilNamed(RouteNames.profile);
+    }
+  },
+
+  /** "Esci": after the confirmation, ends the session on this device. */
+  logout(context: PageContext, state: AppStore = appStore): Promise<void> {
+    return confirm(context, LOGOUT_QUESTION, () => void closeSession(context, state));
+  },
+
+  /**
+   * "Cancella profilo": after the confirmation asks the service to delete
+   * the account, shows its answer and, on "OK", ends the session. A failed
+   * request leaves the session open.
+   */
+  deleteProfile(context: PageContext, state: AppStore = appStore): Promise<void> {
+    return confirm(context, DELETE_QUESTION, () => void deleteAccount(context, state));
+  },
+};
+
+async function deleteAccount(context: PageContext, state: AppStore): Promise<void> {
+  const closeBusyDialog = openBusyDialog(context);
+  let text: string;
+  try {
+    text = await UserRepo.delete();
+  } catch (error) {
+    closeBusyDialog();
+    ErrorUtilities.showError(context, error);
+    return;
+  }
+  closeBusyDialog();
+  await Utilities.showMessageDialog(
+    context,
+    WARNING_TITLE,
+    text,
+    new ButtonSettingObj('OK', () => void closeSession(context, state)),
+  );
+}

@@ -1,0 +1,23 @@
+import type { PageContext } from '../../platform/navigator/PageContext';
+import type { AppStore } from '../../state/appStore';
+import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { ErrorUtilities } from '../errors/ErrorUtilities';
+
+/**
+ * Ends the session on this device: signs out (which starts removing the
+ * device's push token with the session token valid until now), clears the
+ * stored session token and forgets the profile. The chosen shop, the
+ * settings and the read communications stay. A failure is shown.
+ */
+export async function closeSession(context: PageContext, state: AppStore): Promise<void> {
+  try {
+    const authToken = await AuthCacheRepo.getAuthToken();
+    LoginStatusNotifier.changeLoginStatus(false, { authToken, container: state });
+    await AuthCacheRepo.setAuthToken(undefined);
+    state.set(userSessionCacheInfoProvider, undefined);
+  } catch (error) {
+    ErrorUtilities.showError(context, error);
+  }
+}
