@@ -1,0 +1,89 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { FLIP_DURATION_MS, flipCssTransform, incomingProgress, outgoingProgress } from './flipTransform';
+import { useReducedMotion } from './useReducedMotion';
+
+export interface FlipSwitcherWidgetProps<K extends string> {
+  /** Which content is shown; a change of it turns the card. */
+  readonly contentKey: K;
+  /** Draws the content of a key (the outgoing one too, while it turns away). */
+  readonly renderContent: (key: K) => ReactNode;
+}
+
+interface Layer<K> {
+  /** Grows at each change, so content shown again is drawn afresh. */
+  readonly id: number;
+  readonly key: K;
+}
+
+interface Layers<K> {
+  readonly current: Layer<K>;
+  readonly leaving: Layer<K> | null;
+}
+
+const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
+
+function layerStyle(transform: string | undefined): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    transform,
+    transformOrigin: 'center',
+    backfaceVisibility: 'hidden',
+  };
+}
+
+/**
+ * Shows the content of `contentKey`. When the key changes the old content
+ * turns away around the horizontal axis until it is edge-on while the new
+ * one turns in from edge-on to flat, both stacked, the new one on top; the
+ * turning one can no longer be used. With reduced motion the content is
+ * simply replaced.
+ */
+export function FlipSwitcherWidget<K extends string>({ contentKey, renderContent }: FlipSwitcherWidgetProps<K>) {
+  const reducedMotion = useReducedMotion();
+  const [layers, setLayers] = useState<Layers<K>>({ current: { id: 0, key: contentKey }, leaving: null });
+  const [elapsed, setElapsed] = useState(0);
+
+  if (layers.current.key !== contentKey) {
+    setLayers({ current: { id: layers.current.id + 1, key: contentKey }, leaving: reducedMotion ? null : layers.current });
+    setElapsed(0);
+  }
+
+  const flipping = layers.leaving !== null;
+  const flipId = layers.current.id;
+  useEffect(() => {
+    if (!flipping) return;
+    let frame = 0;
+    let start: number | undefined;
+    const tick = (now: number) => {
+      start ??= now;
+      const fraction = Math.min((now - start) / FLIP_DURATION_MS, 1);
+      if (fraction >= 1) {
+        setLayers((value) => (value.current.id === flipId ? { ...value, leaving: null } : value));
+        return;
+      }
+      setElapsed(fraction);
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [flipping, flipId]);
+
+  const { current, leaving } = layers;
+  return (
+    <div className="flip-switcher" style={stackStyle}>
+      {leaving === null ? null : (
+        <div key={leaving.id} inert aria-hidden="true" data-flip="leaving" style={layerStyle(flipCssTransform(outgoingProgress(elapsed)))}>
+          {renderContent(leaving.key)}
+        </div>
+      )}
+      <div
+        key={current.id}
+        data-flip={leaving === null ? 'shown' : 'entering'}
+        style={layerStyle(leaving === null ? undefined : flipCssTransform(incomingProgress(elapsed)))}
+      >
+        {renderContent(current.key)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { useStore } from 'jotai';
+import { useState, type CSSProperties } from 'react';
+import { LoginPanelType } from '../../models/user/LoginPanelType';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
+import { APP_BAR_ROW_HEIGHT } from '../../widgets/app_bar/appBarMetrics';
+import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { CloseIcon } from '../../widgets/icons';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { BackgroundWidget } from './BackgroundWidget';
+import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
+import { LoginCardWidget } from './LoginCardWidget';
+import { useScreenHeight } from './useScreenSize';
+
+const TRANSPARENT = 0x00000000;
+
+const pageStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+
+const foregroundStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** The sheet's holders start afresh each time it opens: on the social panel, unticked. */
+function useFreshLoginHolders(): void {
+  const store = useStore();
+  useState(() => {
+    store.set(loginPanelProvider, LoginPanelType.socialSignIn);
+    store.set(subscriptionTermsStatusProvider, false);
+    return true;
+  });
+}
+
+/**
+ * The sign-in sheet: the header and welcome texts behind, and in front a
+ * title bar with only the close button and the card with the four panels.
+ * It closes itself with the profile after a sign-in (the flows do that) or
+ * without a result through the close button.
+ */
+export function LoginPage() {
+  useFreshLoginHolders();
+  const context = usePageContext();
+  const cardTop = Math.max(headerHeight(useScreenHeight()) - CARD_HEADER_OVERLAP - APP_BAR_ROW_HEIGHT, 16);
+  return (
+    <div className="login-page" style={pageStyle}>
+      <BackgroundWidget />
+      <div style={foregroundStyle}>
+        <ScaffoldWidget
+          mainLandmark={false}
+          backgroundColor={TRANSPARENT}
+          appBar={
+            <AppBarWidget
+              backgroundColor={TRANSPARENT}
+              leading={
+                <AppBarButtonWidget
+                  label="Chiudi"
+                  icon={<CloseIcon />}
+                  color={ColorsUtilities.loginPageHeaderContents}
+                  onTap={() => context.navigator.popSelf()}
+                />
+              }
+            />
+          }
+          body={
+            <>
+              <div aria-hidden="true" style={{ flex: 'none', height: cardTop }} />
+              <LoginCardWidget />
+            </>
+          }
+        />
+      </div>
+    </div>
+  );
+}

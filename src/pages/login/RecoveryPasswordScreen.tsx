@@ -1,0 +1,28 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { UserUtils } from '../../flows/user/UserUtils';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
+import { BackToLoginSwitchWidget } from './BackToLoginSwitchWidget';
+import { LoginActionButtonWidget } from './LoginActionButtonWidget';
+import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
+import { loginTextStyle } from './loginTextStyle';
+import { PanelTitleWidget } from './PanelTitleWidget';
+
+/** Asks the service to start the reset of the password of an e-mail address. */
+export function RecoveryPasswordScreen() {
+  const context = usePageContext();
+  const store = useStore();
+  const [email, setEmail] = useState('');
+  return (
+    <LoginPanelFrameWidget label="Recupera password" footer={<BackToLoginSwitchWidget />}>
+      <PanelTitleWidget text="Recupera password" />
+      <p style={loginTextStyle(12, ColorsUtilities.contentsOnCardSecond)}>
+        Per avviare la procedura di reset della tua password inserisci l'indirizzo mail utilizzato durante la fase di registrazione.
+      </p>
+      <TextFieldWidget label="Email" hint="Inserisci l'email" keyboardType="email" autoComplete="email" value={email} onChanged={setEmail} />
+      <LoginActionButtonWidget text="RECUPERA" onTap={() => void UserUtils.recoverPassword(context, email, store)} />
+    </LoginPanelFrameWidget>
+  );
+}
