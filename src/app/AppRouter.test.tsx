@@ -31,8 +31,9 @@ afterEach(() => {
 });
 
 describe('the route table', () => {
-  it('knows exactly the six route names', () => {
+  it('knows exactly the six route names, and the phone-validation sheet of its flow', () => {
     expect(Object.values(RouteNames).map((name) => AppRouter.onGenerateRoute({ name })?.kind)).toEqual(Array(6).fill('page'));
+    expect(AppRouter.onGenerateRoute({ name: '/optValidation', arguments: { saveToProfile: false } })?.kind).toBe('sheet');
   });
 
   it.each([

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
+import { registerLoginSheet } from '../flows/auth/loginSheet';
+import { OPT_VALIDATION_ROUTE_NAME } from '../flows/opt_validation/OptValidationPageArgs';
 import { RouteNames } from '../flows/routes/RouteNames';
+import { LoginPage } from '../pages/login/LoginPage';
+import { optValidationPageRoute } from '../pages/opt_validation/optValidationPageRoute';
+import { ProfilePage } from '../pages/profile/ProfilePage';
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
 import type { Route, RouteSettings } from '../platform/navigator/PageContext';
 import { PendingPage } from './PendingPage';
@@ -20,8 +25,13 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.storeInfo, page(() => <PendingPage title="Informazioni negozio" />)],
   // The shop list refuses the system back unless it was opened to change shop.
   [RouteNames.stores, (settings) => storesPageRoute(settings)],
-  [RouteNames.profile, page(() => <PendingPage title="Profilo" />)],
+  [RouteNames.profile, page(() => <ProfilePage />)],
+  // Not a named page: the phone-validation sheet, opened by its flow, which never imports pages.
+  [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings)],
 ];
+
+// The sign-in sheet, opened by the sign-in flows, which never import pages.
+registerLoginSheet(() => <LoginPage />);
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {

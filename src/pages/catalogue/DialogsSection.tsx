@@ -10,6 +10,7 @@ import { TextWidget } from '../../widgets/texts/TextWidget';
 import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
 import { CatalogueSection, OutcomeLine } from './CatalogueSection';
 import { describePicture } from './describePicture';
+import { optValidationPageRoute } from '../opt_validation/optValidationPageRoute';
 
 /** How long the busy dialog and the busy overlay stay before the page closes them. */
 export const BUSY_SAMPLE_MS = 1500;
@@ -30,6 +31,7 @@ export function DialogsSection() {
   const setBusy = useSetAtom(loaderProvider);
   const [outcome, setOutcome] = useState('Nessuna finestra aperta');
   const [picture, setPicture] = useState('Nessuna immagine scelta');
+  const [phone, setPhone] = useState('Nessun numero verificato');
   const choice = (text: string) => new ButtonSettingObj(text, () => setOutcome(`Scelto: ${text}`));
 
   const showMessage = () =>
@@ -99,6 +101,15 @@ export function DialogsSection() {
     }, BUSY_SAMPLE_MS);
   };
 
+  // The sheet as the profile form opens it: the number is handed back, not saved.
+  const showPhoneValidation = async () => {
+    let handed: string | undefined;
+    const confirmed = await context.navigator.push<boolean>(
+      optValidationPageRoute({ arguments: { saveToProfile: false, onPhoneValidated: (number: string) => (handed = number) } }),
+    );
+    setPhone(confirmed === true ? `Numero verificato: ${handed ?? ''}` : 'Verifica chiusa senza conferma');
+  };
+
   return (
     <CatalogueSection title="Finestre e pannelli">
       <SampleButton text="Messaggio" onTap={showMessage} />
@@ -109,8 +120,10 @@ export function DialogsSection() {
       <SampleButton text="Scegli un'immagine" onTap={showPictureSource} />
       <SampleButton text="Finestra di attesa" onTap={showBusyDialog} />
       <SampleButton text="Attesa a tutto schermo" onTap={showBusyOverlay} />
+      <SampleButton text="Verifica telefono" onTap={() => void showPhoneValidation()} />
       <OutcomeLine label="Esito delle finestre" text={outcome} />
       <OutcomeLine label="Immagine scelta" text={picture} />
+      <OutcomeLine label="Telefono verificato" text={phone} />
     </CatalogueSection>
   );
 }

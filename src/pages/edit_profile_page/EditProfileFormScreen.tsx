@@ -1,0 +1,75 @@
+import { useStore } from 'jotai';
+import { useState, type CSSProperties } from 'react';
+import { UserUtils } from '../../flows/user/UserUtils';
+import type { ProfileObj } from '../../models/user/ProfileObj';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
+import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
+import { PhoneFieldWidget } from './PhoneFieldWidget';
+
+export interface EditProfileFormScreenProps {
+  readonly profile: ProfileObj;
+  readonly isCompleteProfile: boolean;
+  /** The picture picked on this visit, sent with the save. */
+  readonly picture: File | undefined;
+}
+
+const formStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 1,
+  gap: 16,
+  padding: 26,
+};
+
+const saveAreaStyle: CSSProperties = { marginTop: 'auto', paddingTop: 10 };
+
+/**
+ * The editor's form. Its fields start from the profile it is first shown
+ * with (the password always empty) and keep what is typed from then on.
+ */
+export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: EditProfileFormScreenProps) {
+  const context = usePageContext();
+  const state = useStore();
+  const texts = editProfileTexts(isCompleteProfile);
+  const [name, setName] = useState(profile.name ?? '');
+  const [surname, setSurname] = useState(profile.surname ?? '');
+  const [phone, setPhone] = useState(profile.phone ?? '');
+  const [email, setEmail] = useState(profile.email ?? '');
+  const [password, setPassword] = useState('');
+
+  const save = () =>
+    void UserUtils.updateProfile(context, email, name, isCompleteProfile, surname, picture, password, phone, state);
+
+  return (
+    <form className="edit-profile-form" aria-label={texts.title} style={formStyle} onSubmit={(event) => event.preventDefault()}>
+      <TextFieldWidget label="Nome" hint={texts.nameHint} value={name} onChanged={setName} autoComplete="given-name" />
+      <TextFieldWidget label="Cognome" hint={texts.surnameHint} value={surname} onChanged={setSurname} autoComplete="family-name" />
+      <PhoneFieldWidget hint={texts.phoneHint} value={phone} onChanged={setPhone} />
+      {isCompleteProfile ? null : (
+        <>
+          <TextFieldWidget label="Email" hint={EMAIL_HINT} value={email} onChanged={setEmail} keyboardType="email" autoComplete="email" />
+          <TextFieldWidget
+            label="Password"
+            hint={PASSWORD_HINT}
+            value={password}
+            onChanged={setPassword}
+            isPassword
+            autoComplete="new-password"
+          />
+          <TextWidget as="p" text={PASSWORD_NOTE} fontSize={12} isScalable fontStyle="italic" color={ColorsUtilities.contentsOnPageSecond} />
+        </>
+      )}
+      <div style={saveAreaStyle}>
+        <ButtonWidget
+          width="100%"
+          onTap={save}
+          label={<TextWidget text={texts.saveLabel} fontSize={16} isScalable fontWeight={700} color={ColorsUtilities.genericButtonText} />}
+        />
+      </div>
+    </form>
+  );
+}

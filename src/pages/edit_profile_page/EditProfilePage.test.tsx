@@ -1,0 +1,275 @@
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
+import { UserUtils } from '../../flows/user/UserUtils';
+import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
+import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
+import { HttpResponse } from '../../network/envelope/HttpResponse';
+import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
+import { SettingsObj } from '../../models/settings/SettingsObj';
+import { ProfileObj } from '../../models/user/ProfileObj';
+import { imagePicker } from '../../platform/imagePicker';
+import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { renderInApp } from '../profile/testing/renderInApp';
+import { EditProfilePage } from './EditProfilePage';
+import { showPhoneValidation } from './showPhoneValidation';
+
+vi.mock('../../flows/user/UserUtils', () => ({ UserUtils: { updateProfile: vi.fn() } }));
+vi.mock('./showPhoneValidation', () => ({ showPhoneValidation: vi.fn() }));
+vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
+
+const lucia = new ProfileObj({
+  idUser: 9,
+  name: 'Lucia',
+  surname: 'Bianchi',
+  email: 'lucia@example.it',
+  phone: '3331234567',
+  photo: 'https://media.example.it/lucia.jpg',
+});
+
+function givenFetchedProfile(profile: ProfileObj | undefined, token = 'sessione') {
+  vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
+  vi.mocked(UserRepo.getDetails).mockResolvedValue(new HttpResponse(profile));
+}
+
+function openEditor(isCompleteProfile: boolean) {
+  return renderInApp(<EditProfilePage isCompleteProfile={isCompleteProfile} />, { opening: 'sheet' });
+}
+
+const field = (name: string) => screen.getByRole('textbox', { name });
+const passwordField = () => screen.getByLabelText('Password');
+/** The page's busy indicator, not the ring of the picture loading in the header. */
+const pageLoader = () => document.querySelector('.loader-widget');
+
+afterEach(async () => {
+  cleanup();
+  await settleHistory();
+  SettingsSessionCacheRepo.resetForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.clearAllMocks();
+});
+
+describe('EditProfilePage, editing', () => {
+  it('shows the busy indicator, then the form filled from the fetched profile with an empty password', async () => {
+    givenFetchedProfile(lucia);
+    openEditor(false);
+
+    expect(pageLoader()).toHaveAccessibleName('Caricamento in corso');
+    expect(await screen.findByRole('heading', { level: 1, name: 'Modifica profilo' })).toBeInTheDocument();
+    await screen.findByRole('form', { name: 'Modifica profilo' });
+
+    expect(pageLoader()).toBeNull();
+    expect(field('Nome')).toHaveValue('Lucia');
+    expect(field('Cognome')).toHaveValue('Bianchi');
+    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveValue('3331234567');
+    expect(field('Email')).toHaveValue('lucia@example.it');
+    expect(passwordField()).toHaveValue('');
+    expect(passwordField()).toHaveAttribute('type', 'password');
+  });
+
+  it('has the editing hints, the password note and the button "MODIFICA"', async () => {
+    givenFetchedProfile(lucia);
+    openEditor(false);
+    await screen.findByRole('form');
+
+    expect(field('Nome')).toHaveAttribute('placeholder', 'Inserisci nome');
+    expect(field('Cognome')).toHaveAttribute('placeholder', 'Inserisci cognome');
+    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveAttribute('placeholder', 'Inserisci telefono');
+    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveAttribute('inputmode', 'tel');
+    expect(field('Email')).toHaveAttribute('placeholder', 'Inserisci email');
+    expect(field('Email')).toHaveAttribute('inputmode', 'email');
+    expect(passwordField()).toHaveAttribute('placeholder', 'Inserisci password');
+    expect(
+      screen.getByText('Popolando il campo password andrai a sovrascrivere il vecchio valore associato al tuo account.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'MODIFICA' })).toBeInTheDocument();
+  });
+
+  it('saves the texts as they stand in the fields', async () => {
+    givenFetchedProfile(lucia);
+    const { context, container } = openEditor(false);
+    await screen.findByRole('form');
+
+    await userEvent.clear(field('Nome'));
+    await userEvent.type(field('Cognome'), ' Verdi');
+    await userEvent.clear(field('Email'));
+    await userEvent.type(field('Email'), 'lucia.b@example.it');
+    await userEvent.type(passwordField(), 'nuova-parola');
+    await userEvent.click(screen.getByRole('button', { name: 'MODIFICA' }));
+
+    expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
+      context,
+      'lucia.b@example.it',
+      '',
+      false,
+      'Bianchi Verdi',
+      undefined,
+      'nuova-parola',
+      '3331234567',
+      container,
+    );
+  });
+
+  it('absent profile values start as empty fields', async () => {
+    givenFetchedProfile(new ProfileObj({ idUser: 4 }));
+    openEditor(false);
+    await screen.findByRole('form');
+
+    for (const name of ['Nome', 'Cognome', 'Telefono', 'Email']) expect(screen.getByRole('textbox', { name })).toHaveValue('');
+  });
+
+  it('shows the picture fetched again, with the time suffix', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 12));
+    givenFetchedProfile(lucia);
+    openEditor(false);
+    await screen.findByRole('form');
+
+    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute(
+      'src',
+      'https://media.example.it/lucia.jpg?2024_3_7_9_5_12',
+    );
+  });
+
+  it('a picked picture is shown at once and sent with the save', async () => {
+    const picture = new File(['jpeg'], 'selfie.jpg', { type: 'image/jpeg' });
+    const pickImage = vi.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture);
+    givenFetchedProfile(lucia);
+    const { context, container } = openEditor(false);
+    await screen.findByRole('form');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cambia immagine del profilo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Galleria' }));
+
+    await waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute('src', `data:image/jpeg;base64,${btoa('jpeg')}`),
+    );
+    expect(pickImage).toHaveBeenCalledWith('gallery', expect.anything());
+
+    await userEvent.click(screen.getByRole('button', { name: 'MODIFICA' }));
+    expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
+      context,
+      'lucia@example.it',
+      'Lucia',
+      false,
+      'Bianchi',
+      picture,
+      '',
+      '3331234567',
+      container,
+    );
+  });
+});
+
+describe('EditProfilePage, completing', () => {
+  it('asks for the required data only, and sends the fetched e-mail with an empty password', async () => {
+    givenFetchedProfile(new ProfileObj({ email: 'nuovo@example.it', name: 'Nino' }));
+    const { context, container } = openEditor(true);
+    await screen.findByRole('form', { name: 'Completa profilo' });
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Completa profilo' })).toBeInTheDocument();
+    expect(field('Nome')).toHaveAttribute('placeholder', 'Inserisci nome*');
+    expect(field('Cognome')).toHaveAttribute('placeholder', 'Inserisci cognome*');
+    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveAttribute('placeholder', 'Inserisci telefono*');
+    expect(screen.queryByRole('textbox', { name: 'Email' })).not.toBeInTheDocument();
+    expect(screen.queryByLabelText('Password')).not.toBeInTheDocument();
+    expect(screen.queryByText(/Popolando il campo password/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Cambia immagine del profilo' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Immagine del profilo' })).not.toBeInTheDocument();
+
+    await userEvent.type(field('Cognome'), 'Esposito');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Telefono' }), '3209876543');
+    await userEvent.click(screen.getByRole('button', { name: 'COMPLETA' }));
+
+    expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
+      context,
+      'nuovo@example.it',
+      'Nino',
+      true,
+      'Esposito',
+      undefined,
+      '',
+      '3209876543',
+      container,
+    );
+  });
+});
+
+describe('EditProfilePage, frame', () => {
+  it.each([[false], [true]])('the close button (completing %s) closes the page without a result', async (isCompleteProfile) => {
+    givenFetchedProfile(lucia);
+    const { closed, first } = openEditor(isCompleteProfile);
+    await screen.findByRole('form');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Chiudi' }));
+
+    await expect(closed).resolves.toBeUndefined();
+    expect(first.navigator.depth).toBe(1);
+  });
+
+  it('without a session shows the empty frame and asks nothing', async () => {
+    givenFetchedProfile(lucia, '');
+    openEditor(false);
+
+    await waitFor(() => expect(pageLoader()).toBeNull());
+    expect(screen.getByRole('heading', { level: 1, name: 'Modifica profilo' })).toBeInTheDocument();
+    expect(screen.queryByRole('form')).not.toBeInTheDocument();
+    expect(UserRepo.getDetails).not.toHaveBeenCalled();
+  });
+
+  it('a failed fetch is shown, and closing its dialog closes the page', async () => {
+    const failure = new GenericExceptionObj({ message: 'Servizio non raggiungibile', actionType: GenericExceptionActionType.showMessage });
+    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('sessione');
+    vi.mocked(UserRepo.getDetails).mockRejectedValue(failure);
+    const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
+    const { closed, context } = openEditor(false);
+
+    await waitFor(() => expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure, expect.any(Function)));
+    expect(screen.queryByRole('form')).not.toBeInTheDocument();
+
+    act(() => showError.mock.calls[0]![2]!());
+    await expect(closed).resolves.toBeUndefined();
+  });
+});
+
+describe('EditProfilePage, phone confirmed by SMS', () => {
+  beforeEach(() => {
+    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj([PhoneValidationType.undetermined]) });
+  });
+
+  it('the phone field takes no typing; a tap opens the confirmation, whose number fills the field', async () => {
+    givenFetchedProfile(lucia);
+    const { context } = openEditor(false);
+    await screen.findByRole('form');
+    const phone = screen.getByRole('textbox', { name: 'Telefono' });
+
+    await userEvent.type(phone, '999');
+    expect(phone).toHaveValue('3331234567');
+    expect(phone).toHaveAttribute('readonly');
+
+    await userEvent.click(phone);
+    expect(showPhoneValidation).toHaveBeenCalledWith(context, expect.any(Function));
+    const onPhoneValidated = vi.mocked(showPhoneValidation).mock.calls[0]![1];
+    act(() => onPhoneValidated('+393471112223'));
+
+    expect(phone).toHaveValue('+393471112223');
+  });
+
+  it('with an empty validation list the field is typed into as usual', async () => {
+    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj([]) });
+    givenFetchedProfile(lucia);
+    openEditor(false);
+    await screen.findByRole('form');
+    const phone = screen.getByRole('textbox', { name: 'Telefono' });
+
+    await userEvent.type(phone, '8');
+
+    expect(phone).toHaveValue('33312345678');
+    expect(showPhoneValidation).not.toHaveBeenCalled();
+  });
+});

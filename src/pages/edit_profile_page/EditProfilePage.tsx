@@ -1,0 +1,64 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { userProfileQuery } from '../../state/user/userProfileQuery';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { CloseIcon } from '../../widgets/icons';
+import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { profilePictureHeader } from '../profile/profilePictureHeader';
+import { EditProfileFormScreen } from './EditProfileFormScreen';
+import { editProfileTexts } from './editProfileTexts';
+
+/** The narrow band under the title bar while completing a profile. */
+export const COMPLETE_PROFILE_BAND_HEIGHT = 24;
+
+export interface EditProfilePageProps {
+  /** True when booking asks for the missing data; false when the user edits the profile from the profile page. */
+  readonly isCompleteProfile: boolean;
+}
+
+/**
+ * The profile editor, opened as a sheet. The profile is fetched afresh each
+ * time it opens; a failed fetch is shown and its dialog closes the editor.
+ */
+export function EditProfilePage({ isCompleteProfile }: EditProfilePageProps) {
+  const context = usePageContext();
+  const texts = editProfileTexts(isCompleteProfile);
+  const { data: profile, error, isPending } = useQuery(userProfileQuery());
+  const [picture, setPicture] = useState<File | undefined>(undefined);
+
+  useEffect(() => {
+    if (error !== null) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
+  }, [context, error]);
+
+  const header = isCompleteProfile ? (
+    <AppBarBottomContainerWidget height={COMPLETE_PROFILE_BAND_HEIGHT} color={ColorsUtilities.navigationBarBackground} clipType={ClipType.inverseUp} />
+  ) : (
+    profilePictureHeader({ imageUrl: profile?.photo ?? ' ', refreshImage: true, onImagePicked: setPicture })
+  );
+
+  let body = null;
+  if (isPending) body = <LoaderWidget />;
+  else if (profile !== undefined) body = <EditProfileFormScreen profile={profile} isCompleteProfile={isCompleteProfile} picture={picture} />;
+
+  return (
+    <ScaffoldWidget
+      mainLandmark={false}
+      appBar={
+        <AppBarWidget
+          title={<AppBarTitleTextWidget text={texts.title} />}
+          trailing={<AppBarButtonWidget label="Chiudi" alignRight icon={<CloseIcon />} onTap={() => context.navigator.popSelf()} />}
+        />
+      }
+      header={header}
+      body={body}
+    />
+  );
+}

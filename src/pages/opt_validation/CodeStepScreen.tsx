@@ -1,0 +1,84 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import type { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
+import { optValidationStatusProvider } from '../../state/opt_validation/optValidationProviders';
+import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
+import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { CodeSlotsWidget } from './CodeSlotsWidget';
+import { deleteCodeDigit, EMPTY_CODE_ENTRY, isCodeComplete, typeCodeDigit } from './codeEntry';
+import { CountDownWidget } from './CountDownWidget';
+import { NumberKeyboardWidget } from './NumberKeyboardWidget';
+import { EmphasisedText, SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
+import { VerificationSuccessWidget } from './VerificationSuccessWidget';
+
+const STATUS_PICTURES: Record<OptValidationStatus, { readonly path: string; readonly label: string }> = {
+  [OptValidationStatus.undetermined]: { path: 'assets/images/ic_send_message.png', label: 'Codice inviato' },
+  [OptValidationStatus.success]: { path: 'assets/images/ic_verification_success.png', label: 'Numero verificato' },
+  [OptValidationStatus.fail]: { path: 'assets/images/ic_verification_fail.png', label: 'Codice non corretto' },
+};
+
+const STATUS_COLORS: Record<OptValidationStatus, number> = {
+  [OptValidationStatus.undetermined]: ColorsUtilities.contentsOnPageThird,
+  [OptValidationStatus.success]: ColorsUtilities.contentsOnPageThird,
+  [OptValidationStatus.fail]: ColorsUtilities.contentsOnPageFirst,
+};
+
+export interface CodeStepScreenProps {
+  readonly step: OptValidationProviderObj;
+  readonly saveToProfile: boolean;
+  /** Closes the sheet; run 1.5 seconds after a success. */
+  readonly onDismiss: () => void;
+}
+
+/** The second step: the six digits of the SMS code, the resend countdown, then the outcome. */
+export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScreenProps) {
+  const context = usePageContext();
+  const state = useStore();
+  const status = useAtomValue(optValidationStatusProvider);
+  const [code, setCode] = useState(EMPTY_CODE_ENTRY);
+  const phoneNumber = step.phoneNumber ?? ' ';
+  const picture = STATUS_PICTURES[status];
+  const pictureWidget = <AssetImageWidget path={picture.path} label={picture.label} color={STATUS_COLORS[status]} size={STEP_PICTURE_SIZE} />;
+
+  if (status === OptValidationStatus.success) {
+    return (
+      <div style={stepStyle}>
+        <div style={stepContentStyle}>
+          {pictureWidget}
+          <VerificationSuccessWidget phoneNumber={phoneNumber} onShown={onDismiss} />
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div style={stepStyle}>
+      <div style={stepContentStyle}>
+        {pictureWidget}
+        {status === OptValidationStatus.fail ? (
+          <div role="alert">
+            <SheetParagraph>Il codice da te inserito non risulta essere corretto</SheetParagraph>
+          </div>
+        ) : (
+          <SheetParagraph>
+            Inserisci il codice di verifica ricevuto tramite SMS al numero: <EmphasisedText text={phoneNumber} />
+          </SheetParagraph>
+        )}
+        <CodeSlotsWidget slots={code.slots} />
+        <CountDownWidget
+          phoneNumber={phoneNumber}
+          onResend={() => void OptValidationUtils.resendCode(state)}
+          onChangeNumber={() => OptValidationUtils.changeNumber(state)}
+        />
+      </div>
+      <NumberKeyboardWidget
+        onDigit={(digit) => setCode((current) => typeCodeDigit(current, digit))}
+        onDelete={() => setCode(deleteCodeDigit)}
+        onConfirm={() => void OptValidationUtils.validateSmsCode(code.slots, context, saveToProfile, state)}
+        confirmEnabled={isCodeComplete(code)}
+      />
+    </div>
+  );
+}

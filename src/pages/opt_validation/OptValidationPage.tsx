@@ -1,0 +1,67 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { OptValidationPageArgs } from '../../flows/opt_validation/OptValidationPageArgs';
+import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { optValidationStepProvider, resetOptValidationState } from '../../state/opt_validation/optValidationProviders';
+import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { CloseIcon } from '../../widgets/icons';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { CodeStepScreen } from './CodeStepScreen';
+import { PhoneNumberStepScreen } from './PhoneNumberStepScreen';
+
+/** The sheet's title, also its accessible name. */
+export const OPT_VALIDATION_TITLE = 'Verifica telefono';
+
+/** Where the sheet hands its route the action the system back runs instead of popping the sheet. */
+export interface SystemBackSlot {
+  /** Installs the action; the returned function takes it away again. */
+  register(action: () => void): () => void;
+}
+
+export interface OptValidationPageProps extends OptValidationPageArgs {
+  /** Filled by the page with its closing, for the system back of its route. */
+  readonly systemBack?: SystemBackSlot;
+}
+
+/**
+ * The phone-validation sheet: the number typed on the pad, then the SMS
+ * code. It closes itself (`popSelf`) with true after a confirmed number,
+ * with false when the user leaves before; the close button and the system
+ * back both close it that way. Its two state holders start afresh each time
+ * it opens and are dropped when it closes.
+ */
+export function OptValidationPage({ saveToProfile, onPhoneValidated, systemBack }: OptValidationPageProps) {
+  const context = usePageContext();
+  const state = useStore();
+  const step = useAtomValue(optValidationStepProvider);
+  const dismissed = useRef(false);
+
+  useLayoutEffect(() => {
+    resetOptValidationState(state);
+    return () => resetOptValidationState(state);
+  }, [state]);
+
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    OptValidationUtils.dismissPage(context, onPhoneValidated, state);
+  }, [context, onPhoneValidated, state]);
+
+  useEffect(() => systemBack?.register(dismiss), [systemBack, dismiss]);
+
+  return (
+    <ScaffoldWidget
+      mainLandmark={false}
+      appBar={
+        <AppBarWidget
+          leading={<AppBarButtonWidget label="Chiudi" icon={<CloseIcon />} onTap={dismiss} />}
+          title={<AppBarTitleTextWidget text={OPT_VALIDATION_TITLE} />}
+        />
+      }
+      body={step === undefined ? <PhoneNumberStepScreen /> : <CodeStepScreen step={step} saveToProfile={saveToProfile} onDismiss={dismiss} />}
+    />
+  );
+}

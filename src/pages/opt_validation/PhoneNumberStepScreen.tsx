@@ -1,0 +1,48 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { NumberKeyboardWidget } from './NumberKeyboardWidget';
+import { SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
+import { PhoneFieldWidget } from './PhoneFieldWidget';
+import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
+
+/** The first step: the prefix and the number, typed on the pad, then "Invia" sends the code. */
+export function PhoneNumberStepScreen() {
+  const context = usePageContext();
+  const state = useStore();
+  const [entry, setEntry] = useState(INITIAL_PHONE_NUMBER_ENTRY);
+  const activate = (active: PhoneField) => setEntry((current) => ({ ...current, active }));
+  return (
+    <div style={stepStyle}>
+      <div style={stepContentStyle}>
+        <AssetImageWidget path="assets/images/ic_send_message.png" color={ColorsUtilities.contentsOnPageThird} size={STEP_PICTURE_SIZE} />
+        <SheetParagraph>Inserisci un numero di telefono valido. Ti verrà inviato un sms, gratuito, per la convalida.</SheetParagraph>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 10, width: '100%' }}>
+          <PhoneFieldWidget
+            label="Prefisso internazionale"
+            hint="Prefissio*"
+            value={entry.prefix}
+            active={entry.active === 'prefix'}
+            onTap={() => activate('prefix')}
+          />
+          <PhoneFieldWidget
+            label="Numero di telefono"
+            hint="Numero di telefono*"
+            value={entry.number}
+            active={entry.active === 'number'}
+            onTap={() => activate('number')}
+          />
+        </div>
+      </div>
+      <NumberKeyboardWidget
+        onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
+        onDelete={() => setEntry(deleteLast)}
+        onConfirm={() => void OptValidationUtils.startVerification(context, entry.prefix, entry.number, state)}
+        confirmEnabled
+      />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { createStore, Provider as StateProvider } from 'jotai';
+import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '../../../flows/opt_validation/OptValidationPageArgs';
+import { OptValidationUtils } from '../../../flows/opt_validation/OptValidationUtils';
+import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
+import type { PageContext, Route } from '../../../platform/navigator/PageContext';
+import { usePageContext } from '../../../platform/navigator/usePageContext';
+import { optValidationPageRoute } from '../optValidationPageRoute';
+
+function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
+  onContext(usePageContext());
+  return <main aria-label="Pagina iniziale" />;
+}
+
+/**
+ * Renders a state container and a navigator whose route table serves the
+ * phone-validation sheet, and opens the sheet through its flow.
+ */
+export function renderOptValidationPage(args: Partial<OptValidationPageArgs> = {}) {
+  const state = createStore();
+  let first: PageContext | undefined;
+  const initialRoute: Route = { kind: 'page', build: () => <FirstPage onContext={(context) => (first = context)} /> };
+  const view = render(
+    <StateProvider store={state}>
+      <NavigatorStack
+        initialRoute={initialRoute}
+        onGenerateRoute={(settings) => (settings.name === OPT_VALIDATION_ROUTE_NAME ? optValidationPageRoute(settings) : undefined)}
+      />
+    </StateProvider>,
+  );
+  const firstContext = first as unknown as PageContext;
+  const open = () => {
+    let result: Promise<boolean> | undefined;
+    act(() => {
+      result = OptValidationUtils.showOptValidationPage(firstContext, { saveToProfile: false, ...args });
+    });
+    return result as Promise<boolean>;
+  };
+  return { ...view, state, first: firstContext, open };
+}
+
+/** The open phone-validation sheet. */
+export const sheet = () => screen.getByRole('dialog', { name: 'Verifica telefono' });
+
+export const padKey = (name: string) => within(sheet()).getByRole('button', { name });
+
+/** Taps the pad's keys, one per character ("⌫" is the delete key). */
+export function typeOnPad(keys: string): void {
+  for (const key of keys) fireEvent.click(padKey(key === '⌫' ? 'Cancella' : key));
+}
+
+/** Lets pending promises (answers of the verification, of the service) settle. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) await Promise.resolve();
+  });
+}
+
+/** Moves the fake clock on, running what it triggers. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}

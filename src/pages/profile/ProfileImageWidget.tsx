@@ -1,0 +1,96 @@
+import { useState, type CSSProperties } from 'react';
+import { Utilities } from '../../flows/dialogs/Utilities';
+import { usePageContext } from '../../platform/navigator/usePageContext';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
+import { cssColor } from '../../services/theme/cssColor';
+import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
+import { ProfileMetrics } from './profileMetrics';
+import { usePictureFileUrl } from './usePictureFileUrl';
+
+export interface ProfileImageWidgetProps {
+  readonly imageUrl: string;
+  /** Fetches the picture again rather than taking it from the image cache. */
+  readonly refreshImage: boolean;
+  /** Present when the picture can be changed: it receives the picked file. */
+  readonly onImagePicked?: (picture: File) => void;
+}
+
+const WHITE = 0xffffffff;
+const PICTURE_NAME = 'Immagine del profilo';
+
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+const circleStyle: CSSProperties = {
+  position: 'relative',
+  boxSizing: 'border-box',
+  width: ProfileMetrics.pictureSize,
+  height: ProfileMetrics.pictureSize,
+  margin: 0,
+  padding: 0,
+  borderRadius: '50%',
+  border: `${ProfileMetrics.pictureRingWidth}px solid ${cssColor(WHITE)}`,
+  overflow: 'hidden',
+  boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
+  background: 'transparent',
+  flex: 'none',
+};
+
+const veilStyle: CSSProperties = {
+  ...fillStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'rgba(0, 0, 0, 0.45)',
+};
+
+/**
+ * The round profile picture: the file picked on this visit when there is
+ * one, else the picture at the address. Changeable when `onImagePicked` is
+ * given: a darkening veil with the edit icon covers it, and a tap asks for
+ * camera or gallery.
+ */
+export function ProfileImageWidget({ imageUrl, refreshImage, onImagePicked }: ProfileImageWidgetProps) {
+  const context = usePageContext();
+  const [picked, setPicked] = useState<File | undefined>(undefined);
+  const pickedUrl = usePictureFileUrl(picked);
+  // One suffix per showing, so redrawing does not fetch the picture again and again.
+  const [shownAt] = useState(() => new Date());
+  const shownLink = refreshImage ? ProfilePhotoServices.recoverRefreshedPhotoUrl(imageUrl, shownAt) : imageUrl;
+
+  const picture =
+    pickedUrl === undefined ? (
+      <ImageNetworkWidget link={shownLink} alt={PICTURE_NAME} />
+    ) : (
+      <img src={pickedUrl} alt={PICTURE_NAME} style={{ ...fillStyle, display: 'block', objectFit: 'cover' }} />
+    );
+
+  if (onImagePicked === undefined) {
+    return (
+      <div className="profile-image" style={{ ...circleStyle, backgroundColor: cssColor(ColorsUtilities.pageBackground) }}>
+        {picture}
+      </div>
+    );
+  }
+
+  const choose = () =>
+    void Utilities.showImageDialog(context, (file) => {
+      setPicked(file);
+      onImagePicked(file);
+    });
+  return (
+    <button
+      type="button"
+      className="profile-image"
+      aria-label="Cambia immagine del profilo"
+      style={{ ...circleStyle, backgroundColor: cssColor(ColorsUtilities.pageBackground), cursor: 'pointer' }}
+      onClick={choose}
+    >
+      {picture}
+      <span aria-hidden="true" style={veilStyle}>
+        <AssetImageWidget path="assets/images/ic_edit_image.png" color={WHITE} size={ProfileMetrics.editIconSize} />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,48 @@
+import { AuthUtils } from '../../flows/auth/AuthUtils';
+import { Utilities } from '../../flows/dialogs/Utilities';
+import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
+import { UrlUtilities } from '../../flows/url/UrlUtilities';
+import { UserUtils } from '../../flows/user/UserUtils';
+import type { PageContext } from '../../platform/navigator/PageContext';
+import { GenericConstants } from '../../services/GenericConstants';
+import type { AppStore } from '../../state/appStore';
+import { EditProfilePage } from '../edit_profile_page/EditProfilePage';
+import { showCommunicationsPage } from '../home/communicationsPageSeam';
+import { StoresPage } from '../stores/StoresPage';
+import { ProfileItemType } from './ProfileItemType';
+
+/** Where a grid action runs: the profile page's position and the app-level state holders. */
+export interface ProfileItemScope {
+  readonly context: PageContext;
+  readonly state: AppStore;
+}
+
+function signIn(context: PageContext, state: AppStore): void {
+  // Closing the sheet without signing in arrives as a silent failure.
+  AuthUtils.showLoginPage(context, state).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
+}
+
+export const ProfileItemTypeUtils = {
+  /** The action a grid tile runs on a tap. */
+  recoverActionValue(type: ProfileItemType, { context, state }: ProfileItemScope): () => void {
+    switch (type) {
+      case ProfileItemType.edit:
+        return () =>
+          void Utilities.showCustomBottomSheet(context, () => <EditProfilePage isCompleteProfile={false} />, undefined, 'Modifica profilo');
+      case ProfileItemType.delete:
+        return () => void UserUtils.deleteProfile(context, state);
+      case ProfileItemType.login:
+        return () => signIn(context, state);
+      case ProfileItemType.logout:
+        return () => void UserUtils.logout(context, state);
+      case ProfileItemType.privacy:
+        return () => void UrlUtilities.openWebUrl(context, GenericConstants.privacyLink);
+      case ProfileItemType.terms:
+        return () => void UrlUtilities.openWebUrl(context, GenericConstants.terms);
+      case ProfileItemType.changeStore:
+        return () => void Utilities.showCustomBottomSheet(context, () => <StoresPage />, { arguments: true }, 'Cambia negozio');
+      case ProfileItemType.notifications:
+        return () => showCommunicationsPage(context, 'user');
+    }
+  },
+};

@@ -1,0 +1,73 @@
+import type { CSSProperties } from 'react';
+import { AppConfigs } from '../../editions/AppConfigs';
+import { ImagesUtilities } from '../../editions/ImagesUtilities';
+import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppVersionWidget } from './AppVersionWidget';
+import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
+import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';
+import { ProfileMetrics } from './profileMetrics';
+
+const bodyStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 1,
+  gap: ProfileMetrics.gridGap,
+  padding: `${ProfileMetrics.gridGap}px ${ProfileMetrics.pageInset}px ${ProfileMetrics.pageInset}px`,
+};
+
+const welcomeStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 10, marginTop: 'auto', paddingTop: 16 };
+
+const bannerStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+
+/** The edition's banner, over its splash layer picture when it has one, cut by the hollow curve. */
+function bannerHeader() {
+  const layer = AppConfigs.configs.appAnimationSplashLayerPath;
+  return (
+    <AppBarBottomContainerWidget
+      height={ProfileMetrics.bannerHeaderHeight}
+      color={ColorsUtilities.navigationBarBackground}
+      backgroundImage={layer === '' ? undefined : layer}
+      clipType={ClipType.inverseUp}
+      child={<img src={ImagesUtilities.appBanner} alt="" style={bannerStyle} />}
+    />
+  );
+}
+
+/** The profile page for nobody signed in: sign-in, the shop change and the legal documents. */
+export function UnLoggedUserScreen() {
+  return (
+    <ScaffoldWidget
+      appBar={<AppBarWidget leading={<ProfileBackButtonWidget />} title={<AppBarTitleTextWidget text="Profilo" />} />}
+      header={bannerHeader()}
+      body={
+        <div className="unlogged-user-screen" style={bodyStyle}>
+          <ProfileItemsGridWidget isSignedIn={false} />
+          <div style={welcomeStyle}>
+            <TextWidget
+              as="h2"
+              text="Benvenuto"
+              fontSize={ProfileMetrics.welcomeTitleSize}
+              isScalable
+              fontWeight={700}
+              color={ColorsUtilities.contentsOnPageFirst}
+            />
+            <TextWidget
+              as="p"
+              text="Effettua l'accesso per continuare ad usare i servizi offerti dall'applicazione"
+              fontSize={ProfileMetrics.welcomeTextSize}
+              isScalable
+              color={ColorsUtilities.contentsOnPageSecond}
+            />
+            <AppVersionWidget />
+          </div>
+        </div>
+      }
+    />
+  );
+}

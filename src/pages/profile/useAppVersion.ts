@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { appInfo } from '../../platform/appInfo';
+
+/** The installed app's version text; undefined until it is known (or when it cannot be read). */
+export function useAppVersion(): string | undefined {
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    appInfo
+      .read()
+      .then((info) => {
+        if (current) setVersion(info.version);
+      })
+      .catch((failure: unknown) => developerLog.write(`Versione dell'app non leggibile: ${String(failure)}`));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return version;
+}
