@@ -159,4 +159,42 @@ describe('the profile pages', () => {
     await expect.poll(async () => (await profilePicture(page)).drawn).toBe(true);
     expect((await profilePicture(page)).src.split('?')[0]).toBe(saved.src.split('?')[0]);
   });
+  it('at a shop that asks for it, confirms the phone number by SMS code from the editor and saves it', async () => {
+    const { page } = phone!;
+    await phone!.context.addInitScript(() => window.localStorage.setItem('store_token_key', '3'));
+    await page.goto(stack.baseUrl);
+    await page.getByRole('heading', { name: 'Il Barbiere di Quartiere', level: 1 }).waitFor({ timeout: 15_000 });
+    await button(page, 'Profilo').click();
+    await page.getByRole('list', { name: 'Azioni del profilo' }).waitFor();
+    await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');
+    await expect.poll(() => tileNames(page)).toEqual(SIGNED_IN_TILES);
+
+    await button(page, 'Modifica profilo').click();
+    const editor = page.getByRole('dialog', { name: 'Modifica profilo', exact: true });
+    const phoneField = editor.getByRole('textbox', { name: 'Telefono' });
+    await phoneField.waitFor();
+    await phoneField.click();
+
+    const sheet = page.getByRole('dialog', { name: 'Verifica telefono', exact: true });
+    await sheet.waitFor();
+    for (const digit of '3209876543') await button(sheet, digit).click();
+    await button(sheet, 'Invia').click();
+    await sheet.getByRole('timer').waitFor();
+    const answer = await fetch(`${stack.baseUrl}/demo/phone/codes?phone=${encodeURIComponent('+393209876543')}`);
+    const { code } = (await answer.json()) as { code: string };
+    for (const digit of code) await button(sheet, digit).click();
+    await button(sheet, 'Invia').click();
+    await sheet.getByRole('status').waitFor();
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+    await expect.poll(() => phoneField.inputValue()).toBe('+393209876543');
+    await settled(page);
+    await phone!.screenshot('profile-05-phone-confirmed');
+    await button(editor, 'MODIFICA').click();
+    await editor.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The editor fetches the profile afresh: the service has the confirmed number.
+    await button(page, 'Modifica profilo').click();
+    await expect.poll(() => page.getByRole('dialog', { name: 'Modifica profilo', exact: true }).getByRole('textbox', { name: 'Telefono' }).inputValue()).toBe('+393209876543');
+  });
 });

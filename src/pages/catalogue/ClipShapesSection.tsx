@@ -19,16 +19,16 @@ const SHAPE_NAMES: Record<ClipType, string> = {
   [ClipType.inverseDown]: 'InverseCurveDownClipPath',
 };
 
-const shapeStyle: CSSProperties = {
+const shapeStyle = (): CSSProperties => ({
   height: 80,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: cssColor(ColorsUtilities.thirdFilledContainerBackground),
-};
+});
 
 /** A grey ground, so that a strip of the page colour shows. */
-const stripGroundStyle: CSSProperties = { padding: '12px 0', backgroundColor: cssColor(ColorsUtilities.secondFilledContainerBackground) };
+const stripGroundStyle = (): CSSProperties => ({ padding: '12px 0', backgroundColor: cssColor(ColorsUtilities.secondFilledContainerBackground) });
 
 /** The four curves, the thin strips and the cover framed by two strips as the home header draws it. */
 export function ClipShapesSection() {
@@ -36,13 +36,13 @@ export function ClipShapesSection() {
     <CatalogueSection title="Forme curve">
       {Object.values(ClipType).map((clipType) => (
         <Sample key={clipType} caption={`${SHAPE_NAMES[clipType]} (${clipType}) su un riquadro alto 80`}>
-          <ClipPathWidget clipType={clipType} style={shapeStyle}>
+          <ClipPathWidget clipType={clipType} style={shapeStyle()}>
             <TextWidget text={clipType} color={ColorsUtilities.contentsOnFilled} fontSize={14} fontWeight={700} isScalable />
           </ClipPathWidget>
         </Sample>
       ))}
       <Sample caption="CurvedStripWidget alto 18: down (arco appeso al bordo alto) e up (arco sul bordo basso)">
-        <div style={stripGroundStyle}>
+        <div style={stripGroundStyle()}>
           <CurvedStripWidget color={ColorsUtilities.navigationBarBackground} clipType={ClipType.down} />
           <div style={{ height: 12 }} />
           <CurvedStripWidget color={ColorsUtilities.pageBackground} clipType={ClipType.up} />

@@ -20,11 +20,10 @@ const STATUS_PICTURES: Record<OptValidationStatus, { readonly path: string; read
   [OptValidationStatus.fail]: { path: 'assets/images/ic_verification_fail.png', label: 'Codice non corretto' },
 };
 
-const STATUS_COLORS: Record<OptValidationStatus, number> = {
-  [OptValidationStatus.undetermined]: ColorsUtilities.contentsOnPageThird,
-  [OptValidationStatus.success]: ColorsUtilities.contentsOnPageThird,
-  [OptValidationStatus.fail]: ColorsUtilities.contentsOnPageFirst,
-};
+/** Colour roles are read when the step is drawn, so they follow the shop's settings. */
+function statusColor(status: OptValidationStatus): number {
+  return status === OptValidationStatus.fail ? ColorsUtilities.contentsOnPageFirst : ColorsUtilities.contentsOnPageThird;
+}
 
 export interface CodeStepScreenProps {
   readonly step: OptValidationProviderObj;
@@ -41,7 +40,7 @@ export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScree
   const [code, setCode] = useState(EMPTY_CODE_ENTRY);
   const phoneNumber = step.phoneNumber ?? ' ';
   const picture = STATUS_PICTURES[status];
-  const pictureWidget = <AssetImageWidget path={picture.path} label={picture.label} color={STATUS_COLORS[status]} size={STEP_PICTURE_SIZE} />;
+  const pictureWidget = <AssetImageWidget path={picture.path} label={picture.label} color={statusColor(status)} size={STEP_PICTURE_SIZE} />;
 
   if (status === OptValidationStatus.success) {
     return (

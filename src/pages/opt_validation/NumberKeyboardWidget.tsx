@@ -21,7 +21,8 @@ const DIGIT_ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-const padStyle: CSSProperties = {
+/** The pad's look; its colour role is read when the pad is drawn. */
+const padStyle = (): CSSProperties => ({
   flex: 'none',
   display: 'grid',
   gridTemplateColumns: 'repeat(3, 1fr)',
@@ -29,7 +30,7 @@ const padStyle: CSSProperties = {
   height: NUMBER_KEYBOARD_HEIGHT,
   paddingBottom: 'env(safe-area-inset-bottom, 0px)',
   backgroundColor: cssColor(ColorsUtilities.navigationBarBackground),
-};
+});
 
 function keyStyle(enabled: boolean): CSSProperties {
   return {
@@ -69,7 +70,7 @@ export function NumberKeyboardWidget({ onDigit, onDelete, onConfirm, confirmEnab
     </Key>
   );
   return (
-    <div role="group" aria-label="Tastierino numerico" style={padStyle}>
+    <div role="group" aria-label="Tastierino numerico" style={padStyle()}>
       {DIGIT_ROWS.flat().map(digitKey)}
       <Key label="Cancella" onTap={onDelete}>
         <span aria-hidden="true" style={iconBox(30)}>
