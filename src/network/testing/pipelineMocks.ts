@@ -43,3 +43,27 @@ export function withPipelineServer(storedToken: string | undefined) {
   });
   return context;
 }
+
+/**
+ * Replaces fetch with a mock for every test of the file, with the network up.
+ * `answer` sets what the service answers next; `fetchMock` shows what was sent.
+ */
+export function stubServiceFetch() {
+  const fetchMock = vi.fn<typeof fetch>();
+  beforeEach(() => {
+    vi.stubGlobal('fetch', fetchMock);
+    givenNetwork('wifi');
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.clearAllMocks();
+    fetchMock.mockReset();
+  });
+  return {
+    fetchMock,
+    answer(status: number, body: string | null): void {
+      fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
+    },
+  };
+}

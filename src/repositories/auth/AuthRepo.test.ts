@@ -5,30 +5,17 @@ import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
 import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
 import { SignUpReqObj } from '../../models/user/SignUpReqObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from '../../network/testing/pipelineMocks';
+import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { AuthRepo } from './AuthRepo';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock, answer } = stubServiceFetch();
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-  givenNetwork('wifi');
   givenStoredToken(undefined);
   silenceDeveloperLog();
 });
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  fetchMock.mockReset();
-});
-
-function answer(status: number, body: string | null): void {
-  fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-}
 
 const operations = [
   ['custom', () => AuthRepo.custom(new AuthStandardReqObj('mario@example.it', 'segreta123')), () => NetworkConstants.auth, [['email', 'mario@example.it'], ['password', 'segreta123']]],

@@ -1,30 +1,17 @@
 // @vitest-environment node
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from '../../network/testing/pipelineMocks';
+import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { FirebaseTokenRepo } from './FirebaseTokenRepo';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock, answer } = stubServiceFetch();
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-  givenNetwork('wifi');
   silenceDeveloperLog();
 });
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  fetchMock.mockReset();
-});
-
-function answer(status: number, body: string | null): void {
-  fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-}
 
 function sentRequest() {
   expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -5,31 +5,18 @@ import { SettingsObj } from '../../models/settings/SettingsObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken } from '../../network/testing/pipelineMocks';
+import { givenNetwork, givenStoredToken, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { SettingsRepo } from './SettingsRepo';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock, answer } = stubServiceFetch();
 let write: MockInstance<typeof developerLog.write>;
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-  givenNetwork('wifi');
   givenStoredToken('stored-token');
   write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
 });
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  fetchMock.mockReset();
-});
-
-function answer(status: number, body: string | null): void {
-  fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-}
 
 const operations = [
   ['getApplicationSettings', () => SettingsRepo.getApplicationSettings(5), NetworkConstants.settings(5)],

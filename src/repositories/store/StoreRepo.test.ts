@@ -3,30 +3,17 @@ import { DlcType } from '../../models/store/DlcType';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from '../../network/testing/pipelineMocks';
+import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { StoreRepo } from './StoreRepo';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock, answer } = stubServiceFetch();
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-  givenNetwork('wifi');
   givenStoredToken('stored-session');
   silenceDeveloperLog();
 });
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  fetchMock.mockReset();
-});
-
-function answer(status: number, body: string | null): void {
-  fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-}
 
 function sentRequest() {
   expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -3,29 +3,16 @@ import { GenericExceptionActionType } from '../../models/exceptions/GenericExcep
 import { ProfileObj } from '../../models/user/ProfileObj';
 import { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, silenceDeveloperLog } from '../../network/testing/pipelineMocks';
+import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { UserRepo } from './UserRepo';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
-const fetchMock = vi.fn<typeof fetch>();
+const { fetchMock, answer } = stubServiceFetch();
 
 beforeEach(() => {
-  vi.stubGlobal('fetch', fetchMock);
-  givenNetwork('wifi');
   silenceDeveloperLog();
 });
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.clearAllMocks();
-  fetchMock.mockReset();
-});
-
-function answer(status: number, body: string | null): void {
-  fetchMock.mockResolvedValue(new Response(body, { status, headers: { 'content-type': 'application/json' } }));
-}
 
 describe('UserRepo.getDetails', () => {
   it('gets the profile with the stored session token and decodes it', async () => {
