@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStack, type Phone, type Stack } from './support/stack';
+import { describe, expect, it } from 'vitest';
+import { useStackPerFile, type Phone, type Stack } from './support/stack';
 
 const DISABLED_CARD_MESSAGE =
   'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni';
@@ -50,25 +50,12 @@ async function tileNames(page: Page): Promise<string[]> {
 }
 
 describe('the home page', () => {
-  let stack: Stack;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterEach(async () => {
-    expect(phone?.errors ?? []).toEqual([]);
-    await phone?.context.close();
-    phone = undefined;
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const session = useStackPerFile();
 
   it('of a shop with the loyalty card: standard form, logo over the cover, two rows with the second scaled down', async () => {
-    phone = await openHome(stack, 1, 'Barberia Da Mario');
-    const { page } = phone;
-    await phone.screenshot('home-standard-fidelity-card');
+    session.phone = await openHome(session.stack, 1, 'Barberia Da Mario');
+    const { page } = session.phone;
+    await session.phone.screenshot('home-standard-fidelity-card');
 
     expect(await tileNames(page)).toEqual(['Informazioni negozio', 'Nuova prenotazione', 'Fidelity Card', 'Profilo', 'Prenotazioni']);
     const logo = await box(page.getByRole('img', { name: 'Logo del negozio' }));
@@ -90,9 +77,9 @@ describe('the home page', () => {
   });
 
   it('of a shop without the loyalty card: four tiles in a 2 × 2 grid, Profilo and Informazioni negozio on top', async () => {
-    phone = await openHome(stack, 7, 'Acconciature Elena');
-    const { page } = phone;
-    await phone.screenshot('home-standard');
+    session.phone = await openHome(session.stack, 7, 'Acconciature Elena');
+    const { page } = session.phone;
+    await session.phone.screenshot('home-standard');
 
     expect(await tileNames(page)).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
     const [profile, storeInfo, reservations, newReservation] = await Promise.all(
@@ -107,9 +94,9 @@ describe('the home page', () => {
   });
 
   it("of a shop asking for the photo form: its own colours, the tiles on the veil over the cover", async () => {
-    phone = await openHome(stack, 2, 'Salone Aurora');
-    const { page } = phone;
-    await phone.screenshot('home-photo');
+    session.phone = await openHome(session.stack, 2, 'Salone Aurora');
+    const { page } = session.phone;
+    await session.phone.screenshot('home-photo');
 
     expect(await tileNames(page)).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
     expect(await page.getByRole('img', { name: 'Logo del negozio' }).count()).toBe(0);
@@ -120,8 +107,8 @@ describe('the home page', () => {
   });
 
   it('opens the shop information page with a tap, and comes back to the same home page', async () => {
-    phone = await openHome(stack, 7, 'Acconciature Elena');
-    const { page } = phone;
+    session.phone = await openHome(session.stack, 7, 'Acconciature Elena');
+    const { page } = session.phone;
 
     await tile(page, 'Informazioni negozio').tap();
     await page.getByRole('heading', { name: 'Informazioni negozio', level: 1 }).waitFor();
@@ -132,14 +119,14 @@ describe('the home page', () => {
   });
 
   it('refuses the loyalty card while the service is off, without leaving the busy overlay', async () => {
-    phone = await openHome(stack, 1, 'Barberia Da Mario');
-    const { page } = phone;
+    session.phone = await openHome(session.stack, 1, 'Barberia Da Mario');
+    const { page } = session.phone;
 
     await tile(page, 'Fidelity Card').tap();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });
     await dialog.waitFor();
     await dialog.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
-    await phone.screenshot('home-fidelity-card-disabled');
+    await session.phone.screenshot('home-fidelity-card-disabled');
 
     expect(await dialog.textContent()).toContain(DISABLED_CARD_MESSAGE);
     expect(await page.getByRole('progressbar', { name: 'Caricamento in corso' }).count()).toBe(0);

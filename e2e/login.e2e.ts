@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStack, type Phone, type Stack } from './support/stack';
+import { describe, expect, it } from 'vitest';
+import { useStackPerFile, type Phone, type Stack } from './support/stack';
 
 const SHEET = 'Accesso';
 
@@ -49,27 +49,14 @@ async function box(locator: Locator) {
 }
 
 describe('the sign-in sheet', () => {
-  let stack: Stack;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterEach(async () => {
-    expect(phone?.errors ?? []).toEqual([]);
-    await phone?.context.close();
-    phone = undefined;
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const session = useStackPerFile();
 
   it('shows its four panels, turning the card from one to the next', async () => {
-    phone = await openProfile(stack);
-    const { page } = phone;
+    session.phone = await openProfile(session.stack);
+    const { page } = session.phone;
     const sheet = await openSheet(page);
     await expect.poll(() => sheet.getByText(/^v\. /).count()).toBe(1);
-    await phone.screenshot('login-01-social');
+    await session.phone.screenshot('login-01-social');
     expect(await fitsTheCard(sheet.getByRole('region', { name: 'Accesso con un social' }))).toBe(true);
 
     const card = await box(sheet.locator('.login-card'));
@@ -78,36 +65,36 @@ describe('the sign-in sheet', () => {
 
     await button(sheet, 'Clicca QUI per accedere con email e password').click();
     await page.waitForTimeout(690);
-    await phone.screenshot('login-02-flip');
+    await session.phone.screenshot('login-02-flip');
     expect(await fitsTheCard(await panel(sheet, 'Accesso con email e password'))).toBe(true);
-    await phone.screenshot('login-03-email');
+    await session.phone.screenshot('login-03-email');
 
     await button(sheet, 'Password dimenticata?').click();
     expect(await fitsTheCard(await panel(sheet, 'Recupera password'))).toBe(true);
-    await phone.screenshot('login-04-recovery');
+    await session.phone.screenshot('login-04-recovery');
 
     await button(sheet, 'Clicca QUI per tornare alla pagina di login').click();
     const emailPanel = await panel(sheet, 'Accesso con email e password');
     await button(emailPanel, 'Non hai un account? Clicca QUI per crearne uno').click();
     expect(await fitsTheCard(await panel(sheet, 'Registrazione'))).toBe(true);
-    await phone.screenshot('login-05-signup');
+    await session.phone.screenshot('login-05-signup');
   });
 
   it('the touch area at the bottom left of the card switches the panel too', async () => {
-    phone = await openProfile(stack);
-    const sheet = await openSheet(phone.page);
+    session.phone = await openProfile(session.stack);
+    const sheet = await openSheet(session.phone.page);
     const card = await box(sheet.locator('.login-card'));
-    await phone.page.touchscreen.tap(card.x + 32 + 40, card.y + card.height - 21);
+    await session.phone.page.touchscreen.tap(card.x + 32 + 40, card.y + card.height - 21);
     await panel(sheet, 'Accesso con email e password');
   });
 
   it('closes without signing in and opens again on the social panel, unticked', async () => {
-    phone = await openProfile(stack);
-    const { page } = phone;
+    session.phone = await openProfile(session.stack);
+    const { page } = session.phone;
     let sheet = await openSheet(page);
     const terms = sheet.getByRole('checkbox', { name: /termini del servizio e della privacy policy/ });
     await terms.check();
-    await phone.screenshot('login-06-social-ticked');
+    await session.phone.screenshot('login-06-social-ticked');
     await button(sheet, 'Clicca QUI per accedere con email e password').click();
     await panel(sheet, 'Accesso con email e password');
     await button(sheet, 'Chiudi').click();
@@ -119,8 +106,8 @@ describe('the sign-in sheet', () => {
   });
 
   it('signs in with e-mail and password and closes, the profile page now signed in', async () => {
-    phone = await openProfile(stack);
-    const { page } = phone;
+    session.phone = await openProfile(session.stack);
+    const { page } = session.phone;
     const sheet = await openSheet(page);
     await button(sheet, 'Clicca QUI per accedere con email e password').click();
     const emailPanel = await panel(sheet, 'Accesso con email e password');

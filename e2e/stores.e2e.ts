@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStack, type Phone, type Stack } from './support/stack';
+import { describe, expect, it } from 'vitest';
+import { useStackPerFile, type Phone, type Stack } from './support/stack';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 const EMPTY_MESSAGE = 'Non ci sono store da visualizzare';
@@ -73,26 +73,12 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
 }
 
 describe('the shop list', () => {
-  let stack: Stack;
-  let phone: Phone | undefined;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-  afterEach(async () => {
-    expect(phone?.errors ?? []).toEqual([]);
-    await phone?.context.close();
-    phone = undefined;
-    await stack.demo('/reset');
-  });
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const session = useStackPerFile({ resetAfterEach: true });
 
   it('greets at the first start, narrows as the user types and shows the message for no result', async () => {
-    phone = await openStoreList(stack);
-    const { page } = phone;
-    await phone.screenshot('stores-top');
+    session.phone = await openStoreList(session.stack);
+    const { page } = session.phone;
+    await session.phone.screenshot('stores-top');
 
     // No title bar at the first choice: the header runs from the top with the greeting and the field.
     expect(await page.getByRole('button', { name: 'Chiudi' }).count()).toBe(0);
@@ -112,12 +98,12 @@ describe('the shop list', () => {
     await expect.poll(() => cellCount(page)).toBe(1);
     expect(await shownNames(page, SEED_SHOPS)).toEqual(['Salone Aurora']);
     await picturesSettled(page);
-    await phone.screenshot('stores-searching');
+    await session.phone.screenshot('stores-searching');
 
     await searchField(page).fill('nessun negozio così');
     const message = page.getByText(EMPTY_MESSAGE);
     await message.waitFor();
-    await phone.screenshot('stores-empty');
+    await session.phone.screenshot('stores-empty');
 
     await pullDown(page, message);
     await cell(page, 'Barberia Da Mario').waitFor();
@@ -126,11 +112,11 @@ describe('the shop list', () => {
   });
 
   it('keeps the list and shows no dialog when a search fails on the service', async () => {
-    phone = await openStoreList(stack);
-    const { page } = phone;
+    session.phone = await openStoreList(session.stack);
+    const { page } = session.phone;
     const before = await shownNames(page, SEED_SHOPS);
     expect(before.length).toBeGreaterThan(1);
-    await stack.demo('/faults', { method: 'GET', path: '/api/v1/shop/search/lat/0.0/lon/0.0/name/x', status: 500, times: 1 });
+    await session.stack.demo('/faults', { method: 'GET', path: '/api/v1/shop/search/lat/0.0/lon/0.0/name/x', status: 500, times: 1 });
 
     await searchField(page).fill('x');
     await page.waitForTimeout(800);
@@ -138,13 +124,13 @@ describe('the shop list', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await shownNames(page, SEED_SHOPS)).toEqual(before);
     // The browser itself reports the failed request; the app reports nothing.
-    expect(phone.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
-    phone.errors.length = 0;
+    expect(session.phone.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+    session.phone.errors.length = 0;
   });
 
   it('refuses a shop with an app of its own and stays on the list', async () => {
-    phone = await openStoreList(stack);
-    const { page } = phone;
+    session.phone = await openStoreList(session.stack);
+    const { page } = session.phone;
     await searchField(page).fill('partenope');
     await expect.poll(() => cellCount(page)).toBe(1);
     await cell(page, 'Hair Studio Partenope').waitFor();
@@ -152,7 +138,7 @@ describe('the shop list', () => {
     await cell(page, 'Hair Studio Partenope').click();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });
     await dialog.getByText("Hair Studio Partenope possiede un'applicazione personale.").waitFor();
-    await phone.screenshot('stores-own-app');
+    await session.phone.screenshot('stores-own-app');
     await dialog.getByRole('button', { name: 'Cambia negozio' }).click();
 
     await dialog.waitFor({ state: 'detached' });
@@ -161,8 +147,8 @@ describe('the shop list', () => {
   });
 
   it('chooses a shop: it is stored and the app restarts on its home page', async () => {
-    phone = await openStoreList(stack);
-    const { page } = phone;
+    session.phone = await openStoreList(session.stack);
+    const { page } = session.phone;
     await searchField(page).fill('aur');
     await expect.poll(() => cellCount(page)).toBe(1);
 
@@ -179,14 +165,14 @@ describe('the shop list', () => {
     await page.reload();
     await page.getByRole('heading', { name: 'Salone Aurora', level: 1 }).waitFor({ timeout: 15_000 });
     expect(await page.getByRole('heading', { name: WELCOME }).count()).toBe(0);
-    await phone.screenshot('stores-chosen-after-reload');
+    await session.phone.screenshot('stores-chosen-after-reload');
   });
 
   it('scrolls through 10,000 shops with only the cells on screen in the page', async () => {
-    const generated = await stack.demo('/shops/generate', { count: 10_000 });
+    const generated = await session.stack.demo('/shops/generate', { count: 10_000 });
     expect(generated.ok).toBe(true);
-    phone = await openStoreList(stack);
-    const { page } = phone;
+    session.phone = await openStoreList(session.stack);
+    const { page } = session.phone;
     const items = shopList(page).getByRole('listitem');
 
     expect(await items.first().getAttribute('aria-setsize')).toBe(String(10_000 + 8));
@@ -215,7 +201,7 @@ describe('the shop list', () => {
     const last = items.last();
     await expect.poll(() => last.getAttribute('aria-posinset')).toBe(String(10_000 + 8));
     await picturesSettled(page);
-    await phone.screenshot('stores-10000-bottom');
+    await session.phone.screenshot('stores-10000-bottom');
     expect(await items.count()).toBeLessThan(15);
   });
 });

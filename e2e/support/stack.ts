@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 import { startService } from '../../service/server';
 
 export const screenshotDir = join(import.meta.dirname, '..', 'screenshots');
@@ -80,4 +80,33 @@ export async function startStack(): Promise<Stack> {
       await service.close();
     },
   };
+}
+
+/** What a test file shares: its stack, and the phone the running test opened. */
+export interface StackSession {
+  stack: Stack;
+  phone?: Phone;
+}
+
+/**
+ * Starts a stack for the test file and closes it after the last test. After
+ * each test the phone that test opened (`session.phone`) must have seen no
+ * console errors, and it is closed; with `resetAfterEach` the service goes
+ * back to its seed too.
+ */
+export function useStackPerFile(options: { readonly resetAfterEach?: boolean } = {}): StackSession {
+  const session = {} as StackSession;
+  beforeAll(async () => {
+    session.stack = await startStack();
+  });
+  afterEach(async () => {
+    expect(session.phone?.errors ?? []).toEqual([]);
+    await session.phone?.context.close();
+    session.phone = undefined;
+    if (options.resetAfterEach) await session.stack.demo('/reset');
+  });
+  afterAll(async () => {
+    await session.stack?.close();
+  });
+  return session;
 }
