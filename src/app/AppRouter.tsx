@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { registerLoginSheet } from '../flows/auth/loginSheet';
 import { OPT_VALIDATION_ROUTE_NAME } from '../flows/opt_validation/OptValidationPageArgs';
 import { RouteNames } from '../flows/routes/RouteNames';
-import { LoginPage } from '../pages/login/LoginPage';
 import { optValidationPageRoute } from '../pages/opt_validation/optValidationPageRoute';
-import { ProfilePage } from '../pages/profile/ProfilePage';
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
 import type { Route, RouteSettings } from '../platform/navigator/PageContext';
 import { PendingPage } from './PendingPage';
@@ -16,6 +14,12 @@ import { PendingPage } from './PendingPage';
  */
 type RouteFactory = (settings: RouteSettings) => Route;
 
+// Pages away from the first screens load when first opened, keeping the start-up bundle small.
+const ProfilePage = lazy(() => import('../pages/profile/ProfilePage').then((module) => ({ default: module.ProfilePage })));
+const LoginPage = lazy(() => import('../pages/login/LoginPage').then((module) => ({ default: module.LoginPage })));
+
+const loading = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
 
 const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
@@ -25,13 +29,13 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.storeInfo, page(() => <PendingPage title="Informazioni negozio" />)],
   // The shop list refuses the system back unless it was opened to change shop.
   [RouteNames.stores, (settings) => storesPageRoute(settings)],
-  [RouteNames.profile, page(() => <ProfilePage />)],
+  [RouteNames.profile, page(() => loading(<ProfilePage />))],
   // Not a named page: the phone-validation sheet, opened by its flow, which never imports pages.
   [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings)],
 ];
 
 // The sign-in sheet, opened by the sign-in flows, which never import pages.
-registerLoginSheet(() => <LoginPage />);
+registerLoginSheet(() => loading(<LoginPage />));
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {

@@ -1,4 +1,4 @@
-import mime from 'mime';
+import mime from 'mime/lite';
 import { formFieldText } from './formFieldText';
 
 /** The text fields of a multipart request, in the order they are sent. */
