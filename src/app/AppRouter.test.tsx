@@ -48,17 +48,17 @@ describe('the route table', () => {
 
     await act(async () => void first.navigator.pushNamed(name, 12));
 
-    expect(screen.getByRole('heading', { name: title })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: title })).toBeVisible();
     expect(AppRouter.onGenerateRoute({ name, arguments: 12 })?.settings).toEqual({ name, arguments: 12 });
   });
 
   it('a page not built yet goes back with "Indietro" to the page below', async () => {
     const first = renderApplicationStack();
-    await act(async () => void first.navigator.pushNamed(RouteNames.profile));
+    await act(async () => void first.navigator.pushNamed(RouteNames.storeInfo));
 
     await act(async () => screen.getByRole('button', { name: 'Indietro' }).click());
 
-    expect(screen.queryByRole('heading', { name: 'Profilo' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Informazioni negozio' })).not.toBeInTheDocument();
     expect(screen.getByRole('main', { name: 'Prima pagina' })).toBeVisible();
   });
 
