@@ -1,13 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render } from '@testing-library/react';
-import { createStore, Provider as StateProvider } from 'jotai';
+import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Utilities } from '../../../flows/dialogs/Utilities';
-import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
-import type { PageContext, Route, RouteSettings } from '../../../platform/navigator/PageContext';
-import { RestartHandleContext } from '../../../platform/navigator/RestartHandleContext';
-import { usePageContext } from '../../../platform/navigator/usePageContext';
-import { createQueryClient } from '../../../state/queryClient';
+import type { RouteSettings } from '../../../platform/navigator/PageContext';
+import { renderAppShell } from '../../../testing/renderAppShell';
 import { PULL_TO_REFRESH_DISTANCE } from '../../../widgets/refresh/pullGesture';
 import { StoresPage } from '../StoresPage';
 import { storesPageRoute } from '../storesPageRoute';
@@ -15,31 +10,13 @@ import { storesPageRoute } from '../storesPageRoute';
 /** How the list is opened: as a page of the stack, or as the sheet the profile opens. */
 export type StoresPageOpening = 'page' | 'sheet';
 
-function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
-  onContext(usePageContext());
-  return <main aria-label="Pagina iniziale" />;
-}
-
 /**
  * Renders the application's containers and navigator with an empty first
  * page, then opens the shop list over it with the given route settings.
  */
 export function renderStoresPage(settings: RouteSettings | undefined, opening: StoresPageOpening = 'page') {
-  const client = createQueryClient();
-  const container = createStore();
-  const restartHandle = { restart: vi.fn() };
-  let first: PageContext | undefined;
-  const initialRoute: Route = { kind: 'page', build: () => <FirstPage onContext={(context) => (first = context)} /> };
-  const view = render(
-    <StateProvider store={container}>
-      <QueryClientProvider client={client}>
-        <RestartHandleContext.Provider value={restartHandle}>
-          <NavigatorStack initialRoute={initialRoute} />
-        </RestartHandleContext.Provider>
-      </QueryClientProvider>
-    </StateProvider>,
-  );
-  const firstContext = first as unknown as PageContext;
+  const shell = renderAppShell();
+  const firstContext = shell.first;
   let closed: Promise<unknown> | undefined;
   act(() => {
     closed =
@@ -47,7 +24,7 @@ export function renderStoresPage(settings: RouteSettings | undefined, opening: S
         ? firstContext.navigator.push(storesPageRoute(settings))
         : Utilities.showCustomBottomSheet(firstContext, () => <StoresPage />, settings, 'Cambia negozio');
   });
-  return { ...view, client, container, restartHandle, first: firstContext, closed: closed as Promise<unknown> };
+  return { ...shell, closed: closed as Promise<unknown> };
 }
 
 /**

@@ -1,0 +1,51 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import { createStore, Provider as StateProvider } from 'jotai';
+import { vi } from 'vitest';
+import { NavigatorStack } from '../platform/navigator/NavigatorStack';
+import type { PageContext, RouteSettings } from '../platform/navigator/PageContext';
+import { RestartHandleContext } from '../platform/navigator/RestartHandleContext';
+import { usePageContext } from '../platform/navigator/usePageContext';
+import { createQueryClient } from '../state/queryClient';
+
+/** Hands the context of the entry it is drawn in to the test. */
+export function ContextProbe({ onContext }: { onContext: (context: PageContext) => void }) {
+  onContext(usePageContext());
+  return null;
+}
+
+/**
+ * Renders the application's containers (a state store and a query client of
+ * the test's own, a restart handle that records restarts) and the navigator
+ * with an empty first page; returns them with the first page's context.
+ */
+export function renderAppShell({
+  container = createStore(),
+  firstPageSettings,
+}: { container?: ReturnType<typeof createStore>; firstPageSettings?: RouteSettings } = {}) {
+  const client = createQueryClient();
+  const restartHandle = { restart: vi.fn() };
+  let first: PageContext | undefined;
+  const view = render(
+    <StateProvider store={container}>
+      <QueryClientProvider client={client}>
+        <RestartHandleContext.Provider value={restartHandle}>
+          <NavigatorStack
+            initialRoute={{
+              kind: 'page',
+              settings: firstPageSettings,
+              build: () => (
+                <>
+                  <ContextProbe onContext={(context) => (first = context)} />
+                  <main aria-label="Pagina iniziale" />
+                </>
+              ),
+            }}
+          />
+        </RestartHandleContext.Provider>
+      </QueryClientProvider>
+    </StateProvider>,
+  );
+  if (first === undefined) throw new Error('first page not drawn');
+  return { ...view, client, container, restartHandle, first: first as PageContext };
+}
