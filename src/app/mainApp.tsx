@@ -11,6 +11,7 @@ import {
   SettingsSessionCacheRepo,
   type TrackingStatus,
 } from '../repositories/settings/SettingsSessionCacheRepo';
+import { ThemeProperties } from '../services/theme/ThemeProperties';
 import { stackOf } from './errorStack';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { launchApp } from './launchApp';
@@ -56,6 +57,7 @@ async function handleStartError(error: unknown): Promise<void> {
 /** The process entry routine: fixes the edition, starts the platform services and launches the app. */
 export async function mainApp(): Promise<void> {
   environment.set(AppCustomizationTypeExtension.fromBuildSetting(buildSettings.edition));
+  ThemeProperties.write();
   if (recordsErrors(SettingsSessionCacheRepo.trackingStatus)) installUncaughtErrorListener();
   try {
     await startAndLaunch();

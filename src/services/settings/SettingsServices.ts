@@ -6,6 +6,7 @@ import { developerLog } from '../../platform/developerLog/developerLog';
 import { SettingsRepo } from '../../repositories/settings/SettingsRepo';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { ThemeProperties } from '../theme/ThemeProperties';
 
 /** What stands for a missing minimum and for an unreadable build number. */
 const UNKNOWN_BUILD = -1;
@@ -49,6 +50,7 @@ export const SettingsServices = {
     try {
       const idShop = (await StoreCacheRepo.getStoreID()) ?? 0;
       SettingsSessionCacheRepo.settings = await SettingsRepo.getApplicationSettings(idShop);
+      ThemeProperties.write();
       return true;
     } catch (failure) {
       developerLog.write(`Caricamento delle impostazioni non riuscito: ${String(failure)}`);
