@@ -1,23 +1,23 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { Provider as StateProvider } from 'jotai';
-import type { AppStore } from '../state/appStore';
+import type { HolderContainer } from '../state/holders';
 import { RestartWidget } from './RestartWidget';
 import { TarvoloApp } from './TarvoloApp';
+import { HolderContainerProvider } from '../state/HolderContainerProvider';
 
 interface AppRootProps {
-  store: AppStore;
+  holders: HolderContainer;
   queryClient: QueryClient;
 }
 
 /** The root tree: the state-holder containers, above the restart element, above the application. */
-export function AppRoot({ store, queryClient }: AppRootProps) {
+export function AppRoot({ holders, queryClient }: AppRootProps) {
   return (
-    <StateProvider store={store}>
+    <HolderContainerProvider holders={holders}>
       <QueryClientProvider client={queryClient}>
         <RestartWidget>
           <TarvoloApp />
         </RestartWidget>
       </QueryClientProvider>
-    </StateProvider>
+    </HolderContainerProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore } from 'jotai';
 import { developerLog } from '../platform/developerLog/developerLog';
 import { loaderProvider } from '../state/loaderProvider';
 import { createQueryClient } from '../state/queryClient';
@@ -8,6 +7,7 @@ import { AppRoot } from './AppRoot';
 import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
 import { firstPageMounts, firstPageTaps, testCounterProvider } from './testing/TestFirstPage';
+import { createHolderContainer } from '../state/holders';
 
 vi.mock('./splash/SplashScreenPage', () => import('./testing/TestFirstPage'));
 
@@ -18,9 +18,9 @@ const BANNER = [
 ];
 
 function renderApp() {
-  const store = createStore();
-  render(<AppRoot store={store} queryClient={createQueryClient()} />);
-  return store;
+  const holders = createHolderContainer();
+  render(<AppRoot holders={holders} queryClient={createQueryClient()} />);
+  return holders;
 }
 
 function changeVisibility(state: DocumentVisibilityState) {
@@ -94,7 +94,7 @@ describe('TarvoloApp', () => {
   it('reloads the communication lists once on each return to the foreground, and not on going to the background', () => {
     const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
     const reload = vi.spyOn(communicationListsReload, 'start');
-    const store = renderApp();
+    const holders = renderApp();
 
     changeVisibility('hidden');
     expect(write).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('TarvoloApp', () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledWith(...BANNER);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith(store);
+    expect(reload).toHaveBeenCalledWith(holders);
   });
 
   it('keeps one lifecycle subscription across a restart', async () => {
@@ -118,10 +118,10 @@ describe('TarvoloApp', () => {
   });
 
   it('covers the app and blocks its controls while the busy flag is set', async () => {
-    const store = renderApp();
+    const holders = renderApp();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
-    act(() => store.set(loaderProvider, true));
+    act(() => holders.set(loaderProvider, true));
 
     const overlay = screen.getByRole('progressbar', { name: 'Caricamento in corso' });
     expect(overlay).toHaveAttribute('aria-busy', 'true');
@@ -133,20 +133,20 @@ describe('TarvoloApp', () => {
     await expect(userEvent.click(button)).rejects.toThrow(/pointer-events/);
     expect(firstPageTaps.count).toBe(0);
 
-    act(() => store.set(loaderProvider, false));
+    act(() => holders.set(loaderProvider, false));
 
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Aggiungi' }));
     expect(firstPageTaps.count).toBe(1);
-    expect(store.get(testCounterProvider)).toBe(1);
+    expect(holders.get(testCounterProvider)).toBe(1);
   });
 
   it('lays the busy overlay over an open dialog and blocks it', async () => {
-    const store = renderApp();
+    const holders = renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'Apri pannello' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apri dialogo' }));
 
-    act(() => store.set(loaderProvider, true));
+    act(() => holders.set(loaderProvider, true));
 
     const dialogButton = screen.getByRole('button', { name: 'Riavvia dal dialogo', hidden: true });
     expect(dialogButton.closest('.application-layer')).toHaveAttribute('inert');

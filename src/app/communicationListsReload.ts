@@ -1,4 +1,4 @@
-import type { AppStore } from '../state/appStore';
+import type { HolderContainer } from '../state/holders';
 
 /** Reloads the two communication lists when the app comes back to the foreground. */
 export const communicationListsReload = {
@@ -7,5 +7,5 @@ export const communicationListsReload = {
    * wire in here reloadData of userNotificationsProvider, then of
    * storeNotificationsProvider, through the given store.
    */
-  start(_store: AppStore): void {},
+  start(_holders: HolderContainer): void {},
 };

@@ -1,4 +1,4 @@
-import { appStore } from '../state/appStore';
+import { appHolders } from '../state/holders';
 import { createQueryClient } from '../state/queryClient';
 import { AppRoot } from './AppRoot';
 import { createAppRoot } from './createAppRoot';
@@ -10,5 +10,5 @@ import { createAppRoot } from './createAppRoot';
  */
 export function launchApp(container: Element | null = document.getElementById('root')): void {
   if (container === null) throw new Error("Manca l'elemento #root");
-  createAppRoot(container).render(<AppRoot store={appStore} queryClient={createQueryClient()} />);
+  createAppRoot(container).render(<AppRoot holders={appHolders} queryClient={createQueryClient()} />);
 }

@@ -1,12 +1,12 @@
-import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { appLifecycle } from '../platform/lifecycle';
 import { developerLog } from '../platform/developerLog/developerLog';
 import { communicationListsReload } from './communicationListsReload';
+import { useHolders } from '../state/holders';
 
 /** While mounted: each return to the foreground reloads the communication lists; going to the background does nothing. */
 export function useForegroundReload(): void {
-  const store = useStore();
+  const holders = useHolders();
   useEffect(
     () =>
       appLifecycle.subscribe((event) => {
@@ -16,8 +16,8 @@ export function useForegroundReload(): void {
           '# STO AGGIORNANDO I DATI DELLE NOTIFICHE ###################',
           '############################################################',
         );
-        communicationListsReload.start(store);
+        communicationListsReload.start(holders);
       }),
-    [store],
+    [holders],
   );
 }

@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import { createStore, Provider as StateProvider } from 'jotai';
 import { vi } from 'vitest';
 import { NavigatorStack } from '../platform/navigator/NavigatorStack';
 import type { PageContext, RouteSettings } from '../platform/navigator/PageContext';
 import { RestartHandleContext } from '../platform/navigator/RestartHandleContext';
 import { usePageContext } from '../platform/navigator/usePageContext';
 import { createQueryClient } from '../state/queryClient';
+import { createHolderContainer, type HolderContainer } from '../state/holders';
+import { HolderContainerProvider } from '../state/HolderContainerProvider';
 
 /** Hands the context of the entry it is drawn in to the test. */
 export function ContextProbe({ onContext }: { onContext: (context: PageContext) => void }) {
@@ -15,19 +16,19 @@ export function ContextProbe({ onContext }: { onContext: (context: PageContext) 
 }
 
 /**
- * Renders the application's containers (a state store and a query client of
+ * Renders the application's containers (a holder container and a query client of
  * the test's own, a restart handle that records restarts) and the navigator
  * with an empty first page; returns them with the first page's context.
  */
 export function renderAppShell({
-  container = createStore(),
+  holders = createHolderContainer(),
   firstPageSettings,
-}: { container?: ReturnType<typeof createStore>; firstPageSettings?: RouteSettings } = {}) {
+}: { holders?: HolderContainer; firstPageSettings?: RouteSettings } = {}) {
   const client = createQueryClient();
   const restartHandle = { restart: vi.fn() };
   let first: PageContext | undefined;
   const view = render(
-    <StateProvider store={container}>
+    <HolderContainerProvider holders={holders}>
       <QueryClientProvider client={client}>
         <RestartHandleContext.Provider value={restartHandle}>
           <NavigatorStack
@@ -44,8 +45,8 @@ export function renderAppShell({
           />
         </RestartHandleContext.Provider>
       </QueryClientProvider>
-    </StateProvider>,
+    </HolderContainerProvider>,
   );
   if (first === undefined) throw new Error('first page not drawn');
-  return { ...view, client, container, restartHandle, first: first as PageContext };
+  return { ...view, client, holders, restartHandle, first: first as PageContext };
 }

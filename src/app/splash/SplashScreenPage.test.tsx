@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createStore, Provider as StateProvider } from 'jotai';
 import { AnimationUtilities } from '../../editions/AnimationUtilities';
 import { AppConfigs } from '../../editions/AppConfigs';
 import { BarberiaDaMarioAppConfigs } from '../../editions/configs/BarberiaDaMarioAppConfigs';
@@ -14,6 +13,8 @@ import { createQueryClient } from '../../state/queryClient';
 import { givenStartupWorld, shopAnswer, type StartupWorld } from '../../state/startup/testing/fakeStartupService';
 import { AppRouter } from '../AppRouter';
 import { SplashScreenPage } from './SplashScreenPage';
+import { createHolderContainer } from '../../state/holders';
+import { HolderContainerProvider } from '../../state/HolderContainerProvider';
 
 vi.mock('../../pages/home/HomePage', () => ({ HomePage: () => <p>Pagina home</p> }));
 vi.mock('../../pages/stores/StoresPage', () => ({
@@ -27,14 +28,14 @@ const SETTLE_MS = 300;
 
 function renderSplash() {
   render(
-    <StateProvider store={createStore()}>
+    <HolderContainerProvider holders={createHolderContainer()}>
       <QueryClientProvider client={createQueryClient()}>
         <NavigatorStack
           initialRoute={{ kind: 'page', animated: false, build: () => <SplashScreenPage /> }}
           onGenerateRoute={AppRouter.onGenerateRoute}
         />
       </QueryClientProvider>
-    </StateProvider>,
+    </HolderContainerProvider>,
   );
 }
 

@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { ProfileObj } from '../../models/user/ProfileObj';
@@ -9,7 +8,7 @@ import { googleSignIn } from '../../platform/googleSignIn';
 import { AuthRepo } from '../../repositories/auth/AuthRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
-import type { AppStore } from '../../state/appStore';
+import { type HolderContainer, createHolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { loginStatusProvider } from '../../state/user/loginStatusProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
@@ -196,18 +195,18 @@ describe('sign-in checks', () => {
 
 describe('AuthUtils.showLoginPage', () => {
   const loginPage = () => null;
-  let state: AppStore;
+  let holders: HolderContainer;
 
   beforeEach(() => {
     registerLoginSheet(loginPage);
-    state = createStore();
-    state.set(loginPanelProvider, LoginPanelType.signUp);
-    state.set(subscriptionTermsStatusProvider, true);
+    holders = createHolderContainer();
+    holders.set(loginPanelProvider, LoginPanelType.signUp);
+    holders.set(subscriptionTermsStatusProvider, true);
   });
 
   function givenSheetCloses(result: ProfileObj | undefined) {
     vi.mocked(Utilities.showCustomBottomSheet).mockImplementation(async () => {
-      stack.events.push(`sheet on ${state.get(loginPanelProvider)}, ticked ${state.get(subscriptionTermsStatusProvider)}`);
+      stack.events.push(`sheet on ${holders.get(loginPanelProvider)}, ticked ${holders.get(subscriptionTermsStatusProvider)}`);
       return result;
     });
   }
@@ -216,22 +215,22 @@ describe('AuthUtils.showLoginPage', () => {
     const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
     givenSheetCloses(mario);
 
-    await expect(AuthUtils.showLoginPage(stack.context, state)).resolves.toBe(mario);
+    await expect(AuthUtils.showLoginPage(stack.context, holders)).resolves.toBe(mario);
 
     expect(stack.events).toEqual(['sheet on socialSignIn, ticked false']);
     expect(vi.mocked(Utilities.showCustomBottomSheet).mock.calls[0]!.slice(0, 2)).toEqual([stack.context, loginPage]);
-    expect(state.get(userSessionCacheInfoProvider)).toBe(mario);
-    expect(state.get(loginStatusProvider)).toBe(true);
+    expect(holders.get(userSessionCacheInfoProvider)).toBe(mario);
+    expect(holders.get(loginStatusProvider)).toBe(true);
     expect(addToken).toHaveBeenCalledTimes(1);
   });
 
   it('raises a silent failure and records nothing when the sheet closes without a profile', async () => {
     givenSheetCloses(undefined);
 
-    await expect(AuthUtils.showLoginPage(stack.context, state)).rejects.toEqual(
+    await expect(AuthUtils.showLoginPage(stack.context, holders)).rejects.toEqual(
       new GenericExceptionObj({ message: '', actionType: GenericExceptionActionType.doNoting }),
     );
-    expect(state.get(userSessionCacheInfoProvider)).toBeUndefined();
-    expect(state.get(loginStatusProvider)).toBe(false);
+    expect(holders.get(userSessionCacheInfoProvider)).toBeUndefined();
+    expect(holders.get(loginStatusProvider)).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import { AuthRepo } from '../../repositories/auth/AuthRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { AuthServices } from '../../services/auth/AuthServices';
-import { appStore, type AppStore } from '../../state/appStore';
+import { appHolders, type HolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
@@ -62,15 +62,15 @@ export const AuthUtils = {
    * until it closes. With a profile, records the session and gives the
    * profile; closed without one, raises a silent failure.
    */
-  async showLoginPage(context: PageContext, state: AppStore = appStore): Promise<ProfileObj> {
-    state.set(loginPanelProvider, LoginPanelType.socialSignIn);
-    state.set(subscriptionTermsStatusProvider, false);
+  async showLoginPage(context: PageContext, holders: HolderContainer = appHolders): Promise<ProfileObj> {
+    holders.set(loginPanelProvider, LoginPanelType.socialSignIn);
+    holders.set(subscriptionTermsStatusProvider, false);
     const profile = await Utilities.showCustomBottomSheet<ProfileObj>(context, loginSheetPage(), undefined, LOGIN_SHEET_LABEL);
     if (profile === undefined || profile === null) {
       throw new GenericExceptionObj({ message: '', actionType: GenericExceptionActionType.doNoting });
     }
-    state.set(userSessionCacheInfoProvider, profile);
-    LoginStatusNotifier.changeLoginStatus(true, { container: state });
+    holders.set(userSessionCacheInfoProvider, profile);
+    LoginStatusNotifier.changeLoginStatus(true, { holders });
     return profile;
   },
 

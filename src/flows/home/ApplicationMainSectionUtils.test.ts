@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
@@ -7,11 +6,12 @@ import { ApplicationMainSection } from '../../services/home/ApplicationMainSecti
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
 import { reservationEntrySeams } from './reservationEntrySeams';
 import * as fidelityCardCheck from './showFidelityCardPage';
+import { createHolderContainer } from '../../state/holders';
 
 function binding(store: StoreObj, profile?: ProfileObj): SectionActionBinding & { pushNamed: NavigatorApi['pushNamed'] } {
   const pushNamed = vi.fn(async () => undefined);
   const context = { navigator: { pushNamed } as unknown as NavigatorApi, restartHandle: null } satisfies PageContext;
-  return { context, profile, state: createStore(), store, pushNamed };
+  return { context, profile, holders: createHolderContainer(), store, pushNamed };
 }
 
 const shop = new StoreObj({ info: new StoreInfoObj({ id: 7, name: 'Acconciature Elena' }) });
@@ -40,7 +40,7 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
 
     ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.newReservation, bound)!();
 
-    expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, profile, bound.state, shop);
+    expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, profile, bound.holders, shop);
   });
 
   it('runs the loyalty-card check for the loyalty card, from the page and its state', () => {
@@ -49,7 +49,7 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
 
     ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.fidelityCard, bound)!();
 
-    expect(check).toHaveBeenCalledExactlyOnceWith(bound.context, bound.state);
+    expect(check).toHaveBeenCalledExactlyOnceWith(bound.context, bound.holders);
     expect(bound.pushNamed).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import type { StoreObj } from '../../models/store/StoreObj';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { RouteNames } from '../routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
 import { reservationEntrySeams } from './reservationEntrySeams';
@@ -15,7 +15,7 @@ export interface SectionActionBinding {
   /** The signed-in user; absent when nobody is signed in. */
   readonly profile: ProfileObj | undefined;
   /** The app-level state holders. */
-  readonly state: AppStore;
+  readonly holders: HolderContainer;
   /** The chosen shop. */
   readonly store: StoreObj;
 }
@@ -23,18 +23,18 @@ export interface SectionActionBinding {
 export const ApplicationMainSectionUtils = {
   /** What a tap on the section's tile does; none for a value that is not a section. */
   recoverActionValue(section: ApplicationMainSection, binding: SectionActionBinding): (() => void) | undefined {
-    const { context, profile, state, store } = binding;
+    const { context, profile, holders, store } = binding;
     switch (section) {
       case ApplicationMainSection.storeInfo:
         return () => void context.navigator.pushNamed(RouteNames.storeInfo, store.info?.id ?? null);
       case ApplicationMainSection.profile:
         return () => void showProfilePage(context);
       case ApplicationMainSection.newReservation:
-        return () => void reservationEntrySeams.showNewReservationPage(context, profile, state, store);
+        return () => void reservationEntrySeams.showNewReservationPage(context, profile, holders, store);
       case ApplicationMainSection.reservations:
-        return () => void reservationEntrySeams.showReservationsPage(context, state);
+        return () => void reservationEntrySeams.showReservationsPage(context, holders);
       case ApplicationMainSection.fidelityCard:
-        return () => void showFidelityCardPage(context, state);
+        return () => void showFidelityCardPage(context, holders);
       default:
         return undefined;
     }

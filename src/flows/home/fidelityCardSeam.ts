@@ -1,4 +1,4 @@
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 
 /** What the home page needs to know of the user's loyalty card. */
 export interface FidelityCardStatus {
@@ -13,7 +13,7 @@ export const fidelityCardSeam = {
    * Seam: the loyalty card is not loaded yet, so no card is known and the
    * answer is an empty card (not active, no text).
    */
-  async readFidelityCard(_state: AppStore): Promise<FidelityCardStatus> {
+  async readFidelityCard(_holders: HolderContainer): Promise<FidelityCardStatus> {
     return {};
   },
 };

@@ -1,7 +1,7 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { RouteNames } from '../routes/RouteNames';
 
 /**
@@ -15,14 +15,14 @@ export const reservationEntrySeams = {
   showNewReservationPage(
     context: PageContext,
     _profile: ProfileObj | undefined,
-    _state: AppStore,
+    _holders: HolderContainer,
     _store: StoreObj,
   ): Promise<unknown> {
     return context.navigator.pushNamed(RouteNames.reservationNew);
   },
 
   /** Seam for ReservationUtils.showReservationsPage. */
-  showReservationsPage(context: PageContext, _state: AppStore): Promise<unknown> {
+  showReservationsPage(context: PageContext, _holders: HolderContainer): Promise<unknown> {
     return context.navigator.pushNamed(RouteNames.reservationsHistory);
   },
 };

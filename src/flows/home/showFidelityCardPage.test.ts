@@ -1,16 +1,16 @@
-import { createStore } from 'jotai';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import type { NavigatorApi, PageContext } from '../../platform/navigator/PageContext';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { fidelityCardSeam, type FidelityCardStatus } from './fidelityCardSeam';
 import { showFidelityCardPage } from './showFidelityCardPage';
+import { createHolderContainer } from '../../state/holders';
 
 const DEFAULT_TEXT =
   'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni';
 
 function setUp() {
-  const state = createStore();
+  const holders = createHolderContainer();
   const pushNamed = vi.fn(async () => undefined);
   const context: PageContext = { navigator: { pushNamed } as unknown as NavigatorApi, restartHandle: null };
   const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
@@ -18,25 +18,25 @@ function setUp() {
   const busyWhileReading: boolean[] = [];
   const answer = (card: Promise<FidelityCardStatus>) =>
     vi.spyOn(fidelityCardSeam, 'readFidelityCard').mockImplementation(() => {
-      busyWhileReading.push(state.get(loaderProvider));
+      busyWhileReading.push(holders.get(loaderProvider));
       return card;
     });
-  return { state, context, pushNamed, showError, busyWhileReading, answer };
+  return { holders, context, pushNamed, showError, busyWhileReading, answer };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('showFidelityCardPage', () => {
   it('opens the loyalty-card page for an active card, under the busy overlay', async () => {
-    const { state, context, pushNamed, showError, busyWhileReading, answer } = setUp();
+    const { holders, context, pushNamed, showError, busyWhileReading, answer } = setUp();
     answer(Promise.resolve({ isActive: true, disabledText: 'non usato' }));
 
-    await showFidelityCardPage(context, state);
+    await showFidelityCardPage(context, holders);
 
     expect(busyWhileReading).toEqual([true]);
     expect(pushNamed).toHaveBeenCalledExactlyOnceWith('/fidelityCard');
     expect(showError).not.toHaveBeenCalled();
-    expect(state.get(loaderProvider)).toBe(false);
+    expect(holders.get(loaderProvider)).toBe(false);
   });
 
   it.each([
@@ -44,10 +44,10 @@ describe('showFidelityCardPage', () => {
     ['with no answer on being active, the fixed message', {}, DEFAULT_TEXT],
     ['with its own text, that text', { isActive: false, disabledText: 'Tessera sospesa fino a lunedì' }, 'Tessera sospesa fino a lunedì'],
   ])('tells of a card that is not active: %s', async (_case, card: FidelityCardStatus, expected) => {
-    const { state, context, pushNamed, showError, busyWhileReading, answer } = setUp();
+    const { holders, context, pushNamed, showError, busyWhileReading, answer } = setUp();
     answer(Promise.resolve(card));
 
-    await showFidelityCardPage(context, state);
+    await showFidelityCardPage(context, holders);
 
     expect(busyWhileReading).toEqual([true]);
     expect(pushNamed).not.toHaveBeenCalled();
@@ -55,27 +55,27 @@ describe('showFidelityCardPage', () => {
     expect(showError.mock.calls[0]![1]).toEqual(
       new GenericExceptionObj({ message: expected, actionType: GenericExceptionActionType.showMessage }),
     );
-    expect(state.get(loaderProvider)).toBe(false);
+    expect(holders.get(loaderProvider)).toBe(false);
   });
 
   it('presents a failure to read the card as it is and removes the busy overlay', async () => {
-    const { state, context, pushNamed, showError, answer } = setUp();
+    const { holders, context, pushNamed, showError, answer } = setUp();
     const failure = new GenericExceptionObj({ message: 'Errore imprevisto.', actionType: GenericExceptionActionType.showMessage });
     answer(Promise.reject(failure));
 
-    await showFidelityCardPage(context, state);
+    await showFidelityCardPage(context, holders);
 
     expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure);
     expect(pushNamed).not.toHaveBeenCalled();
-    expect(state.get(loaderProvider)).toBe(false);
+    expect(holders.get(loaderProvider)).toBe(false);
   });
 
   it('while no card is known, refuses with the fixed message word for word', async () => {
-    const { state, context, showError } = setUp();
+    const { holders, context, showError } = setUp();
 
-    await showFidelityCardPage(context, state);
+    await showFidelityCardPage(context, holders);
 
     expect((showError.mock.calls[0]![1] as GenericExceptionObj).message).toBe(DEFAULT_TEXT);
-    expect(state.get(loaderProvider)).toBe(false);
+    expect(holders.get(loaderProvider)).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { RouteNames } from '../routes/RouteNames';
@@ -15,10 +15,10 @@ export const FIDELITY_CARD_DISABLED_MESSAGE =
  * its page when the card is active; otherwise tells why not. Failures go to
  * the error presenter; the busy overlay goes away in every case.
  */
-export async function showFidelityCardPage(context: PageContext, state: AppStore): Promise<void> {
-  state.set(loaderProvider, true);
+export async function showFidelityCardPage(context: PageContext, holders: HolderContainer): Promise<void> {
+  holders.set(loaderProvider, true);
   try {
-    const card = await fidelityCardSeam.readFidelityCard(state);
+    const card = await fidelityCardSeam.readFidelityCard(holders);
     if (card.isActive !== true) {
       throw new GenericExceptionObj({
         message: card.disabledText ?? FIDELITY_CARD_DISABLED_MESSAGE,
@@ -30,6 +30,6 @@ export async function showFidelityCardPage(context: PageContext, state: AppStore
   } catch (failure) {
     ErrorUtilities.showError(context, failure);
   } finally {
-    state.set(loaderProvider, false);
+    holders.set(loaderProvider, false);
   }
 }

@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import type { NavigatorApi, PageContext } from '../../platform/navigator/PageContext';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
@@ -6,6 +5,7 @@ import { optValidationStatusProvider, optValidationStepProvider } from '../../st
 import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
 import { OPT_VALIDATION_ROUTE_NAME, readOptValidationPageArgs } from './OptValidationPageArgs';
 import { OptValidationUtils } from './OptValidationUtils';
+import { createHolderContainer } from '../../state/holders';
 
 function fakeContext(pushResult?: unknown) {
   const navigator = {
@@ -19,10 +19,10 @@ function fakeContext(pushResult?: unknown) {
 }
 
 function stateWith(status: OptValidationStatus, phoneNumber: string | undefined) {
-  const state = createStore();
-  state.set(optValidationStatusProvider, status);
-  state.set(optValidationStepProvider, phoneNumber === undefined ? undefined : new OptValidationProviderObj(phoneNumber, 'ver-1'));
-  return state;
+  const holders = createHolderContainer();
+  holders.set(optValidationStatusProvider, status);
+  holders.set(optValidationStepProvider, phoneNumber === undefined ? undefined : new OptValidationProviderObj(phoneNumber, 'ver-1'));
+  return holders;
 }
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@ import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { OptValidationRepo } from '../../repositories/opt_validation/OptValidationRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
 import { optValidationStatusProvider, optValidationStepProvider } from '../../state/opt_validation/optValidationProviders';
 import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
@@ -40,7 +40,7 @@ export const OptValidationUtils = {
    * sheet then shows the code step. A missing prefix or number, or a number
    * the verification refuses, is told to the user.
    */
-  async startVerification(context: PageContext, prefix: string, number: string, state: AppStore): Promise<void> {
+  async startVerification(context: PageContext, prefix: string, number: string, holders: HolderContainer): Promise<void> {
     if (StringUtilities.checkEmptyStatus(prefix.replaceAll('+', '')) || StringUtilities.checkEmptyStatus(number)) {
       ErrorUtilities.showError(
         context,
@@ -53,7 +53,7 @@ export const OptValidationUtils = {
     try {
       const verificationId = await OptValidationRepo.verifyPhoneNumber(phoneNumber);
       closeLoader(context);
-      state.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
+      holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
     } catch (failure) {
       closeLoader(context);
       ErrorUtilities.showError(context, failure);
@@ -64,22 +64,22 @@ export const OptValidationUtils = {
    * Asks for a new code for the step's number, without a busy dialog; when it
    * is sent, the step takes the new verification. A failure is not told.
    */
-  async resendCode(state: AppStore): Promise<void> {
-    const phoneNumber = state.get(optValidationStepProvider)?.phoneNumber;
+  async resendCode(holders: HolderContainer): Promise<void> {
+    const phoneNumber = holders.get(optValidationStepProvider)?.phoneNumber;
     if (StringUtilities.checkEmptyStatus(phoneNumber)) return;
     try {
       const verificationId = await OptValidationRepo.verifyPhoneNumber(phoneNumber as string);
       // The user may have gone back to type another number meanwhile.
-      if (state.get(optValidationStepProvider)?.phoneNumber !== phoneNumber) return;
-      state.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
+      if (holders.get(optValidationStepProvider)?.phoneNumber !== phoneNumber) return;
+      holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
     } catch (failure) {
       developerLog.write(`Nuovo invio del codice non riuscito: ${String((failure as GenericExceptionObj | undefined)?.debugMessage ?? failure)}`);
     }
   },
 
   /** Back from the code step to a fresh phone-number step. */
-  changeNumber(state: AppStore): void {
-    state.set(optValidationStepProvider, undefined);
+  changeNumber(holders: HolderContainer): void {
+    holders.set(optValidationStepProvider, undefined);
   },
 
   /**
@@ -87,24 +87,24 @@ export const OptValidationUtils = {
    * the confirmed number is then saved to the profile, which replaces the
    * session's one. Any failure sets the status to `fail`; nothing else is shown.
    */
-  async validateSmsCode(slots: readonly string[], context: PageContext, saveToProfile: boolean, state: AppStore): Promise<void> {
+  async validateSmsCode(slots: readonly string[], context: PageContext, saveToProfile: boolean, holders: HolderContainer): Promise<void> {
     const code = slots.join('');
-    const step = state.get(optValidationStepProvider);
+    const step = holders.get(optValidationStepProvider);
     Utilities.showLoader(context);
     try {
       await OptValidationRepo.validateSmsCode(code, step?.verificationId ?? '');
       if (saveToProfile) {
-        const profile = state.get(userSessionCacheInfoProvider);
+        const profile = holders.get(userSessionCacheInfoProvider);
         const request = new ProfileReqObj({ name: profile?.name, surname: profile?.surname, email: profile?.email, phone: step?.phoneNumber });
         const updated = await UserRepo.update(request);
-        state.set(userSessionCacheInfoProvider, updated);
+        holders.set(userSessionCacheInfoProvider, updated);
       }
       closeLoader(context);
-      state.set(optValidationStatusProvider, OptValidationStatus.success);
+      holders.set(optValidationStatusProvider, OptValidationStatus.success);
     } catch (failure) {
       developerLog.write(`Verifica del codice non riuscita: ${String((failure as GenericExceptionObj | undefined)?.debugMessage ?? failure)}`);
       closeLoader(context);
-      state.set(optValidationStatusProvider, OptValidationStatus.fail);
+      holders.set(optValidationStatusProvider, OptValidationStatus.fail);
     }
   },
 
@@ -112,9 +112,9 @@ export const OptValidationUtils = {
    * Closes the sheet: true (after handing the number to `onPhoneValidated`)
    * when the status is `success` and the step has a number, false otherwise.
    */
-  dismissPage(context: PageContext, onPhoneValidated: ((phoneNumber: string) => void) | undefined, state: AppStore): void {
-    const phoneNumber = state.get(optValidationStepProvider)?.phoneNumber;
-    const confirmed = state.get(optValidationStatusProvider) === OptValidationStatus.success && !StringUtilities.checkEmptyStatus(phoneNumber);
+  dismissPage(context: PageContext, onPhoneValidated: ((phoneNumber: string) => void) | undefined, holders: HolderContainer): void {
+    const phoneNumber = holders.get(optValidationStepProvider)?.phoneNumber;
+    const confirmed = holders.get(optValidationStatusProvider) === OptValidationStatus.success && !StringUtilities.checkEmptyStatus(phoneNumber);
     try {
       if (confirmed) onPhoneValidated?.(phoneNumber as string);
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 
 export const PushSetup = {
   /**
@@ -12,7 +12,7 @@ export const PushSetup = {
    * Seam: the push-message handling is not built yet; for now it only
    * writes a line to the developer log.
    */
-  async start(_context: PageContext, _state: AppStore): Promise<void> {
+  async start(_context: PageContext, _holders: HolderContainer): Promise<void> {
     developerLog.write('# PUSH: configurazione dei messaggi push non ancora disponibile');
   },
 };

@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
@@ -8,7 +7,7 @@ import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
-import type { AppStore } from '../../state/appStore';
+import { type HolderContainer, createHolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { loginStatusProvider } from '../../state/user/loginStatusProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
@@ -30,12 +29,12 @@ const mario = new ProfileObj({ idUser: 5, name: 'Mario', photo: 'https://x.it/ma
 const serviceFailure = new GenericExceptionObj({ message: 'Servizio non disponibile', actionType: GenericExceptionActionType.showMessage });
 
 let stack: FakeDialogStack;
-let state: AppStore;
+let holders: HolderContainer;
 
 beforeEach(() => {
   vi.useFakeTimers();
   stack = new FakeDialogStack();
-  state = createStore();
+  holders = createHolderContainer();
   vi.spyOn(developerLog, 'write').mockImplementation(() => {});
   vi.mocked(stack.navigator.popSelf).mockImplementation((result) => stack.events.push(`page closed with ${String(result)}`));
   vi.mocked(stack.navigator.popUntilNamed).mockImplementation((name) => stack.events.push(`back to ${name}`));
@@ -53,8 +52,8 @@ async function settle(): Promise<void> {
 
 /** A signed-in device: session and push token stored, profile shown. */
 function givenSignedIn(): void {
-  state.set(loginStatusProvider, true);
-  state.set(userSessionCacheInfoProvider, mario);
+  holders.set(loginStatusProvider, true);
+  holders.set(userSessionCacheInfoProvider, mario);
   vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session-1');
   vi.mocked(AuthCacheRepo.setAuthToken).mockImplementation(async (token) => {
     stack.events.push(`session token set to ${String(token)}`);
@@ -70,28 +69,28 @@ function expectSignedOut(): void {
   expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalledExactlyOnceWith(undefined);
   expect(FirebaseTokenRepo.delete).toHaveBeenCalledExactlyOnceWith('session-1', expect.any(FirebaseTokenReqObj));
   expect(vi.mocked(FirebaseTokenRepo.delete).mock.calls[0]![1].token).toBe('push-1');
-  expect(state.get(loginStatusProvider)).toBe(false);
-  expect(state.get(userSessionCacheInfoProvider)).toBeUndefined();
+  expect(holders.get(loginStatusProvider)).toBe(false);
+  expect(holders.get(userSessionCacheInfoProvider)).toBeUndefined();
 }
 
 function expectStillSignedIn(): void {
   expect(AuthCacheRepo.setAuthToken).not.toHaveBeenCalled();
   expect(FirebaseTokenRepo.delete).not.toHaveBeenCalled();
-  expect(state.get(loginStatusProvider)).toBe(true);
-  expect(state.get(userSessionCacheInfoProvider)).toBe(mario);
+  expect(holders.get(loginStatusProvider)).toBe(true);
+  expect(holders.get(userSessionCacheInfoProvider)).toBe(mario);
 }
 
 describe('UserUtils.recoverPassword', () => {
   it('asks under the busy dialog, shows the answer untitled, and "OK" turns to the e-mail panel', async () => {
     const recover = vi.spyOn(UserRepo, 'recoverPassword').mockResolvedValue('Controlla la posta');
 
-    await UserUtils.recoverPassword(stack.context, 'a/b?c@x.it', state);
+    await UserUtils.recoverPassword(stack.context, 'a/b?c@x.it', holders);
 
     expect(recover).toHaveBeenCalledExactlyOnceWith('a/b?c@x.it');
     expect(stack.events).toEqual(['busy shown', 'busy closed', 'message dialog ""']);
     expect(stack.dialog()).toMatchObject({ message: 'Controlla la posta', buttons: [expect.objectContaining({ label: 'OK' })] });
     stack.press('OK');
-    expect(state.get(loginPanelProvider)).toBe(LoginPanelType.customSignIn);
+    expect(holders.get(loginPanelProvider)).toBe(LoginPanelType.customSignIn);
   });
 
   it.each([
@@ -102,13 +101,13 @@ describe('UserUtils.recoverPassword', () => {
       throw failure;
     });
 
-    await UserUtils.recoverPassword(stack.context, email, state);
+    await UserUtils.recoverPassword(stack.context, email, holders);
     await settle();
 
     expect(stack.events).toEqual(['busy shown', 'busy closed', 'message dialog "Attenzione"']);
     expect(stack.dialog().message).toBe(message);
     expect(recover).toHaveBeenCalledTimes(failure === undefined ? 0 : 1);
-    expect(state.get(loginPanelProvider)).toBe(LoginPanelType.socialSignIn);
+    expect(holders.get(loginPanelProvider)).toBe(LoginPanelType.socialSignIn);
   });
 });
 
@@ -123,7 +122,7 @@ describe('UserUtils.logout', () => {
   it('asks first; "NO" keeps the session', async () => {
     givenSignedIn();
 
-    await UserUtils.logout(stack.context, state);
+    await UserUtils.logout(stack.context, holders);
 
     expect(stack.dialog()).toMatchObject({ kind: 'choices', title: 'Attenzione', message: 'Sei sicuro di voler uscire?' });
     expect(stack.dialog().buttons.map((button) => button.label)).toEqual(['NO', 'SI']);
@@ -135,7 +134,7 @@ describe('UserUtils.logout', () => {
   it('"SI" clears the session token, the push token at the service with the old session, the flag and the profile', async () => {
     givenSignedIn();
 
-    await UserUtils.logout(stack.context, state);
+    await UserUtils.logout(stack.context, holders);
     stack.press('SI');
     await vi.runAllTimersAsync();
 
@@ -146,7 +145,7 @@ describe('UserUtils.logout', () => {
     givenSignedIn();
     vi.mocked(AuthCacheRepo.getAuthToken).mockRejectedValue(serviceFailure);
 
-    await UserUtils.logout(stack.context, state);
+    await UserUtils.logout(stack.context, holders);
     stack.press('SI');
     await settle();
 
@@ -159,7 +158,7 @@ describe('UserUtils.deleteProfile', () => {
     givenSignedIn();
     const remove = vi.spyOn(UserRepo, 'delete');
 
-    await UserUtils.deleteProfile(stack.context, state);
+    await UserUtils.deleteProfile(stack.context, holders);
 
     expect(stack.dialog()).toMatchObject({ title: 'Attenzione', message: 'Sei sicuro di voler cancellare il tuo profilo?' });
     stack.press('NO');
@@ -172,7 +171,7 @@ describe('UserUtils.deleteProfile', () => {
     givenSignedIn();
     vi.spyOn(UserRepo, 'delete').mockResolvedValue('Richiesta inviata');
 
-    await UserUtils.deleteProfile(stack.context, state);
+    await UserUtils.deleteProfile(stack.context, holders);
     stack.press('SI');
     await vi.runAllTimersAsync();
 
@@ -189,7 +188,7 @@ describe('UserUtils.deleteProfile', () => {
     givenSignedIn();
     vi.spyOn(UserRepo, 'delete').mockRejectedValue(serviceFailure);
 
-    await UserUtils.deleteProfile(stack.context, state);
+    await UserUtils.deleteProfile(stack.context, holders);
     stack.press('SI');
     await settle();
 
@@ -214,23 +213,23 @@ describe('UserUtils.updateProfile', () => {
     vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 12));
     const update = givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', '', false, 'Rossi', picture, '', '333', state);
+    await UserUtils.updateProfile(stack.context, 'mario@example.it', '', false, 'Rossi', picture, '', '333', holders);
 
     expect(update).toHaveBeenCalledExactlyOnceWith(
       new ProfileReqObj({ name: '', surname: 'Rossi', email: 'mario@example.it', phone: '333', password: '' }),
       picture,
     );
     expect(stack.events).toEqual(['busy shown', 'profile sent', 'busy closed', 'back to /profile']);
-    expect(state.get(userSessionCacheInfoProvider)?.photo).toBe('https://x.it/mario.png?2024_3_7_9_5_12');
+    expect(holders.get(userSessionCacheInfoProvider)?.photo).toBe('https://x.it/mario.png?2024_3_7_9_5_12');
   });
 
   it('completing: closes the page with true and keeps the address when no picture was sent', async () => {
     givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', true, 'Rossi', undefined, '', '333', state);
+    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', true, 'Rossi', undefined, '', '333', holders);
 
     expect(stack.events.at(-1)).toBe('page closed with true');
-    expect(state.get(userSessionCacheInfoProvider)).toBe(mario);
+    expect(holders.get(userSessionCacheInfoProvider)).toBe(mario);
   });
 
   it.each([
@@ -239,7 +238,7 @@ describe('UserUtils.updateProfile', () => {
   ])('refuses %s without sending or a busy dialog', async (_case, isCompleteProfile, phone, password, message) => {
     const update = givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', isCompleteProfile, 'Rossi', undefined, password, phone, state);
+    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', isCompleteProfile, 'Rossi', undefined, password, phone, holders);
     await settle();
 
     expect(stack.events).toEqual(['message dialog "Attenzione"']);
@@ -250,12 +249,12 @@ describe('UserUtils.updateProfile', () => {
   it('shows a failed save after the busy dialog and keeps the page open', async () => {
     givenUpdate(serviceFailure);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', false, 'Rossi', picture, '', '333', state);
+    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', false, 'Rossi', picture, '', '333', holders);
     await settle();
 
     expect(stack.events).toEqual(['busy shown', 'profile sent', 'busy closed', 'message dialog "Attenzione"']);
     expect(stack.navigator.popSelf).not.toHaveBeenCalled();
     expect(stack.navigator.popUntilNamed).not.toHaveBeenCalled();
-    expect(state.get(userSessionCacheInfoProvider)).toBeUndefined();
+    expect(holders.get(userSessionCacheInfoProvider)).toBeUndefined();
   });
 });

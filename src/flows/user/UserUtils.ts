@@ -5,7 +5,7 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
 import { UserServices } from '../../services/user/UserServices';
-import { appStore, type AppStore } from '../../state/appStore';
+import { appHolders, type HolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { openBusyDialog } from '../busy/openBusyDialog';
@@ -43,7 +43,7 @@ export const UserUtils = {
    * reset; the service's text is shown and its "OK" turns the card back to
    * the e-mail and password panel (`state` holds the sheet's panel).
    */
-  async recoverPassword(context: PageContext, email: string, state: AppStore = appStore): Promise<void> {
+  async recoverPassword(context: PageContext, email: string, holders: HolderContainer = appHolders): Promise<void> {
     const closeBusyDialog = openBusyDialog(context);
     let text: string;
     try {
@@ -59,7 +59,7 @@ export const UserUtils = {
       context,
       '',
       text,
-      new ButtonSettingObj('OK', () => state.set(loginPanelProvider, LoginPanelType.customSignIn)),
+      new ButtonSettingObj('OK', () => holders.set(loginPanelProvider, LoginPanelType.customSignIn)),
     );
   },
 
@@ -78,7 +78,7 @@ export const UserUtils = {
     photo: File | null | undefined,
     password: Text,
     phone: Text,
-    state: AppStore = appStore,
+    holders: HolderContainer = appHolders,
   ): Promise<void> {
     let request;
     try {
@@ -100,7 +100,7 @@ export const UserUtils = {
     if (photo && profile.photo !== undefined) {
       profile = new ProfileObj({ ...profile, photo: ProfilePhotoServices.recoverRefreshedPhotoUrl(profile.photo) });
     }
-    state.set(userSessionCacheInfoProvider, profile);
+    holders.set(userSessionCacheInfoProvider, profile);
     if (isCompleteProfile) {
       context.navigator.popSelf(true);
     } else {
@@ -109,8 +109,8 @@ export const UserUtils = {
   },
 
   /** "Esci": after the confirmation, ends the session on this device. */
-  logout(context: PageContext, state: AppStore = appStore): Promise<void> {
-    return confirm(context, LOGOUT_QUESTION, () => void closeSession(context, state));
+  logout(context: PageContext, holders: HolderContainer = appHolders): Promise<void> {
+    return confirm(context, LOGOUT_QUESTION, () => void closeSession(context, holders));
   },
 
   /**
@@ -118,12 +118,12 @@ export const UserUtils = {
    * the account, shows its answer and, on "OK", ends the session. A failed
    * request leaves the session open.
    */
-  deleteProfile(context: PageContext, state: AppStore = appStore): Promise<void> {
-    return confirm(context, DELETE_QUESTION, () => void deleteAccount(context, state));
+  deleteProfile(context: PageContext, holders: HolderContainer = appHolders): Promise<void> {
+    return confirm(context, DELETE_QUESTION, () => void deleteAccount(context, holders));
   },
 };
 
-async function deleteAccount(context: PageContext, state: AppStore): Promise<void> {
+async function deleteAccount(context: PageContext, holders: HolderContainer): Promise<void> {
   const closeBusyDialog = openBusyDialog(context);
   let text: string;
   try {
@@ -138,6 +138,6 @@ async function deleteAccount(context: PageContext, state: AppStore): Promise<voi
     context,
     WARNING_TITLE,
     text,
-    new ButtonSettingObj('OK', () => void closeSession(context, state)),
+    new ButtonSettingObj('OK', () => void closeSession(context, holders)),
   );
 }

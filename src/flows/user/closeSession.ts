@@ -1,5 +1,5 @@
 import type { PageContext } from '../../platform/navigator/PageContext';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
@@ -11,12 +11,12 @@ import { ErrorUtilities } from '../errors/ErrorUtilities';
  * stored session token and forgets the profile. The chosen shop, the
  * settings and the read communications stay. A failure is shown.
  */
-export async function closeSession(context: PageContext, state: AppStore): Promise<void> {
+export async function closeSession(context: PageContext, holders: HolderContainer): Promise<void> {
   try {
     const authToken = await AuthCacheRepo.getAuthToken();
-    LoginStatusNotifier.changeLoginStatus(false, { authToken, container: state });
+    LoginStatusNotifier.changeLoginStatus(false, { authToken, holders });
     await AuthCacheRepo.setAuthToken(undefined);
-    state.set(userSessionCacheInfoProvider, undefined);
+    holders.set(userSessionCacheInfoProvider, undefined);
   } catch (error) {
     ErrorUtilities.showError(context, error);
   }

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useState, type CSSProperties } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { ProfileObj } from '../../models/user/ProfileObj';
@@ -9,6 +8,7 @@ import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
+import { useHolders } from '../../state/holders';
 
 export interface EditProfileFormScreenProps {
   readonly profile: ProfileObj;
@@ -33,7 +33,7 @@ const saveAreaStyle: CSSProperties = { marginTop: 'auto', paddingTop: 10 };
  */
 export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: EditProfileFormScreenProps) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const texts = editProfileTexts(isCompleteProfile);
   const [name, setName] = useState(profile.name ?? '');
   const [surname, setSurname] = useState(profile.surname ?? '');
@@ -42,7 +42,7 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
   const [password, setPassword] = useState('');
 
   const save = () =>
-    void UserUtils.updateProfile(context, email, name, isCompleteProfile, surname, picture, password, phone, state);
+    void UserUtils.updateProfile(context, email, name, isCompleteProfile, surname, picture, password, phone, holders);
 
   return (
     <form className="edit-profile-form" aria-label={texts.title} style={formStyle} onSubmit={(event) => event.preventDefault()}>

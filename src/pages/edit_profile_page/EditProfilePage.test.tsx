@@ -92,7 +92,7 @@ describe('EditProfilePage, editing', () => {
 
   it('saves the texts as they stand in the fields', async () => {
     givenFetchedProfile(lucia);
-    const { context, container } = openEditor(false);
+    const { context, holders } = openEditor(false);
     await screen.findByRole('form');
 
     await userEvent.clear(field('Nome'));
@@ -111,7 +111,7 @@ describe('EditProfilePage, editing', () => {
       undefined,
       'nuova-parola',
       '3331234567',
-      container,
+      holders,
     );
   });
 
@@ -140,7 +140,7 @@ describe('EditProfilePage, editing', () => {
     const picture = new File(['jpeg'], 'selfie.jpg', { type: 'image/jpeg' });
     const pickImage = vi.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture);
     givenFetchedProfile(lucia);
-    const { context, container } = openEditor(false);
+    const { context, holders } = openEditor(false);
     await screen.findByRole('form');
 
     await userEvent.click(screen.getByRole('button', { name: 'Cambia immagine del profilo' }));
@@ -161,7 +161,7 @@ describe('EditProfilePage, editing', () => {
       picture,
       '',
       '3331234567',
-      container,
+      holders,
     );
   });
 });
@@ -169,7 +169,7 @@ describe('EditProfilePage, editing', () => {
 describe('EditProfilePage, completing', () => {
   it('asks for the required data only, and sends the fetched e-mail with an empty password', async () => {
     givenFetchedProfile(new ProfileObj({ email: 'nuovo@example.it', name: 'Nino' }));
-    const { context, container } = openEditor(true);
+    const { context, holders } = openEditor(true);
     await screen.findByRole('form', { name: 'Completa profilo' });
 
     expect(screen.getByRole('heading', { level: 1, name: 'Completa profilo' })).toBeInTheDocument();
@@ -195,7 +195,7 @@ describe('EditProfilePage, completing', () => {
       undefined,
       '',
       '3209876543',
-      container,
+      holders,
     );
   });
 });

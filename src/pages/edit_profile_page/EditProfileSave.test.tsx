@@ -72,7 +72,7 @@ describe('saving the profile form', () => {
   it('editing accepts an empty name and a blank password, which is left out of the request', async () => {
     const saved = new ProfileObj({ ...giorgio, name: '' });
     vi.mocked(UserRepo.update).mockResolvedValue(saved);
-    const { container, closed } = openEditor(false);
+    const { holders, closed } = openEditor(false);
     await screen.findByRole('form');
 
     await userEvent.clear(screen.getByRole('textbox', { name: 'Nome' }));
@@ -82,14 +82,14 @@ describe('saving the profile form', () => {
     await closed;
     expect(sentRequest().toMap()).toEqual({ name: '', surname: 'Neri', email: 'giorgio@example.it', phone: '3401234567' });
     expect(vi.mocked(UserRepo.update).mock.calls[0]![1]).toBeUndefined();
-    expect(container.get(userSessionCacheInfoProvider)).toBe(saved);
+    expect(holders.get(userSessionCacheInfoProvider)).toBe(saved);
   });
 
   it('a new picture is sent and the saved profile shows it with the time suffix', async () => {
     const picture = new File(['png'], 'nuova.png', { type: 'image/png' });
     vi.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture);
     vi.mocked(UserRepo.update).mockResolvedValue(new ProfileObj({ ...giorgio, photo: 'https://media.example.it/u12.png' }));
-    const { container, closed } = openEditor(false);
+    const { holders, closed } = openEditor(false);
     await screen.findByRole('form');
 
     await userEvent.click(screen.getByRole('button', { name: 'Cambia immagine del profilo' }));
@@ -99,7 +99,7 @@ describe('saving the profile form', () => {
 
     await closed;
     expect(vi.mocked(UserRepo.update).mock.calls[0]![1]).toBe(picture);
-    expect(container.get(userSessionCacheInfoProvider)?.photo).toMatch(/^https:\/\/media\.example\.it\/u12\.png\?\d+_\d+_\d+_\d+_\d+_\d+$/);
+    expect(holders.get(userSessionCacheInfoProvider)?.photo).toMatch(/^https:\/\/media\.example\.it\/u12\.png\?\d+_\d+_\d+_\d+_\d+_\d+$/);
   });
 
   it('completing closes the editor with true', async () => {

@@ -97,7 +97,7 @@ describe('HomeActionBadgeWidget actions', () => {
   it('a long press asks to mark all read; "SI" marks that list only, and the press is no tap', () => {
     vi.useFakeTimers();
     unread({ store: 5, user: 1 });
-    const { state } = renderHomePage(homeShop());
+    const { holders } = renderHomePage(homeShop());
     const badge = screen.getByRole('button', { name: '5 comunicazioni non lette' });
 
     fireEvent.pointerDown(badge, { button: 0 });
@@ -113,7 +113,7 @@ describe('HomeActionBadgeWidget actions', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'SI' }));
 
-    expect(readAllCommunications).toHaveBeenCalledExactlyOnceWith(state, 'store');
+    expect(readAllCommunications).toHaveBeenCalledExactlyOnceWith(holders, 'store');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import type { CSSProperties } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
@@ -14,6 +13,7 @@ import { recoverBadgeLabel, recoverBadgeText } from './badgeTexts';
 import { showCommunicationsPage } from './communicationsPageSeam';
 import { HomeMetrics } from './homeMetrics';
 import { useLongPress } from './useLongPress';
+import { useHolders } from '../../state/holders';
 
 /** The confirmation before every communication of a list is marked read. */
 export const READ_ALL_CONFIRMATION = 'Vuoi impostare tutte lo notifiche come già lette?';
@@ -44,7 +44,7 @@ const badgeStyle: CSSProperties = {
 
 function Badge({ list, count }: { readonly list: CommunicationsList; readonly count: number }) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const press = useLongPress(
     () => showCommunicationsPage(context, list),
     () =>
@@ -53,7 +53,7 @@ function Badge({ list, count }: { readonly list: CommunicationsList; readonly co
         '',
         READ_ALL_CONFIRMATION,
         new ButtonSettingObj('NO', () => {}),
-        new ButtonSettingObj('SI', () => readAllCommunications(state, list)),
+        new ButtonSettingObj('SI', () => readAllCommunications(holders, list)),
       ),
   );
   const circleStyle: CSSProperties = {

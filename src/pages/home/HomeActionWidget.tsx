@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
 import { ApplicationMainSectionUtils } from '../../flows/home/ApplicationMainSectionUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -13,6 +13,7 @@ import { HomeActionBadgeWidget } from './HomeActionBadgeWidget';
 import { HomeSectionPictureWidget } from './HomeSectionPictureWidget';
 import { HomeMetrics } from './homeMetrics';
 import { useHomeTileSide } from './useHomeTileSide';
+import { useHolders } from '../../state/holders';
 
 const pictureStyle: CSSProperties = { display: 'block', flex: '1 1 0', minHeight: 0, width: '100%' };
 
@@ -24,11 +25,11 @@ const pictureStyle: CSSProperties = { display: 'block', flex: '1 1 0', minHeight
  */
 export function HomeActionWidget({ section }: { readonly section: ApplicationMainSection }) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const store = useAtomValue(selectedStoreProvider);
   const profile = useAtomValue(userSessionCacheInfoProvider);
   const side = useHomeTileSide();
-  const action = ApplicationMainSectionUtils.recoverActionValue(section, { context, profile, state, store });
+  const action = ApplicationMainSectionUtils.recoverActionValue(section, { context, profile, holders, store });
 
   const labelFontSize = FontsUtilities.recoverTextFontSize(HomeMetrics.tileLabelFontSize);
   const squareStyle: CSSProperties = { position: 'relative', flex: 'none', width: side, height: side };

@@ -141,9 +141,9 @@ describe('HomePage sections', () => {
   });
 
   it('redraws the tiles when the chosen shop gains the loyalty card', () => {
-    const { state } = renderHomePage(homeShop());
+    const { holders } = renderHomePage(homeShop());
 
-    act(() => state.set(selectedStoreProvider, shopWithFidelityCard()));
+    act(() => holders.set(selectedStoreProvider, shopWithFidelityCard()));
 
     expect(tileNames()).toHaveLength(5);
     expect(tile('Fidelity Card')).toBeInTheDocument();
@@ -167,7 +167,7 @@ describe('HomePage tile taps', () => {
   it('Fidelity Card, while no card is known, tells the service is off and leaves the busy overlay off', async () => {
     vi.useFakeTimers();
     vi.spyOn(developerLog, 'write').mockImplementation(() => {});
-    const { state } = renderHomePage(shopWithFidelityCard());
+    const { holders } = renderHomePage(shopWithFidelityCard());
 
     await act(async () => tile('Fidelity Card').click());
     await act(() => vi.advanceTimersByTimeAsync(250));
@@ -176,16 +176,16 @@ describe('HomePage tile taps', () => {
     expect(dialog).toHaveTextContent(
       'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni',
     );
-    expect(state.get(loaderProvider)).toBe(false);
+    expect(holders.get(loaderProvider)).toBe(false);
   });
 });
 
 describe('HomePage push set-up', () => {
   it('starts once, from the home page, and not again after later draws or a page above it closes', async () => {
     const view = renderHomePage(homeShop());
-    expect(PushSetup.start).toHaveBeenCalledExactlyOnceWith(view.context, view.state);
+    expect(PushSetup.start).toHaveBeenCalledExactlyOnceWith(view.context, view.holders);
 
-    act(() => view.state.set(selectedStoreProvider, homeShop({ name: 'Salone Aurora' })));
+    act(() => view.holders.set(selectedStoreProvider, homeShop({ name: 'Salone Aurora' })));
     await view.coverWithPage();
     expect(screen.getByRole('main', { name: 'Pagina sopra' })).toBeInTheDocument();
     act(() => view.context.navigator.pop());

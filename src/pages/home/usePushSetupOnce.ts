@@ -1,7 +1,7 @@
-import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { PushSetup } from '../../flows/push/PushSetup';
 import { usePageContext } from '../../platform/navigator/usePageContext';
+import { useHolders } from '../../state/holders';
 
 /**
  * Starts the push set-up the first time the page is shown, from the page's
@@ -10,11 +10,11 @@ import { usePageContext } from '../../platform/navigator/usePageContext';
  */
 export function usePushSetupOnce(): void {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void PushSetup.start(context, state);
-  }, [context, state]);
+    void PushSetup.start(context, holders);
+  }, [context, holders]);
 }

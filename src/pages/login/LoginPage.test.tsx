@@ -93,7 +93,7 @@ describe('LoginPage: the sheet', () => {
   });
 
   it('opens again on the social panel with the tick cleared, whatever was left before', async () => {
-    const { container, closed, open } = renderLoginPage();
+    const { holders, closed, open } = renderLoginPage();
     fireEvent.click(termsBox(await shownPanel('Accesso con un social')));
     tap('Clicca QUI per accedere con email e password');
     await shownPanel('Accesso con email e password');
@@ -103,14 +103,14 @@ describe('LoginPage: the sheet', () => {
     void open();
     const panel = await shownPanel('Accesso con un social');
     expect(termsBox(panel).checked).toBe(false);
-    expect(container.get(subscriptionTermsStatusProvider)).toBe(false);
-    expect(container.get(loginPanelProvider)).toBe(LoginPanelType.socialSignIn);
+    expect(holders.get(subscriptionTermsStatusProvider)).toBe(false);
+    expect(holders.get(loginPanelProvider)).toBe(LoginPanelType.socialSignIn);
   });
 
   it('hands the flows the sheet\'s own context, so a sign-in closes the sheet with the profile', async () => {
     vi.mocked(AuthUtils.customLogin).mockImplementation(closesWithProfile);
-    const { container, closed } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.customSignIn));
+    const { holders, closed } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.customSignIn));
     const panel = await shownPanel('Accesso con email e password');
     tap('ACCEDI', panel);
     await expect(closed).resolves.toEqual(PROFILE);
@@ -132,13 +132,13 @@ describe('LoginPage: the social panel', () => {
   });
 
   it('inverts the terms holder at each tap on the box', async () => {
-    const { container } = renderLoginPage();
+    const { holders } = renderLoginPage();
     const box = termsBox(await shownPanel('Accesso con un social'));
     fireEvent.click(box);
-    expect(container.get(subscriptionTermsStatusProvider)).toBe(true);
+    expect(holders.get(subscriptionTermsStatusProvider)).toBe(true);
     expect(box.checked).toBe(true);
     fireEvent.click(box);
-    expect(container.get(subscriptionTermsStatusProvider)).toBe(false);
+    expect(holders.get(subscriptionTermsStatusProvider)).toBe(false);
     expect(box.checked).toBe(false);
   });
 
@@ -161,12 +161,12 @@ describe('LoginPage: the panel switches', () => {
     [LoginPanelType.recoveryPassword, 'Recupera password', 'Clicca QUI per tornare alla pagina di login', LoginPanelType.customSignIn],
     [LoginPanelType.signUp, 'Registrazione', 'Clicca QUI per tornare alla pagina di login', LoginPanelType.customSignIn],
   ])('on %s ("%s"), the link "%s" shows %s', async (start, name, link, to) => {
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, start));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, start));
     const panel = await shownPanel(name);
     expect(within(panel).getByRole('button', { name: link })).toHaveTextContent(/^(QUI|Password dimenticata\?)$/);
     tap(link, panel);
-    expect(container.get(loginPanelProvider)).toBe(to);
+    expect(holders.get(loginPanelProvider)).toBe(to);
   });
 
   it.each([
@@ -175,22 +175,22 @@ describe('LoginPage: the panel switches', () => {
     [LoginPanelType.recoveryPassword, 'Recupera password', LoginPanelType.customSignIn],
     [LoginPanelType.signUp, 'Registrazione', LoginPanelType.customSignIn],
   ])('on %s the touch area at the bottom left does what the link does', async (from, name, to) => {
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, from));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, from));
     const panel = await shownPanel(name);
     const area = panel.querySelector('[data-touch-area="switch"]') as HTMLElement;
     expect(area).toHaveAttribute('aria-hidden', 'true');
     expect(area).toHaveAttribute('tabindex', '-1');
     expect(area.style).toMatchObject({ left: '32px', bottom: '0px', width: '80px', height: '42px' });
     fireEvent.click(area);
-    expect(container.get(loginPanelProvider)).toBe(to);
+    expect(holders.get(loginPanelProvider)).toBe(to);
   });
 
   it('turns the card: the old panel stays stacked and unusable until the flip is over', async () => {
     prefersReducedMotion(false);
-    const { container } = renderLoginPage();
+    const { holders } = renderLoginPage();
     await shownPanel('Accesso con un social');
-    act(() => container.set(loginPanelProvider, LoginPanelType.customSignIn));
+    act(() => holders.set(loginPanelProvider, LoginPanelType.customSignIn));
     const leaving = document.querySelector('[data-flip="leaving"]') as HTMLElement;
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     expect(leaving).toHaveAttribute('inert');
@@ -204,8 +204,8 @@ describe('LoginPage: the panel switches', () => {
 
   it('replaces the panel at once when the user asked for less motion', async () => {
     prefersReducedMotion(true);
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.signUp));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.signUp));
     expect(document.querySelector('[data-flip="leaving"]')).toBeNull();
     expect(screen.getByRole('region', { name: 'Registrazione' })).toBeInTheDocument();
   });
@@ -213,8 +213,8 @@ describe('LoginPage: the panel switches', () => {
 
 describe('LoginPage: the form panels', () => {
   it('"ACCEDI" signs in with the two texts as typed', async () => {
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.customSignIn));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.customSignIn));
     const panel = await shownPanel('Accesso con email e password');
     expect(within(panel).getByRole('textbox', { name: 'Email' })).toHaveAttribute('placeholder', "Inserisci l'email");
     expect(within(panel).getByLabelText('Password')).toHaveAttribute('placeholder', 'Inserisci la password');
@@ -226,8 +226,8 @@ describe('LoginPage: the form panels', () => {
   });
 
   it('"RECUPERA" asks for the reset of the typed address, in the page\'s own holders', async () => {
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.recoveryPassword));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.recoveryPassword));
     const panel = await shownPanel('Recupera password');
     expect(within(panel).getByRole('heading', { name: 'Recupera password' })).toBeInTheDocument();
     expect(panel).toHaveTextContent(
@@ -235,12 +235,12 @@ describe('LoginPage: the form panels', () => {
     );
     type('Email', 'anna@example.it', panel);
     tap('RECUPERA', panel);
-    expect(UserUtils.recoverPassword).toHaveBeenCalledWith(expect.anything(), 'anna@example.it', container);
+    expect(UserUtils.recoverPassword).toHaveBeenCalledWith(expect.anything(), 'anna@example.it', holders);
   });
 
   it('"REGISTRATI" signs up with the two texts and the terms tick', async () => {
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.signUp));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.signUp));
     const panel = await shownPanel('Registrazione');
     expect(within(panel).getByRole('heading', { name: 'Registrazione' })).toBeInTheDocument();
     type('Email', 'anna@example.it', panel);
@@ -253,16 +253,16 @@ describe('LoginPage: the form panels', () => {
   });
 
   it('keeps the terms tick between the social and the registration panels', async () => {
-    const { container } = renderLoginPage();
+    const { holders } = renderLoginPage();
     fireEvent.click(termsBox(await shownPanel('Accesso con un social')));
-    act(() => container.set(loginPanelProvider, LoginPanelType.signUp));
+    act(() => holders.set(loginPanelProvider, LoginPanelType.signUp));
     expect(termsBox(await shownPanel('Registrazione')).checked).toBe(true);
   });
 
   it('keeps the typed texts when a flow fails, and shows the fields empty when the panel comes back', async () => {
     vi.mocked(AuthUtils.customLogin).mockRejectedValue(new Error('rete assente'));
-    const { container } = renderLoginPage();
-    act(() => container.set(loginPanelProvider, LoginPanelType.customSignIn));
+    const { holders } = renderLoginPage();
+    act(() => holders.set(loginPanelProvider, LoginPanelType.customSignIn));
     let panel = await shownPanel('Accesso con email e password');
     type('Email', 'anna@example.it', panel);
     typePassword('password1', panel);

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useState, type CSSProperties } from 'react';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -14,6 +13,7 @@ import { BackgroundWidget } from './BackgroundWidget';
 import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
 import { LoginCardWidget } from './LoginCardWidget';
 import { useScreenHeight } from './useScreenSize';
+import { useHolders } from '../../state/holders';
 
 const TRANSPARENT = 0x00000000;
 
@@ -23,10 +23,10 @@ const foregroundStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The sheet's holders start afresh each time it opens: on the social panel, unticked. */
 function useFreshLoginHolders(): void {
-  const store = useStore();
+  const holders = useHolders();
   useState(() => {
-    store.set(loginPanelProvider, LoginPanelType.socialSignIn);
-    store.set(subscriptionTermsStatusProvider, false);
+    holders.set(loginPanelProvider, LoginPanelType.socialSignIn);
+    holders.set(subscriptionTermsStatusProvider, false);
     return true;
   });
 }

@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -9,11 +8,12 @@ import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
 import { loginTextStyle } from './loginTextStyle';
 import { PanelTitleWidget } from './PanelTitleWidget';
+import { useHolders } from '../../state/holders';
 
 /** Asks the service to start the reset of the password of an e-mail address. */
 export function RecoveryPasswordScreen() {
   const context = usePageContext();
-  const store = useStore();
+  const holders = useHolders();
   const [email, setEmail] = useState('');
   return (
     <LoginPanelFrameWidget label="Recupera password" footer={<BackToLoginSwitchWidget />}>
@@ -22,7 +22,7 @@ export function RecoveryPasswordScreen() {
         Per avviare la procedura di reset della tua password inserisci l'indirizzo mail utilizzato durante la fase di registrazione.
       </p>
       <TextFieldWidget label="Email" hint="Inserisci l'email" keyboardType="email" autoComplete="email" value={email} onChanged={setEmail} />
-      <LoginActionButtonWidget text="RECUPERA" onTap={() => void UserUtils.recoverPassword(context, email, store)} />
+      <LoginActionButtonWidget text="RECUPERA" onTap={() => void UserUtils.recoverPassword(context, email, holders)} />
     </LoginPanelFrameWidget>
   );
 }

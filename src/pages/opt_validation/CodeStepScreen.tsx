@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -13,6 +13,7 @@ import { CountDownWidget } from './CountDownWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { EmphasisedText, SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
 import { VerificationSuccessWidget } from './VerificationSuccessWidget';
+import { useHolders } from '../../state/holders';
 
 const STATUS_PICTURES: Record<OptValidationStatus, { readonly path: string; readonly label: string }> = {
   [OptValidationStatus.undetermined]: { path: 'assets/images/ic_send_message.png', label: 'Codice inviato' },
@@ -35,7 +36,7 @@ export interface CodeStepScreenProps {
 /** The second step: the six digits of the SMS code, the resend countdown, then the outcome. */
 export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScreenProps) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const status = useAtomValue(optValidationStatusProvider);
   const [code, setCode] = useState(EMPTY_CODE_ENTRY);
   const phoneNumber = step.phoneNumber ?? ' ';
@@ -68,14 +69,14 @@ export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScree
         <CodeSlotsWidget slots={code.slots} />
         <CountDownWidget
           phoneNumber={phoneNumber}
-          onResend={() => void OptValidationUtils.resendCode(state)}
-          onChangeNumber={() => OptValidationUtils.changeNumber(state)}
+          onResend={() => void OptValidationUtils.resendCode(holders)}
+          onChangeNumber={() => OptValidationUtils.changeNumber(holders)}
         />
       </div>
       <NumberKeyboardWidget
         onDigit={(digit) => setCode((current) => typeCodeDigit(current, digit))}
         onDelete={() => setCode(deleteCodeDigit)}
-        onConfirm={() => void OptValidationUtils.validateSmsCode(code.slots, context, saveToProfile, state)}
+        onConfirm={() => void OptValidationUtils.validateSmsCode(code.slots, context, saveToProfile, holders)}
         confirmEnabled={isCodeComplete(code)}
       />
     </div>

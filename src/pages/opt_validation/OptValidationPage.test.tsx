@@ -324,7 +324,7 @@ describe('OptValidationPage, closing', () => {
     givenCodesSent('ver-1');
     givenCodeChecks('ok');
     const view = renderOptValidationPage({ saveToProfile: true });
-    view.state.set(userSessionCacheInfoProvider, new ProfileObj({ idUser: 7, name: 'Mario', surname: 'Rossi', email: 'mario@tarvolo.it' }));
+    view.holders.set(userSessionCacheInfoProvider, new ProfileObj({ idUser: 7, name: 'Mario', surname: 'Rossi', email: 'mario@tarvolo.it' }));
     const closed = view.open();
     typeOnPad(NUMBER);
     fireEvent.click(padKey('Invia'));
@@ -340,7 +340,7 @@ describe('OptValidationPage, closing', () => {
     const [request, photo] = update.mock.calls[0] as [ProfileReqObj, File | undefined];
     expect(request.toMap()).toEqual({ name: 'Mario', surname: 'Rossi', email: 'mario@tarvolo.it', phone: FULL_NUMBER });
     expect(photo).toBeUndefined();
-    expect(view.state.get(userSessionCacheInfoProvider)).toBe(saved);
+    expect(view.holders.get(userSessionCacheInfoProvider)).toBe(saved);
   });
 
   it('with saveToProfile a failed save shows the failure and does not close', async () => {

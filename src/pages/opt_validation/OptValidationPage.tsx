@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { OptValidationPageArgs } from '../../flows/opt_validation/OptValidationPageArgs';
 import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
@@ -11,6 +11,7 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { CodeStepScreen } from './CodeStepScreen';
 import { PhoneNumberStepScreen } from './PhoneNumberStepScreen';
+import { useHolders } from '../../state/holders';
 
 /** The sheet's title, also its accessible name. */
 export const OPT_VALIDATION_TITLE = 'Verifica telefono';
@@ -35,20 +36,20 @@ export interface OptValidationPageProps extends OptValidationPageArgs {
  */
 export function OptValidationPage({ saveToProfile, onPhoneValidated, systemBack }: OptValidationPageProps) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const step = useAtomValue(optValidationStepProvider);
   const dismissed = useRef(false);
 
   useLayoutEffect(() => {
-    resetOptValidationState(state);
-    return () => resetOptValidationState(state);
-  }, [state]);
+    resetOptValidationState(holders);
+    return () => resetOptValidationState(holders);
+  }, [holders]);
 
   const dismiss = useCallback(() => {
     if (dismissed.current) return;
     dismissed.current = true;
-    OptValidationUtils.dismissPage(context, onPhoneValidated, state);
-  }, [context, onPhoneValidated, state]);
+    OptValidationUtils.dismissPage(context, onPhoneValidated, holders);
+  }, [context, onPhoneValidated, holders]);
 
   useEffect(() => systemBack?.register(dismiss), [systemBack, dismiss]);
 

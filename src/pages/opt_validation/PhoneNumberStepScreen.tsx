@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -8,11 +7,12 @@ import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
 import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
+import { useHolders } from '../../state/holders';
 
 /** The first step: the prefix and the number, typed on the pad, then "Invia" sends the code. */
 export function PhoneNumberStepScreen() {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const [entry, setEntry] = useState(INITIAL_PHONE_NUMBER_ENTRY);
   const activate = (active: PhoneField) => setEntry((current) => ({ ...current, active }));
   return (
@@ -40,7 +40,7 @@ export function PhoneNumberStepScreen() {
       <NumberKeyboardWidget
         onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
         onDelete={() => setEntry(deleteLast)}
-        onConfirm={() => void OptValidationUtils.startVerification(context, entry.prefix, entry.number, state)}
+        onConfirm={() => void OptValidationUtils.startVerification(context, entry.prefix, entry.number, holders)}
         confirmEnabled
       />
     </div>

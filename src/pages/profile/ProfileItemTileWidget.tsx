@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import type { CSSProperties } from 'react';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
@@ -8,6 +7,7 @@ import { TextWidget } from '../../widgets/texts/TextWidget';
 import { ProfileItemTypeServices, type ProfileItemType } from './ProfileItemType';
 import { ProfileItemTypeUtils } from './ProfileItemTypeUtils';
 import { ProfileMetrics } from './profileMetrics';
+import { useHolders } from '../../state/holders';
 
 export interface ProfileItemTileWidgetProps {
   readonly type: ProfileItemType;
@@ -20,7 +20,7 @@ export interface ProfileItemTileWidgetProps {
 /** One outlined tile of the profile grid: the action's icon over its label; a tap runs the action. */
 export function ProfileItemTileWidget({ type, aspectRatio, iconSize, labelSize }: ProfileItemTileWidgetProps) {
   const context = usePageContext();
-  const state = useStore();
+  const holders = useHolders();
   const { label, icon } = ProfileItemTypeServices.recoverLook(type);
   const style: CSSProperties = {
     display: 'flex',
@@ -39,7 +39,7 @@ export function ProfileItemTileWidget({ type, aspectRatio, iconSize, labelSize }
     cursor: 'pointer',
   };
   return (
-    <button type="button" className="profile-item-tile" data-profile-item={type} style={style} onClick={ProfileItemTypeUtils.recoverActionValue(type, { context, state })}>
+    <button type="button" className="profile-item-tile" data-profile-item={type} style={style} onClick={ProfileItemTypeUtils.recoverActionValue(type, { context, holders })}>
       <AssetImageWidget path={icon} color={ColorsUtilities.profileButtonIcon} size={iconSize} />
       <TextWidget text={label} fontSize={labelSize} isScalable fontWeight={700} maxLines={2} color={ColorsUtilities.profileButtonText} />
     </button>

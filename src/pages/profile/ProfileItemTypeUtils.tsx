@@ -5,7 +5,7 @@ import { UrlUtilities } from '../../flows/url/UrlUtilities';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { GenericConstants } from '../../services/GenericConstants';
-import type { AppStore } from '../../state/appStore';
+import type { HolderContainer } from '../../state/holders';
 import { EditProfilePage } from '../edit_profile_page/EditProfilePage';
 import { showCommunicationsPage } from '../home/communicationsPageSeam';
 import { StoresPage } from '../stores/StoresPage';
@@ -14,27 +14,27 @@ import { ProfileItemType } from './ProfileItemType';
 /** Where a grid action runs: the profile page's position and the app-level state holders. */
 export interface ProfileItemScope {
   readonly context: PageContext;
-  readonly state: AppStore;
+  readonly holders: HolderContainer;
 }
 
-function signIn(context: PageContext, state: AppStore): void {
+function signIn(context: PageContext, holders: HolderContainer): void {
   // Closing the sheet without signing in arrives as a silent failure.
-  AuthUtils.showLoginPage(context, state).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
+  AuthUtils.showLoginPage(context, holders).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
 }
 
 export const ProfileItemTypeUtils = {
   /** The action a grid tile runs on a tap. */
-  recoverActionValue(type: ProfileItemType, { context, state }: ProfileItemScope): () => void {
+  recoverActionValue(type: ProfileItemType, { context, holders }: ProfileItemScope): () => void {
     switch (type) {
       case ProfileItemType.edit:
         return () =>
           void Utilities.showCustomBottomSheet(context, () => <EditProfilePage isCompleteProfile={false} />, undefined, 'Modifica profilo');
       case ProfileItemType.delete:
-        return () => void UserUtils.deleteProfile(context, state);
+        return () => void UserUtils.deleteProfile(context, holders);
       case ProfileItemType.login:
-        return () => signIn(context, state);
+        return () => signIn(context, holders);
       case ProfileItemType.logout:
-        return () => void UserUtils.logout(context, state);
+        return () => void UserUtils.logout(context, holders);
       case ProfileItemType.privacy:
         return () => void UrlUtilities.openWebUrl(context, GenericConstants.privacyLink);
       case ProfileItemType.terms:

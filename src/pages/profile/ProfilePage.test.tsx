@@ -1,6 +1,5 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createStore } from 'jotai';
 import { isValidElement, type ReactElement } from 'react';
 import { AuthUtils } from '../../flows/auth/AuthUtils';
 import { Utilities } from '../../flows/dialogs/Utilities';
@@ -20,6 +19,7 @@ import { ProfilePage } from './ProfilePage';
 import { ProfileMetrics } from './profileMetrics';
 import { PROFILE_PICTURE_HEADER_HEIGHT } from './profilePictureHeader';
 import { renderInApp } from './testing/renderInApp';
+import { createHolderContainer } from '../../state/holders';
 
 vi.mock('../../flows/user/UserUtils', () => ({ UserUtils: { logout: vi.fn(), deleteProfile: vi.fn() } }));
 vi.mock('../../flows/auth/AuthUtils', () => ({ AuthUtils: { showLoginPage: vi.fn() } }));
@@ -31,9 +31,9 @@ const SIGNED_OUT_TILES = ['Cambia negozio', 'Privacy policy', 'Termini e condizi
 const mario = new ProfileObj({ idUser: 3, name: 'Mario', surname: 'Rossi', email: 'mario@example.it', photo: 'https://media.example.it/mario.jpg' });
 
 function renderProfile(profile: ProfileObj | undefined) {
-  const container = createStore();
-  container.set(userSessionCacheInfoProvider, profile);
-  return renderInApp(<ProfilePage />, { container });
+  const holders = createHolderContainer();
+  holders.set(userSessionCacheInfoProvider, profile);
+  return renderInApp(<ProfilePage />, { holders });
 }
 
 const tileNames = () =>
@@ -106,12 +106,12 @@ describe('ProfilePage', () => {
   });
 
   it('switches form at once when the session changes', () => {
-    const { container } = renderProfile(mario);
+    const { holders } = renderProfile(mario);
 
-    act(() => container.set(userSessionCacheInfoProvider, undefined));
+    act(() => holders.set(userSessionCacheInfoProvider, undefined));
     expect(tileNames()).toEqual(SIGNED_OUT_TILES);
 
-    act(() => container.set(userSessionCacheInfoProvider, new ProfileObj({ name: 'Lucia' })));
+    act(() => holders.set(userSessionCacheInfoProvider, new ProfileObj({ name: 'Lucia' })));
     expect(screen.getByRole('heading', { level: 1, name: 'Lucia' })).toBeInTheDocument();
     expect(tileNames()).toEqual(SIGNED_IN_TILES);
   });
@@ -134,11 +134,11 @@ describe('the profile actions', () => {
     ['Esci', () => UserUtils.logout],
     ['Cancella profilo', () => UserUtils.deleteProfile],
   ])('"%s" hands the page and the state holders to its account operation', async (tile, operation) => {
-    const { context, container } = renderProfile(mario);
+    const { context, holders } = renderProfile(mario);
 
     await userEvent.click(screen.getByRole('button', { name: tile }));
 
-    expect(operation()).toHaveBeenCalledExactlyOnceWith(context, container);
+    expect(operation()).toHaveBeenCalledExactlyOnceWith(context, holders);
   });
 
   it.each([
@@ -194,11 +194,11 @@ describe('the profile actions', () => {
   ])('"Accedi" opens the sign-in and hands %s to the error presenter', async (_case, failure) => {
     vi.mocked(AuthUtils.showLoginPage).mockRejectedValue(failure);
     const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
-    const { context, container } = renderProfile(undefined);
+    const { context, holders } = renderProfile(undefined);
 
     await userEvent.click(screen.getByRole('button', { name: 'Accedi' }));
 
-    expect(AuthUtils.showLoginPage).toHaveBeenCalledExactlyOnceWith(context, container);
+    expect(AuthUtils.showLoginPage).toHaveBeenCalledExactlyOnceWith(context, holders);
     await waitFor(() => expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure));
   });
 

@@ -192,7 +192,7 @@ describe('StoresPage choice of a shop', () => {
     expect(order).toEqual(events);
     expect(service.requests.at(-1)?.url.endsWith('/shop/1')).toBe(true);
     expect(storing).toHaveBeenCalledWith(1);
-    expect(view.container.get(selectedStoreProvider).info?.id).toBe(canGoBack ? 1 : undefined);
+    expect(view.holders.get(selectedStoreProvider).info?.id).toBe(canGoBack ? 1 : undefined);
     expect(screen.queryByRole('dialog', { name: 'Caricamento in corso' })).not.toBeInTheDocument();
   });
 

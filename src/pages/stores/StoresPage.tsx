@@ -1,4 +1,3 @@
-import { useStore } from 'jotai';
 import type { CSSProperties } from 'react';
 import { StoreUtils } from '../../flows/store/StoreUtils';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
@@ -19,6 +18,7 @@ import { SearchBarWidget } from './SearchBarWidget';
 import { StoresPageColors } from './storesPageColors';
 import { StoresWidget } from './StoresWidget';
 import { WelcomeWidget } from './WelcomeWidget';
+import { useHolders } from '../../state/holders';
 
 /** Header heights: under the title bar (change of shop), and alone with the greeting (first choice). */
 export const STORES_HEADER_HEIGHT = { withTitleBar: 68, withWelcome: 140 } as const;
@@ -34,13 +34,13 @@ const searchBarInsetStyle: CSSProperties = { padding: '0 46px' };
 export function StoresPage() {
   const context = usePageContext();
   const canGoBack = canGoBackFrom(useRouteSettings());
-  const container = useStore();
+  const holders = useHolders();
   const state = useStoresSearch();
   const { updateResult, refresh } = useStoresSearchActions();
 
   const chosen = (store: StoreObj) => {
     // At the first choice start-up publishes the shop and subscribes to its topic.
-    if (canGoBack) SelectedStoreNotifier.changeSelectedStore(store, container);
+    if (canGoBack) SelectedStoreNotifier.changeSelectedStore(store, holders);
     restartApp(context);
   };
   const choose = (info: StoreInfoObj) => void StoreUtils.changeSelectedStore(context, info.id, chosen);

@@ -1,4 +1,4 @@
-import type { AppStore } from '../appStore';
+import type { HolderContainer } from '../holders';
 import type { CommunicationsList } from './CommunicationsList';
 
 /**
@@ -7,4 +7,4 @@ import type { CommunicationsList } from './CommunicationsList';
  * Seam: does nothing until the communications lists are held; then it calls
  * readAllNotifications of the list's notifier through the given store.
  */
-export function readAllCommunications(_state: AppStore, _list: CommunicationsList): void {}
+export function readAllCommunications(_holders: HolderContainer, _list: CommunicationsList): void {}

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { AppStore } from '../appStore';
+import type { HolderContainer } from '../holders';
 import type { OptValidationProviderObj } from './OptValidationProviderObj';
 import { OptValidationStatus } from './OptValidationStatus';
 
@@ -14,7 +14,7 @@ export const optValidationStepProvider = atom<OptValidationProviderObj | undefin
 export const optValidationStatusProvider = atom<OptValidationStatus>(OptValidationStatus.undetermined);
 
 /** Puts both holders of the phone-validation sheet back to their first values. */
-export function resetOptValidationState(state: AppStore): void {
-  state.set(optValidationStepProvider, undefined);
-  state.set(optValidationStatusProvider, OptValidationStatus.undetermined);
+export function resetOptValidationState(holders: HolderContainer): void {
+  holders.set(optValidationStepProvider, undefined);
+  holders.set(optValidationStatusProvider, OptValidationStatus.undetermined);
 }

@@ -1,4 +1,3 @@
-import { createStore } from 'jotai';
 import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
@@ -6,16 +5,16 @@ import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersion
 import { StoreObj } from '../../models/store/StoreObj';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import type { AppStore } from '../appStore';
+import { type HolderContainer, createHolderContainer } from '../holders';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
 import { runAppInitialization, STARTUP_HOLD_MS } from './appInitialization';
 import { givenStartupWorld, shopAnswer, type StartupWorld } from './testing/fakeStartupService';
 
-let store: AppStore;
+let holders: HolderContainer;
 
 beforeEach(() => {
-  store = createStore();
+  holders = createHolderContainer();
   localStorage.clear();
 });
 
@@ -31,7 +30,7 @@ async function startUp(world: StartupWorld, storedShop?: string) {
   const fake = givenStartupWorld(world);
   if (storedShop !== undefined) localStorage.setItem('store_token_key', storedShop);
   const wait = vi.fn(async (milliseconds: number) => void fake.events.push(`wait ${milliseconds}`));
-  const outcome = runAppInitialization({ wait, store }).then(
+  const outcome = runAppInitialization({ wait, holders }).then(
     (value) => ({ value, failure: undefined }),
     (failure: unknown) => ({ value: undefined, failure }),
   );
@@ -54,8 +53,8 @@ describe('the start-up sequence', () => {
     ]);
     expect(value).toBeInstanceOf(StoreObj);
     expect(value?.info?.id).toBe(3);
-    expect(store.get(selectedStoreProvider)).toBe(value);
-    expect(store.get(userSessionCacheInfoProvider)?.name).toBe('Mario');
+    expect(holders.get(selectedStoreProvider)).toBe(value);
+    expect(holders.get(userSessionCacheInfoProvider)?.name).toBe('Mario');
     expect(SettingsSessionCacheRepo.settings?.links?.privacy).toBe('https://negozio.example/privacy');
   });
 
@@ -73,7 +72,7 @@ describe('the start-up sequence', () => {
       `wait ${STARTUP_HOLD_MS}`,
     ]);
     expect(value).toBeNull();
-    expect(store.get(selectedStoreProvider).info).toBeUndefined();
+    expect(holders.get(selectedStoreProvider).info).toBeUndefined();
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('the start-up sequence', () => {
     expect(failure).toBeUndefined();
     expect(value?.info?.id ?? undefined).toBeUndefined();
     expect(events).not.toContain('subscribe broadcast-4');
-    expect(store.get(selectedStoreProvider).info).toBeUndefined();
+    expect(holders.get(selectedStoreProvider).info).toBeUndefined();
     await expect(StoreCacheRepo.getStoreID()).resolves.toBe(4);
   });
 
@@ -138,7 +137,7 @@ describe('start-up failures', () => {
   it('a shop with its own app is not chosen and joins no topic', async () => {
     await startUp({ shops: { 3: shopAnswer(3, { linkDroid: 'https://play.example/app' }) } }, '3');
 
-    expect(store.get(selectedStoreProvider).info).toBeUndefined();
+    expect(holders.get(selectedStoreProvider).info).toBeUndefined();
     await expect(StoreCacheRepo.getStoreID()).resolves.toBe(3);
   });
 
@@ -149,7 +148,7 @@ describe('start-up failures', () => {
   ])('%s raised by a step is mapped like every other failure', async (_label, raise, expected) => {
     givenStartupWorld({});
     const failure = await runAppInitialization({
-      store,
+      holders,
       wait: async () => {
         throw raise();
       },

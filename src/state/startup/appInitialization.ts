@@ -9,7 +9,7 @@ import { StoreServices } from '../../services/store/StoreServices';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { appStore, type AppStore } from '../appStore';
+import { appHolders, type HolderContainer } from '../holders';
 import { SelectedStoreNotifier } from '../store/selectedStoreProvider';
 import { LoginStatusNotifier } from '../user/loginStatusProvider';
 import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
@@ -22,7 +22,7 @@ export interface AppInitializationDependencies {
   /** The hold at the end of start-up (tests replace it). */
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The container of the app-level state holders. */
-  readonly store?: AppStore;
+  readonly holders?: HolderContainer;
 }
 
 const timeout = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
@@ -38,26 +38,26 @@ function joinGeneralTopic(): void {
 }
 
 /** Signed in with the profile when a session token is stored, signed out otherwise. */
-async function restoreSession(store: AppStore): Promise<void> {
+async function restoreSession(holders: HolderContainer): Promise<void> {
   const token = await AuthCacheRepo.getAuthToken();
   if (StringUtilities.checkEmptyStatus(token)) {
-    LoginStatusNotifier.changeLoginStatus(false, { container: store });
+    LoginStatusNotifier.changeLoginStatus(false, { holders });
     return;
   }
   const profile = await UserRepo.getDetails();
-  store.set(userSessionCacheInfoProvider, profile.data);
-  LoginStatusNotifier.changeLoginStatus(true, { container: store });
+  holders.set(userSessionCacheInfoProvider, profile.data);
+  LoginStatusNotifier.changeLoginStatus(true, { holders });
 }
 
 /** The stored shop as the service describes it now; it becomes the chosen shop when it has an identifier. */
-async function restoreStore(store: AppStore): Promise<StoreObj | undefined> {
+async function restoreStore(holders: HolderContainer): Promise<StoreObj | undefined> {
   const id = await StoreCacheRepo.getStoreID();
   if (id === undefined) return undefined;
   const shop = (await StoreRepo.getDetails(id)).data;
   const info = shop?.info;
   if (shop !== undefined && info !== undefined && info.id !== undefined && info.id !== null) {
     StoreServices.checkCustomApplication(true, info);
-    SelectedStoreNotifier.changeSelectedStore(shop, store);
+    SelectedStoreNotifier.changeSelectedStore(shop, holders);
   }
   return shop;
 }
@@ -68,13 +68,13 @@ async function restoreStore(store: AppStore): Promise<StoreObj | undefined> {
  * holds the splash. Yields the restored shop, or null when none is stored
  * (or the service sent none). Raises the failures of `startupFailure`.
  */
-export async function runAppInitialization({ wait = timeout, store = appStore }: AppInitializationDependencies = {}): Promise<StoreObj | null> {
+export async function runAppInitialization({ wait = timeout, holders = appHolders }: AppInitializationDependencies = {}): Promise<StoreObj | null> {
   try {
     joinGeneralTopic();
     await SettingsServices.checkApplicationVersion();
     await SettingsServices.checkInitialSettings();
-    await restoreSession(store);
-    const shop = await restoreStore(store);
+    await restoreSession(holders);
+    const shop = await restoreStore(holders);
     await wait(STARTUP_HOLD_MS);
     return shop ?? null;
   } catch (failure) {

@@ -1,9 +1,9 @@
-import { createStore } from 'jotai';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { messaging } from '../../platform/messaging';
 import { SelectedStoreNotifier, selectedStoreProvider } from './selectedStoreProvider';
+import { createHolderContainer } from '../holders';
 
 function shop(id?: number): StoreObj {
   return new StoreObj({ info: new StoreInfoObj({ id, name: `Negozio ${id}` }) });
@@ -27,28 +27,28 @@ describe('SelectedStoreNotifier.changeSelectedStore', () => {
     ['the empty shop joins no topic', [new StoreObj()], []],
     ['shop 0 has an identifier too', [shop(0), shop(5)], ['+broadcast-0', '-broadcast-0', '+broadcast-5']],
   ])('%s', (_label, choices, expected) => {
-    const container = createStore();
+    const holders = createHolderContainer();
 
-    for (const choice of choices) SelectedStoreNotifier.changeSelectedStore(choice, container);
+    for (const choice of choices) SelectedStoreNotifier.changeSelectedStore(choice, holders);
 
     expect(topics).toEqual(expected);
-    expect(container.get(selectedStoreProvider)).toBe(choices.at(-1));
+    expect(holders.get(selectedStoreProvider)).toBe(choices.at(-1));
   });
 
   it('does not wait for the push client, and a failing one only reaches the developer log', async () => {
     const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
     vi.mocked(messaging.unsubscribeFromTopic).mockRejectedValue(new Error('offline'));
     vi.mocked(messaging.subscribeToTopic).mockReturnValue(new Promise(() => {}));
-    const container = createStore();
-    container.set(selectedStoreProvider, shop(3));
+    const holders = createHolderContainer();
+    holders.set(selectedStoreProvider, shop(3));
 
-    SelectedStoreNotifier.changeSelectedStore(shop(7), container);
+    SelectedStoreNotifier.changeSelectedStore(shop(7), holders);
 
-    expect(container.get(selectedStoreProvider).info?.id).toBe(7);
+    expect(holders.get(selectedStoreProvider).info?.id).toBe(7);
     await vi.waitFor(() => expect(write).toHaveBeenCalledWith(expect.stringContaining('broadcast-3')));
   });
 
   it('starts from the empty shop', () => {
-    expect(createStore().get(selectedStoreProvider)).toEqual(new StoreObj());
+    expect(createHolderContainer().get(selectedStoreProvider)).toEqual(new StoreObj());
   });
 });

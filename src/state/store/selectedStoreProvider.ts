@@ -3,7 +3,7 @@ import { StoreObj } from '../../models/store/StoreObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { messaging } from '../../platform/messaging';
 import { GenericConstants } from '../../services/GenericConstants';
-import { appStore, type AppStore } from '../appStore';
+import { appHolders, type HolderContainer } from '../holders';
 
 /** The chosen shop; the empty shop (no info, so no identifier) until one is chosen or restored. */
 export const selectedStoreProvider = atom<StoreObj>(new StoreObj());
@@ -23,8 +23,8 @@ export const SelectedStoreNotifier = {
    * Makes `store` the chosen shop and moves the shop's push-topic
    * subscription: out of the previous shop's topic, into the new one's.
    */
-  changeSelectedStore(store: StoreObj, container: AppStore = appStore): void {
-    const previousId = container.get(selectedStoreProvider).info?.id;
+  changeSelectedStore(store: StoreObj, holders: HolderContainer = appHolders): void {
+    const previousId = holders.get(selectedStoreProvider).info?.id;
     if (previousId !== undefined && previousId !== null) {
       const topic = GenericConstants.storeTopic(previousId);
       startTopicChange(() => messaging.unsubscribeFromTopic(topic), `Cancellazione dal topic ${topic}`);
@@ -34,6 +34,6 @@ export const SelectedStoreNotifier = {
       const topic = GenericConstants.storeTopic(nextId);
       startTopicChange(() => messaging.subscribeToTopic(topic), `Iscrizione al topic ${topic}`);
     }
-    container.set(selectedStoreProvider, store);
+    holders.set(selectedStoreProvider, store);
   },
 };

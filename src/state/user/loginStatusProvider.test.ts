@@ -1,12 +1,12 @@
-import { createStore } from 'jotai';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
 import { loginStatusProvider, LoginStatusNotifier } from './loginStatusProvider';
+import { createHolderContainer, type HolderContainer } from '../holders';
 
-let container: ReturnType<typeof createStore>;
+let holders: HolderContainer;
 
 beforeEach(() => {
-  container = createStore();
+  holders = createHolderContainer();
   vi.spyOn(developerLog, 'write').mockImplementation(() => {});
 });
 
@@ -16,38 +16,38 @@ afterEach(() => {
 
 describe('LoginStatusNotifier.changeLoginStatus', () => {
   it('starts signed out', () => {
-    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(holders.get(loginStatusProvider)).toBe(false);
   });
 
   it('signing in registers the device token', () => {
     const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
 
-    LoginStatusNotifier.changeLoginStatus(true, { container });
+    LoginStatusNotifier.changeLoginStatus(true, { holders });
 
-    expect(container.get(loginStatusProvider)).toBe(true);
+    expect(holders.get(loginStatusProvider)).toBe(true);
     expect(addToken).toHaveBeenCalledTimes(1);
     expect(deleteToken).not.toHaveBeenCalled();
   });
 
   it('signing out unregisters the device token with the session token given', () => {
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
-    LoginStatusNotifier.changeLoginStatus(true, { container });
+    LoginStatusNotifier.changeLoginStatus(true, { holders });
 
-    LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old-session', container });
+    LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old-session', holders });
 
-    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(holders.get(loginStatusProvider)).toBe(false);
     expect(deleteToken).toHaveBeenCalledExactlyOnceWith('old-session');
   });
 
   it.each([[undefined], [null], [''], ['   ']])('signing out with the session token %j unregisters nothing', (authToken) => {
     const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
-    container.set(loginStatusProvider, true);
+    holders.set(loginStatusProvider, true);
 
-    LoginStatusNotifier.changeLoginStatus(false, { authToken, container });
+    LoginStatusNotifier.changeLoginStatus(false, { authToken, holders });
 
-    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(holders.get(loginStatusProvider)).toBe(false);
     expect(deleteToken).not.toHaveBeenCalled();
     expect(addToken).not.toHaveBeenCalled();
   });
@@ -61,11 +61,11 @@ describe('LoginStatusNotifier.changeLoginStatus', () => {
     vi.spyOn(FirebaseTokenServices, 'addToken').mockImplementation(failing);
     vi.spyOn(FirebaseTokenServices, 'deleteToken').mockImplementation(failing);
 
-    expect(() => LoginStatusNotifier.changeLoginStatus(true, { container })).not.toThrow();
-    expect(() => LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old', container })).not.toThrow();
+    expect(() => LoginStatusNotifier.changeLoginStatus(true, { holders })).not.toThrow();
+    expect(() => LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old', holders })).not.toThrow();
     await Promise.resolve();
 
-    expect(container.get(loginStatusProvider)).toBe(false);
+    expect(holders.get(loginStatusProvider)).toBe(false);
     expect(developerLog.write).toHaveBeenCalledWith(expect.stringContaining('non riuscita'));
   });
 });

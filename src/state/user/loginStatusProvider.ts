@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { appStore, type AppStore } from '../appStore';
+import { appHolders, type HolderContainer } from '../holders';
 
 /** Whether somebody is signed in. The session token itself lives only in storage. */
 export const loginStatusProvider = atom(false);
@@ -24,7 +24,7 @@ export interface LoginStatusChangeOptions {
    * unregistered.
    */
   readonly authToken?: string | null;
-  readonly container?: AppStore;
+  readonly holders?: HolderContainer;
 }
 
 export const LoginStatusNotifier = {
@@ -33,8 +33,8 @@ export const LoginStatusNotifier = {
    * in registers the device, signing out unregisters it. Neither is awaited
    * and neither can fail the caller. The stored session token is left as it is.
    */
-  changeLoginStatus(state: boolean, { authToken, container = appStore }: LoginStatusChangeOptions = {}): void {
-    container.set(loginStatusProvider, state);
+  changeLoginStatus(state: boolean, { authToken, holders = appHolders }: LoginStatusChangeOptions = {}): void {
+    holders.set(loginStatusProvider, state);
     if (state) {
       startDeviceTokenChange(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
     } else if (!StringUtilities.checkEmptyStatus(authToken)) {

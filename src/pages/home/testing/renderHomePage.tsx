@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
 import { StoreInfoObj, type StoreInfoFields } from '../../../models/store/StoreInfoObj';
 import { StoreObj } from '../../../models/store/StoreObj';
 import { DlcType } from '../../../models/store/DlcType';
@@ -8,6 +7,8 @@ import type { PageContext, Route, RouteSettings } from '../../../platform/naviga
 import { usePageContext } from '../../../platform/navigator/usePageContext';
 import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
 import { HomePage } from '../HomePage';
+import { createHolderContainer } from '../../../state/holders';
+import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
 
 /** A shop for the home page, with or without the loyalty card. */
 export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {
@@ -28,8 +29,8 @@ function namedRoute(settings: RouteSettings): Route {
  * and the home page's context.
  */
 export function renderHomePage(store: StoreObj) {
-  const state = createStore();
-  state.set(selectedStoreProvider, store);
+  const holders = createHolderContainer();
+  holders.set(selectedStoreProvider, store);
   let homeContext: PageContext | undefined;
   function ContextProbe() {
     homeContext = usePageContext();
@@ -45,15 +46,15 @@ export function renderHomePage(store: StoreObj) {
     ),
   };
   const view = render(
-    <Provider store={state}>
+    <HolderContainerProvider holders={holders}>
       <NavigatorStack initialRoute={initialRoute} onGenerateRoute={namedRoute} />
-    </Provider>,
+    </HolderContainerProvider>,
   );
   if (homeContext === undefined) throw new Error('home page not drawn');
   const context = homeContext;
   return {
     ...view,
-    state,
+    holders,
     context,
     /** Pushes a page over the home page. */
     async coverWithPage(): Promise<void> {

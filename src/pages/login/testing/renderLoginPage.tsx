@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import { createStore, Provider as StateProvider } from 'jotai';
 import { vi } from 'vitest';
 import { Utilities } from '../../../flows/dialogs/Utilities';
 import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
@@ -9,6 +8,8 @@ import { RestartHandleContext } from '../../../platform/navigator/RestartHandleC
 import { usePageContext } from '../../../platform/navigator/usePageContext';
 import { createQueryClient } from '../../../state/queryClient';
 import { LoginPage } from '../LoginPage';
+import { createHolderContainer } from '../../../state/holders';
+import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
 
 function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
   onContext(usePageContext());
@@ -20,17 +21,17 @@ function FirstPage({ onContext }: { onContext: (context: PageContext) => void })
  * page and opens the sign-in sheet over it; `open` opens it again.
  */
 export function renderLoginPage() {
-  const container = createStore();
+  const holders = createHolderContainer();
   let first: PageContext | undefined;
   const initialRoute: Route = { kind: 'page', build: () => <FirstPage onContext={(context) => (first = context)} /> };
   const view = render(
-    <StateProvider store={container}>
+    <HolderContainerProvider holders={holders}>
       <QueryClientProvider client={createQueryClient()}>
         <RestartHandleContext.Provider value={{ restart: vi.fn() }}>
           <NavigatorStack initialRoute={initialRoute} />
         </RestartHandleContext.Provider>
       </QueryClientProvider>
-    </StateProvider>,
+    </HolderContainerProvider>,
   );
   const firstContext = first as unknown as PageContext;
   const open = (): Promise<unknown> => {
@@ -41,5 +42,5 @@ export function renderLoginPage() {
     return closed as Promise<unknown>;
   };
   const closed = open();
-  return { ...view, container, first: firstContext, closed, open };
+  return { ...view, holders, first: firstContext, closed, open };
 }

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { createStore, Provider as StateProvider } from 'jotai';
 import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '../../../flows/opt_validation/OptValidationPageArgs';
 import { OptValidationUtils } from '../../../flows/opt_validation/OptValidationUtils';
 import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
 import type { PageContext, Route } from '../../../platform/navigator/PageContext';
 import { usePageContext } from '../../../platform/navigator/usePageContext';
 import { optValidationPageRoute } from '../optValidationPageRoute';
+import { createHolderContainer } from '../../../state/holders';
+import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
 
 function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
   onContext(usePageContext());
@@ -18,16 +19,16 @@ function FirstPage({ onContext }: { onContext: (context: PageContext) => void })
  * phone-validation sheet, and opens the sheet through its flow.
  */
 export function renderOptValidationPage(args: Partial<OptValidationPageArgs> = {}) {
-  const state = createStore();
+  const holders = createHolderContainer();
   let first: PageContext | undefined;
   const initialRoute: Route = { kind: 'page', build: () => <FirstPage onContext={(context) => (first = context)} /> };
   const view = render(
-    <StateProvider store={state}>
+    <HolderContainerProvider holders={holders}>
       <NavigatorStack
         initialRoute={initialRoute}
         onGenerateRoute={(settings) => (settings.name === OPT_VALIDATION_ROUTE_NAME ? optValidationPageRoute(settings) : undefined)}
       />
-    </StateProvider>,
+    </HolderContainerProvider>,
   );
   const firstContext = first as unknown as PageContext;
   const open = () => {
@@ -37,7 +38,7 @@ export function renderOptValidationPage(args: Partial<OptValidationPageArgs> = {
     });
     return result as Promise<boolean>;
   };
-  return { ...view, state, first: firstContext, open };
+  return { ...view, holders, first: firstContext, open };
 }
 
 /** The open phone-validation sheet. */

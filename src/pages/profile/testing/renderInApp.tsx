@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { createStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { Utilities } from '../../../flows/dialogs/Utilities';
 import type { PageContext } from '../../../platform/navigator/PageContext';
 import { ContextProbe, renderAppShell } from '../../../testing/renderAppShell';
+import { createHolderContainer } from '../../../state/holders';
 
 /** How the page under test is opened over the first page: as the "/profile" page, or as a sheet. */
 export type Opening = 'page' | 'sheet';
@@ -13,9 +13,9 @@ export type Opening = 'page' | 'sheet';
  * store and query client) and opens `page` over it. Returns the containers,
  * the context of the page under test and the promise of its result.
  */
-export function renderInApp(page: ReactNode, { container = createStore(), opening = 'page' as Opening } = {}) {
+export function renderInApp(page: ReactNode, { holders = createHolderContainer(), opening = 'page' as Opening } = {}) {
   // A sheet opens over the profile page, which saving the profile goes back to.
-  const shell = renderAppShell({ container, firstPageSettings: opening === 'sheet' ? { name: '/profile' } : undefined });
+  const shell = renderAppShell({ holders, firstPageSettings: opening === 'sheet' ? { name: '/profile' } : undefined });
   let opened: PageContext | undefined;
   const content = (
     <>
