@@ -4,11 +4,10 @@ import { GenericExceptionActionType, GenericExceptionObj } from '../models/excep
 import { AuthCacheRepo } from '../storage/AuthCacheRepo';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { givenNetwork, givenStoredToken, withPipelineServer } from './testing/pipelineMocks';
+import { givenNetwork, givenStoredToken } from '../testing/demoService';
+import { withStubServer } from './testing/stubServer';
 
-vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-
-const pipeline = withPipelineServer(undefined);
+const pipeline = withStubServer(undefined);
 
 const OWN_HEADERS = ['accept-language', 'api-key', 'stats-os', 'app-id', 'id-shop-custom', 'content-type', 'authorization'];
 

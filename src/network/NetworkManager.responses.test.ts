@@ -4,15 +4,13 @@ import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { HttpResponseError } from './envelope/HttpResponseError';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { withPipelineServer } from './testing/pipelineMocks';
+import { withStubServer } from './testing/stubServer';
 import { unusedAddress, type ServerAnswer } from './testing/recordingServer.mjs';
-
-vi.mock('../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
 const SESSION_EXPIRED = "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.";
 const EMPTY_DEBUG = 'Richiesta fallita. Il messaggio di debug risulta essere vuoto';
 
-const pipeline = withPipelineServer('stored-token');
+const pipeline = withStubServer('stored-token');
 
 const variants = [
   ['plain', (address: string) => new NetworkManager().handleRequest(false, RequestMethod.get, address)],

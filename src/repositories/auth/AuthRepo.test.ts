@@ -1,50 +1,74 @@
-// @vitest-environment node
 import { GenericExceptionActionType } from '../../models/exceptions/GenericExceptionObj';
 import { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
 import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
 import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
 import { SignUpReqObj } from '../../models/user/SignUpReqObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
+import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
+import { UserRepo } from '../user/UserRepo';
 import { AuthRepo } from './AuthRepo';
 
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-
-const { fetchMock, answer } = stubServiceFetch();
+const service = withDemoService();
 
 beforeEach(() => {
   givenStoredToken(undefined);
-  silenceDeveloperLog();
 });
 
+const socialToken = async (provider: 'google' | 'facebook') => (await service.socialAccounts(provider))[0]!.token;
+
 const operations = [
-  ['custom', () => AuthRepo.custom(new AuthStandardReqObj('mario@example.it', 'segreta123')), () => NetworkConstants.auth, [['email', 'mario@example.it'], ['password', 'segreta123']]],
-  ['facebook', () => AuthRepo.facebook(new AuthFacebookReqObj('fb-access')), () => NetworkConstants.authFacebook, [['fbToken', 'fb-access']]],
-  ['google', () => AuthRepo.google(new AuthGoogleReqObj('google-id')), () => NetworkConstants.authGoogle, [['googleToken', 'google-id']]],
-  ['signup', () => AuthRepo.signup(new SignUpReqObj('new@example.it', 'password1')), () => NetworkConstants.signup, [['email', 'new@example.it'], ['password', 'password1']]],
+  {
+    name: 'custom',
+    call: async () => AuthRepo.custom(new AuthStandardReqObj(MARIO.email, MARIO.password)),
+    address: () => NetworkConstants.auth,
+    fields: async () => [['email', MARIO.email], ['password', MARIO.password]],
+  },
+  {
+    name: 'facebook',
+    call: async () => AuthRepo.facebook(new AuthFacebookReqObj(await socialToken('facebook'))),
+    address: () => NetworkConstants.authFacebook,
+    fields: async () => [['fbToken', await socialToken('facebook')]],
+  },
+  {
+    name: 'google',
+    call: async () => AuthRepo.google(new AuthGoogleReqObj(await socialToken('google'))),
+    address: () => NetworkConstants.authGoogle,
+    fields: async () => [['googleToken', await socialToken('google')]],
+  },
+  {
+    name: 'signup',
+    call: async () => AuthRepo.signup(new SignUpReqObj('nuovo@example.it', 'password1')),
+    address: () => NetworkConstants.signup,
+    fields: async () => [['email', 'nuovo@example.it'], ['password', 'password1']],
+  },
 ] as const;
 
-describe.each(operations)('AuthRepo.%s', (_name, call, address, fields) => {
-  it('posts its form without needing a session and gives the token unchanged', async () => {
-    answer(200, '{"data": {"token": " session-token "}}');
+describe.each(operations)('AuthRepo.$name', ({ call, address, fields }) => {
+  it('posts its form without needing a session and gives a session token the service accepts', async () => {
+    const token = await call();
 
+    const sent = service.last();
+    expect(sent.url).toBe(address());
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.has('authorization')).toBe(false);
+    expect([...(await sent.request.formData()).entries()]).toEqual(await fields());
+    expect(service.state.accounts.sessions.size).toBe(1);
+    givenStoredToken(token);
+    await expect(UserRepo.getDetails()).resolves.toMatchObject({ data: { email: expect.any(String) } });
+  });
+
+  it('gives the token as sent, blanks included', async () => {
+    await service.fault({ path: new URL(address()).pathname, status: 200, body: '{"data": {"token": " session-token "}}' });
     await expect(call()).resolves.toBe(' session-token ');
-
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [sentAddress, init] = fetchMock.mock.calls[0]!;
-    expect(sentAddress).toBe(address());
-    expect(init!.method).toBe('POST');
-    expect((init!.headers as Record<string, string>)['authorization']).toBeUndefined();
-    expect([...(init!.body as FormData).entries()]).toEqual(fields);
   });
 
   it.each([
-    ['no content (204)', 204, null, 'risposta vuota'],
+    ['no content (204)', 204, '', 'risposta vuota'],
     ['an empty body', 200, '', 'risposta vuota'],
     ['no token record', 200, '{"data": null}', 'token vuoto'],
     ['a blank token', 200, '{"data": {"token": "   "}}', 'token vuoto'],
   ])('raises the unexpected error for %s', async (_case, status, body, detail) => {
-    answer(status, body);
+    await service.fault({ path: new URL(address()).pathname, status, body });
 
     await expect(call()).rejects.toMatchObject({
       message: 'Errore imprevisto.',
@@ -52,9 +76,14 @@ describe.each(operations)('AuthRepo.%s', (_name, call, address, fields) => {
       actionType: GenericExceptionActionType.showMessage,
     });
   });
+});
 
-  it("passes the service's refusal on", async () => {
-    answer(400, '{"errorMessage": "Credenziali non valide"}');
-    await expect(call()).rejects.toMatchObject({ message: 'Credenziali non valide' });
+describe("the service's refusals", () => {
+  it.each([
+    ['a wrong password', () => AuthRepo.custom(new AuthStandardReqObj(MARIO.email, 'sbagliata')), 'Email o password non corretti.'],
+    ['an e-mail already used', () => AuthRepo.signup(new SignUpReqObj(MARIO.email, 'password1')), 'Esiste già un account con questa email.'],
+    ['an unknown identity token', () => AuthRepo.google(new AuthGoogleReqObj('non-valido')), 'Accesso con Google non riuscito. Riprova.'],
+  ])('pass on the service text for %s', async (_case, call, message) => {
+    await expect(call()).rejects.toMatchObject({ message, actionType: GenericExceptionActionType.showMessage });
   });
 });

@@ -1,48 +1,37 @@
-// @vitest-environment node
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenStoredToken, silenceDeveloperLog, stubServiceFetch } from '../../network/testing/pipelineMocks';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { givenStoredToken, GIULIA, MARIO, withDemoService } from '../../testing/demoService';
 import { FirebaseTokenRepo } from './FirebaseTokenRepo';
 
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-
-const { fetchMock, answer } = stubServiceFetch();
-
-beforeEach(() => {
-  silenceDeveloperLog();
-});
-
-function sentRequest() {
-  expect(fetchMock).toHaveBeenCalledTimes(1);
-  const [address, init] = fetchMock.mock.calls[0]!;
-  return { address, init: init!, headers: init!.headers as Record<string, string>, form: init!.body as FormData };
-}
+const service = withDemoService();
 
 describe('FirebaseTokenRepo.delete', () => {
   it('posts the form to the delete address with the given session token, not the stored one', async () => {
-    givenStoredToken('stored-token');
-    answer(200, '{"data":{"text":"Token rimosso"}}');
+    const session = await service.signIn(MARIO);
+    service.state.accounts.deviceTokens.register(MARIO.idUser, 'push-token', 7);
+    givenStoredToken(await service.signIn(GIULIA));
 
-    const response = await FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj(7, 'push-token'));
+    const response = await FirebaseTokenRepo.delete(session, new FirebaseTokenReqObj(7, 'push-token'));
 
-    const { address, init, headers, form } = sentRequest();
-    expect(address).toBe(NetworkConstants.firebaseTokenDelete);
-    expect(init.method).toBe('POST');
-    expect(headers['authorization']).toBe('Bearer old-session');
-    expect([...form.entries()]).toEqual([
+    const sent = service.last();
+    expect(sent.url).toBe(NetworkConstants.firebaseTokenDelete);
+    expect(sent.method).toBe('POST');
+    expect(sent.headers.get('authorization')).toBe(`Bearer ${session}`);
+    expect([...(await sent.request.formData()).entries()]).toEqual([
       ['idShop', '7'],
       ['token', 'push-token'],
     ]);
-    expect(response.data?.text).toBe('Token rimosso');
+    expect(response.data?.text).toBe('Dispositivo rimosso dalle notifiche.');
+    expect(service.state.accounts.deviceTokens.size).toBe(0);
   });
 
   it('still sends an empty "token" field when no push token is known', async () => {
-    answer(204, null);
+    await service.fault({ path: '/api/v1/user/me/token/delete', status: 204 });
 
     const response = await FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj(7, ''));
 
-    expect([...sentRequest().form.entries()]).toEqual([
+    expect([...(await service.last().request.formData()).entries()]).toEqual([
       ['idShop', '7'],
       ['token', ''],
     ]);
@@ -55,15 +44,13 @@ describe('FirebaseTokenRepo.delete', () => {
     await expect(FirebaseTokenRepo.delete('', new FirebaseTokenReqObj(7, 'push-token'))).rejects.toMatchObject({
       message: 'Errore imprevisto.',
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(service.requests).toHaveLength(0);
     expect(AuthCacheRepo.getAuthToken).toHaveBeenCalled();
   });
 
-  it('raises the service failure of an error answer', async () => {
-    answer(401, '{"errorMessage":"Sessione scaduta"}');
-
+  it('raises the expired session of a token the service no longer knows', async () => {
     await expect(FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj(7, 't'))).rejects.toMatchObject({
-      message: 'Sessione scaduta',
+      message: "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.",
       actionType: 'unauthorized',
     });
   });
