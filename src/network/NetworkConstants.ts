@@ -1,5 +1,6 @@
 import { buildSettings } from '../editions/buildSettings';
 import { StringUtilities } from '../utils/StringUtilities';
+import { percentEncode } from '../utils/uriEncoding';
 
 /** The position every shop search is sent with: the app has no location source. */
 const SEARCH_LATITUDE = '0.0';
@@ -20,23 +21,13 @@ function pathSegment(value: string): string {
 /** What an e-mail keeps as typed in its path segment: ASCII letters, digits and "@", ".", "-", "_", "~". */
 const EMAIL_SEGMENT_KEPT = /^[A-Za-z0-9@._~-]$/;
 
-const utf8 = new TextEncoder();
-
 /**
  * An e-mail address as one path segment: every other character becomes the
  * percent escapes of its UTF-8 bytes, so an ordinary address goes as typed
  * while "/", "?", "#", "%" and blanks cannot leave the segment.
  */
 function emailPathSegment(email: string): string {
-  let encoded = '';
-  for (const character of email) {
-    if (EMAIL_SEGMENT_KEPT.test(character)) {
-      encoded += character;
-      continue;
-    }
-    for (const byte of utf8.encode(character)) encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return encoded;
+  return percentEncode(email, EMAIL_SEGMENT_KEPT);
 }
 
 /**

@@ -15,12 +15,21 @@ function percentEscapes(character: string): string {
 }
 
 /**
+ * Keeps each character that `kept` matches (tested one character at a time)
+ * and writes every other one as the percent escapes of its UTF-8 bytes. A
+ * lone surrogate is encoded as U+FFFD.
+ */
+export function percentEncode(text: string, kept: RegExp): string {
+  let encoded = '';
+  for (const character of text) encoded += kept.test(character) ? character : percentEscapes(character);
+  return encoded;
+}
+
+/**
  * Percent-encodes a whole address, keeping its structure (scheme, "//",
- * "?", "&", "=", "#") readable. A lone surrogate is encoded as U+FFFD.
- * "%" itself is always escaped, so an already encoded address is encoded again.
+ * "?", "&", "=", "#") readable. "%" itself is always escaped, so an already
+ * encoded address is encoded again.
  */
 export function encodeFullUri(text: string): string {
-  let encoded = '';
-  for (const character of text) encoded += KEPT.test(character) ? character : percentEscapes(character);
-  return encoded;
+  return percentEncode(text, KEPT);
 }

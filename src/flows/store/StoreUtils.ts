@@ -1,5 +1,5 @@
 import type { StoreObj } from '../../models/store/StoreObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { startInBackground } from '../../platform/developerLog/startInBackground';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { StoreServices } from '../../services/store/StoreServices';
@@ -16,13 +16,6 @@ function openBusyDialog(context: PageContext): () => void {
     open = false;
     context.navigator.pop();
   };
-}
-
-/** The write is started and not awaited: a failure of it only reaches the developer log. */
-function startStoringStoreID(id: number): void {
-  StoreCacheRepo.setStoreID(id).catch((failure: unknown) =>
-    developerLog.write(`Memorizzazione del negozio ${id} non riuscita: ${String(failure)}`),
-  );
 }
 
 export const StoreUtils = {
@@ -54,7 +47,7 @@ export const StoreUtils = {
     }
     try {
       StoreServices.checkCustomApplication(false, info);
-      startStoringStoreID(idBarberShop);
+      startInBackground(() => StoreCacheRepo.setStoreID(idBarberShop), `Memorizzazione del negozio ${idBarberShop}`);
       closeBusyDialog();
       onSuccess(store);
     } catch (error) {

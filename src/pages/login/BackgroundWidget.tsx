@@ -7,8 +7,8 @@ import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomC
 import { ClipType } from '../../widgets/clip_paths/ClipType';
 import { headerHeight } from './loginLayout';
 import { loginTextStyle } from './loginTextStyle';
-import { useAppVersion } from './useAppVersion';
-import { useScreenHeight } from './useScreenSize';
+import { useAppVersion } from '../../platform/appInfo/useAppVersion';
+import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 
 const bannerStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
 

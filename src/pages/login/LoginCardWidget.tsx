@@ -10,7 +10,7 @@ import { LoginCustomScreen } from './LoginCustomScreen';
 import { LoginSocialScreen } from './LoginSocialScreen';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { useLongerScreenSide } from './useScreenSize';
+import { useLongerScreenSide } from '../../widgets/screen/useScreenSize';
 
 function panel(type: LoginPanelType): ReactNode {
   switch (type) {

@@ -12,7 +12,7 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { BackgroundWidget } from './BackgroundWidget';
 import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
 import { LoginCardWidget } from './LoginCardWidget';
-import { useScreenHeight } from './useScreenSize';
+import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 import { useHolders } from '../../state/holders';
 
 const TRANSPARENT = 0x00000000;

@@ -1,7 +1,7 @@
 import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { ProfileMetrics } from './profileMetrics';
-import { useAppVersion } from './useAppVersion';
+import { useAppVersion } from '../../platform/appInfo/useAppVersion';
 
 /** The right-aligned line "v. " and the installed version; nothing until the version is known. */
 export function AppVersionWidget() {

@@ -4,7 +4,7 @@ import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
-import { useScreenHeight } from './useScreenHeight';
+import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 
 /** The list's inset on every side and the gap between two cells. */
 export const STORES_LIST_SPACING = 26;

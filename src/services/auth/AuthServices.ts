@@ -3,7 +3,7 @@ import { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
 import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
 import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
 import { SignUpReqObj } from '../../models/user/SignUpReqObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { startInBackground } from '../../platform/developerLog/startInBackground';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { GOOGLE_EMAIL_SCOPE, GOOGLE_PROFILE_SCOPE, googleSignIn } from '../../platform/googleSignIn';
 import { StringUtilities } from '../../utils/StringUtilities';
@@ -22,16 +22,6 @@ export const GOOGLE_SCOPES: readonly string[] = [GOOGLE_EMAIL_SCOPE, GOOGLE_PROF
 
 function failure(actionType: GenericExceptionActionType, message: string, debugMessage?: string): GenericExceptionObj {
   return new GenericExceptionObj({ message, debugMessage, actionType });
-}
-
-/** Runs a clean-up of a social client without waiting for it; a failure only reaches the developer log. */
-function startCleanUp(cleanUp: () => Promise<void>, description: string): void {
-  const report = (error: unknown) => developerLog.write(`${description} non riuscita: ${String(error)}`);
-  try {
-    cleanUp().catch(report);
-  } catch (error) {
-    report(error);
-  }
 }
 
 /** The checks and requests of the sign-in sheet, including the social sign-in clients. */
@@ -104,8 +94,8 @@ export const AuthServices = {
       );
     }
     const authentication = await account.authentication;
-    startCleanUp(() => googleSignIn.disconnect(), 'Disconnessione da Google');
-    startCleanUp(() => googleSignIn.signOut(), 'Uscita da Google');
+    startInBackground(() => googleSignIn.disconnect(), 'Disconnessione da Google');
+    startInBackground(() => googleSignIn.signOut(), 'Uscita da Google');
     const idToken = authentication.idToken;
     if (StringUtilities.checkEmptyStatus(idToken)) {
       throw failure(GenericExceptionActionType.doNoting, UNEXPECTED_ERROR, 'La richiesta sta generando token vuoto');

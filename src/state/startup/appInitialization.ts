@@ -1,5 +1,5 @@
 import type { StoreObj } from '../../models/store/StoreObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { startInBackground } from '../../platform/developerLog/startInBackground';
 import { messaging } from '../../platform/messaging';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
@@ -28,13 +28,8 @@ export interface AppInitializationDependencies {
 const timeout = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
 
 function joinGeneralTopic(): void {
-  const report = (failure: unknown) =>
-    developerLog.write(`Iscrizione al topic ${GenericConstants.adminTopic} non riuscita: ${String(failure)}`);
-  try {
-    messaging.subscribeToTopic(GenericConstants.adminTopic).catch(report);
-  } catch (failure) {
-    report(failure);
-  }
+  const topic = GenericConstants.adminTopic;
+  startInBackground(() => messaging.subscribeToTopic(topic), `Iscrizione al topic ${topic}`);
 }
 
 /** Signed in with the profile when a session token is stored, signed out otherwise. */

@@ -1,21 +1,11 @@
 import { atom } from 'jotai';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { startInBackground } from '../../platform/developerLog/startInBackground';
 import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { appHolders, type HolderContainer } from '../holders';
 
 /** Whether somebody is signed in. The session token itself lives only in storage. */
 export const loginStatusProvider = atom(false);
-
-/** Starts a device-token operation without waiting for it; a failure only reaches the developer log. */
-function startDeviceTokenChange(change: () => Promise<void>, description: string): void {
-  const report = (failure: unknown) => developerLog.write(`${description} non riuscita: ${String(failure)}`);
-  try {
-    change().catch(report);
-  } catch (failure) {
-    report(failure);
-  }
-}
 
 export interface LoginStatusChangeOptions {
   /**
@@ -36,9 +26,9 @@ export const LoginStatusNotifier = {
   changeLoginStatus(state: boolean, { authToken, holders = appHolders }: LoginStatusChangeOptions = {}): void {
     holders.set(loginStatusProvider, state);
     if (state) {
-      startDeviceTokenChange(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
+      startInBackground(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
     } else if (!StringUtilities.checkEmptyStatus(authToken)) {
-      startDeviceTokenChange(
+      startInBackground(
         () => FirebaseTokenServices.deleteToken(authToken),
         'Cancellazione del token del dispositivo',
       );

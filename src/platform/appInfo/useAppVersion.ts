@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { appInfo } from '../../platform/appInfo';
+import { developerLog } from '../developerLog/developerLog';
+import { appInfo } from './index';
 
-/** The installed app's version text; undefined until it is known (or when it cannot be read). */
+/**
+ * The installed app's version text, once it has been read; undefined until
+ * then, and when it cannot be read (the failure goes to the developer log).
+ */
 export function useAppVersion(): string | undefined {
   const [version, setVersion] = useState<string | undefined>(undefined);
   useEffect(() => {
