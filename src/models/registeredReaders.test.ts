@@ -1,52 +1,63 @@
 import { registeredReaderTypes } from '../network/json/readerRegistry';
-import '../network/envelope/HttpResponseError';
-import '../network/envelope/HttpResponseMessage';
-import './settings/index';
-import './store/StoreObj';
-import './store/GalleryObj';
-import './user/ProfileObj';
-import './user/AuthenticationTokenObj';
 
-// The record types that nested records and lists can be read as. Each record
-// family adds its types here when its modules are imported.
-describe('reader registry membership', () => {
-  it('holds the envelope records, the version record, every settings, store and user record', () => {
-    const names = registeredReaderTypes().map((type) => type.name);
-    expect([...names].sort()).toEqual(
-      [
-        'HttpResponseError',
-        'HttpResponseMessage',
-        'ApplicationVersionObj',
-        'SettingsAdditionalInfoObj',
-        'SettingsColorsButtonsGenericObj',
-        'SettingsColorsButtonHomeObj',
-        'SettingsColorsButtonsObj',
-        'SettingsColorsButtonProfileObj',
-        'SettingsColorsCardValueObj',
-        'SettingsColorsCardsObj',
-        'SettingsColorsContainersObj',
-        'SettingsColorsContentValueObj',
-        'SettingsColorsContentsObj',
-        'SettingsColorsNavigationBarObj',
-        'SettingsColorsObj',
-        'SettingsColorsPagesInfoObj',
-        'SettingsColorsPagesLoginObj',
-        'SettingsColorsPagesObj',
-        'SettingsColorsTextFieldsObj',
-        'SettingsLinksObj',
-        'SettingsObj',
-        'SettingsSkinsObj',
-        'StoreObj',
-        'StoreInfoObj',
-        'EmployeeObj',
-        'StoreOpeningInfoObj',
-        'StoreActionObj',
-        'GalleryObj',
-        'ImageObj',
-        'ProfileObj',
-        'AuthenticationTokenObj',
-      ].sort(),
-    );
-    expect(new Set(names).size).toBe(names.length);
+// Every module of the records, found on disk: a record added anywhere here is
+// checked without being listed.
+const recordModules = {
+  ...import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true }),
+  ...import.meta.glob<Record<string, unknown>>(['../network/envelope/*.ts', '!../network/envelope/*.test.ts'], { eager: true }),
+};
+
+interface FoundClass {
+  readonly path: string;
+  readonly name: string;
+  readonly type: { fromMap?: unknown; fields?: unknown };
+}
+
+/** Each exported class once, with the module that declares it (an index or a re-export names it again). */
+const exportedClasses: FoundClass[] = [
+  ...new Map(
+    Object.entries(recordModules).flatMap(([path, exports]) =>
+      Object.entries(exports)
+        .filter((entry): entry is [string, FoundClass['type']] => typeof entry[1] === 'function' && /^class\b/.test(String(entry[1])))
+        .map(([name, type]): [unknown, FoundClass] => [type, { path, name, type }]),
+    ),
+  ).values(),
+];
+
+/** Records read from the service's answers; request bodies and the device's own cache are never read from one. */
+const isServiceAnswer = ({ path, name }: FoundClass) => !name.endsWith('ReqObj') && !path.startsWith('./cache/');
+
+const readable = exportedClasses.filter(({ type }) => typeof type.fromMap === 'function');
+
+describe('records found under src/models and the envelope', () => {
+  it('are found at all', () => {
+    expect(readable.filter(isServiceAnswer).length).toBeGreaterThan(20);
+  });
+
+  it.each(readable.filter(({ path }) => !path.startsWith('../network/')).map((found) => [found.name, found]))(
+    '%s is declared by its table of fields',
+    (_name, found) => {
+      expect(found.type.fields).toBeTypeOf('object');
+    },
+  );
+
+  it.each(readable.filter((found) => isServiceAnswer(found) && found.type.fields !== undefined).map((found) => [found.name, found]))(
+    '%s is registered with the reader registry',
+    (_name, found) => {
+      expect(registeredReaderTypes()).toContain(found.type);
+    },
+  );
+
+  it.each(readable.filter((found) => !isServiceAnswer(found)).map((found) => [found.name, found]))(
+    '%s, never read from an answer, is not registered',
+    (_name, found) => {
+      expect(registeredReaderTypes()).not.toContain(found.type);
+    },
+  );
+
+  it('leaves nothing registered that is not one of them', () => {
+    const found = new Set(readable.map(({ type }) => type));
+    expect(registeredReaderTypes().filter((type) => !found.has(type)).map((type) => type.name)).toEqual([]);
+    expect(new Set(registeredReaderTypes()).size).toBe(registeredReaderTypes().length);
   });
 });

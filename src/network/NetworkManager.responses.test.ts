@@ -117,8 +117,8 @@ describe('body character set', () => {
 
 describe('handleRequestErrorMessage', () => {
   it.each([
-    [true, new HttpResponseEmpty('Accesso negato', new HttpResponseError('token revoked', 3)), 'Accesso negato', 'token revoked', GenericExceptionActionType.unauthorized],
-    [false, new HttpResponseEmpty(undefined, new HttpResponseError(undefined, 3)), 'Errore imprevisto.', EMPTY_DEBUG, GenericExceptionActionType.showMessage],
+    [true, new HttpResponseEmpty('Accesso negato', new HttpResponseError({ desc: 'token revoked', number: 3 })), 'Accesso negato', 'token revoked', GenericExceptionActionType.unauthorized],
+    [false, new HttpResponseEmpty(undefined, new HttpResponseError({ number: 3 })), 'Errore imprevisto.', EMPTY_DEBUG, GenericExceptionActionType.showMessage],
     [false, new HttpResponseEmpty(''), '', EMPTY_DEBUG, GenericExceptionActionType.showMessage],
   ])('unauthorized %s with %o raises the matching failure', (isUnauthorized, envelope, message, debugMessage, actionType) => {
     expect(() => new NetworkManager().handleRequestErrorMessage(isUnauthorized, envelope)).toThrow(

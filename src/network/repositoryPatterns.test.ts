@@ -91,7 +91,7 @@ describe('readRequiredRecord', () => {
   });
 
   it('gives the record under "data"', () => {
-    expect(readRequiredRecord('{"data":{"text":"Mario"}}', ADDRESS, HttpResponseMessage)).toEqual(new HttpResponseMessage('Mario'));
+    expect(readRequiredRecord('{"data":{"text":"Mario"}}', ADDRESS, HttpResponseMessage)).toEqual(new HttpResponseMessage({ text: 'Mario' }));
   });
 });
 
@@ -121,7 +121,7 @@ describe('loadOptionalRecord', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('gives the loaded record and logs nothing', async () => {
-    await expect(loadOptionalRecord(async () => new HttpResponseMessage('x'))).resolves.toEqual(new HttpResponseMessage('x'));
+    await expect(loadOptionalRecord(async () => new HttpResponseMessage({ text: 'x' }))).resolves.toEqual(new HttpResponseMessage({ text: 'x' }));
     expect(write).not.toHaveBeenCalled();
   });
 

@@ -12,16 +12,16 @@ describe('GenericConstants', () => {
   it.each([
     ['no settings loaded', undefined, `${site}/legal/tec`, `${site}/legal/eula`],
     ['settings without links', new SettingsObj(), `${site}/legal/tec`, `${site}/legal/eula`],
-    ['blank links', new SettingsObj({ links: new SettingsLinksObj('  ', '') }), `${site}/legal/tec`, `${site}/legal/eula`],
+    ['blank links', new SettingsObj({ links: new SettingsLinksObj({ privacy: '  ', tec: '' }) }), `${site}/legal/tec`, `${site}/legal/eula`],
     [
       "the shop's links",
-      new SettingsObj({ links: new SettingsLinksObj('https://shop.example/privacy', 'https://shop.example/tec') }),
+      new SettingsObj({ links: new SettingsLinksObj({ privacy: 'https://shop.example/privacy', tec: 'https://shop.example/tec' }) }),
       'https://shop.example/privacy',
       'https://shop.example/tec',
     ],
     [
       'only a privacy link',
-      new SettingsObj({ links: new SettingsLinksObj('https://shop.example/privacy') }),
+      new SettingsObj({ links: new SettingsLinksObj({ privacy: 'https://shop.example/privacy' }) }),
       'https://shop.example/privacy',
       `${site}/legal/eula`,
     ],
@@ -34,7 +34,7 @@ describe('GenericConstants', () => {
 
   it('follows settings loaded after the first read', () => {
     expect(GenericConstants.terms).toBe(`${site}/legal/eula`);
-    SettingsSessionCacheRepo.settings = new SettingsObj({ links: new SettingsLinksObj(undefined, 'https://shop.example/tec') });
+    SettingsSessionCacheRepo.settings = new SettingsObj({ links: new SettingsLinksObj({ tec: 'https://shop.example/tec' }) });
 
     expect(GenericConstants.terms).toBe('https://shop.example/tec');
   });

@@ -39,7 +39,7 @@ export const NotificationCacheRepo = {
   addReadNotifications(ids: readonly number[]): Promise<boolean> {
     return serialised(async () => {
       const stored = (await readCache())?.notifications ?? [];
-      return writeCache(new NotificationsCacheObj([...ids, ...stored]));
+      return writeCache(new NotificationsCacheObj({ notifications: [...ids, ...stored] }));
     });
   },
 };

@@ -60,7 +60,7 @@ describe('cache repositories', () => {
   it('uses the four stored keys', async () => {
     await StoreCacheRepo.setStoreID(7);
     await FirebaseTokenCacheRepo.setToken('push-1');
-    await NotificationCacheRepo.setNotifications(new NotificationsCacheObj([4]));
+    await NotificationCacheRepo.setNotifications(new NotificationsCacheObj({ notifications: [4] }));
     await AuthCacheRepo.setAuthToken('token-1');
 
     expect(localStorage.getItem('store_token_key')).toBe('7');
@@ -89,7 +89,7 @@ describe('cache repositories', () => {
   it('goes on with later additions after one has failed', async () => {
     localStorage.setItem('notifications_token_key', '{not json');
     const failing = NotificationCacheRepo.addReadNotifications([2]);
-    const overwrite = NotificationCacheRepo.setNotifications(new NotificationsCacheObj([1]));
+    const overwrite = NotificationCacheRepo.setNotifications(new NotificationsCacheObj({ notifications: [1] }));
     const adding = NotificationCacheRepo.addReadNotifications([3]);
 
     await expect(failing).rejects.toThrow();

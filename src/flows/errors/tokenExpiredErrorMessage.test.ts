@@ -118,9 +118,9 @@ describe('expired session', () => {
   });
 
   it.each([
-    ['both tokens stored', 'old-session', 'push-token', new FirebaseTokenReqObj(AppConfigs.configs.storeID, 'push-token')],
-    ['no push token stored', 'old-session', undefined, new FirebaseTokenReqObj(AppConfigs.configs.storeID, '')],
-    ['no session token stored', undefined, 'push-token', new FirebaseTokenReqObj(AppConfigs.configs.storeID, 'push-token')],
+    ['both tokens stored', 'old-session', 'push-token', new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: 'push-token' })],
+    ['no push token stored', 'old-session', undefined, new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: '' })],
+    ['no session token stored', undefined, 'push-token', new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: 'push-token' })],
   ])('asks the service to forget the device with the tokens read before the removal: %s', async (_label, auth, push, request) => {
     givenStored(auth, push);
 

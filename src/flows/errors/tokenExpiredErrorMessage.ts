@@ -45,5 +45,5 @@ async function forgetSession(): Promise<void> {
   const authToken = (await AuthCacheRepo.getAuthToken()) ?? '';
   const pushToken = (await FirebaseTokenCacheRepo.getToken()) ?? '';
   await Promise.all([AuthCacheRepo.setAuthToken(undefined), FirebaseTokenCacheRepo.setToken(undefined)]);
-  await FirebaseTokenRepo.delete(authToken, new FirebaseTokenReqObj(AppConfigs.configs.storeID, pushToken));
+  await FirebaseTokenRepo.delete(authToken, new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: pushToken }));
 }

@@ -24,13 +24,13 @@ describe('NotificationsCacheObj', () => {
     [[], '{"notifications":[]}'],
     [[4, 1, 9], '{"notifications":[4,1,9]}'],
   ])('writes %o as %s and reads it back unchanged', (ids, json) => {
-    const cache = new NotificationsCacheObj(ids);
+    const cache = new NotificationsCacheObj({ notifications: ids });
     expect(cache.toJson()).toBe(json);
     expect(NotificationsCacheObj.fromJson(cache.toJson())).toEqual(cache);
   });
 
   it('does not share its list with the map it writes', () => {
-    const cache = new NotificationsCacheObj([1]);
+    const cache = new NotificationsCacheObj({ notifications: [1] });
     (cache.toMap()['notifications'] as number[]).push(2);
     expect(cache.notifications).toEqual([1]);
   });

@@ -31,7 +31,7 @@ describe('SettingsObj with a complete body', () => {
     expect(settings.colors?.cards?.tooltip?.shadow).toBe('#D2D2D2');
     expect(settings.colors?.pages?.login?.footer?.contents).toBe('#1D1D1D');
     expect(settings.links?.tec).toBe('https://example.com/termini');
-    expect(settings.skins).toEqual(new SettingsSkinsObj(HomePageType.photo, ServicePageType.rectangular));
+    expect(settings.skins).toEqual(new SettingsSkinsObj({ homepage: HomePageType.photo, servizi: ServicePageType.rectangular }));
     expect(settings.settings?.phoneNumberValidation).toEqual([PhoneValidationType.firebase]);
   });
 });
@@ -77,7 +77,7 @@ describe('SettingsSkinsObj', () => {
     ['{"homepage":1,"servizi":true}', HomePageType.standard, ServicePageType.standard],
     ['{}', HomePageType.standard, ServicePageType.standard],
   ])('reads %s', (text, homepage, servizi) => {
-    expect(SettingsSkinsObj.fromMap(parseJsonObject(text))).toEqual(new SettingsSkinsObj(homepage, servizi));
+    expect(SettingsSkinsObj.fromMap(parseJsonObject(text))).toEqual(new SettingsSkinsObj({ homepage, servizi }));
   });
 
   it('is standard for both layouts when made without data', () => {
@@ -103,7 +103,7 @@ describe('SettingsAdditionalInfoObj', () => {
   });
 
   it('writes undetermined as null', () => {
-    const info = new SettingsAdditionalInfoObj([PhoneValidationType.firebase, PhoneValidationType.undetermined]);
+    const info = new SettingsAdditionalInfoObj({ phoneNumberValidation: [PhoneValidationType.firebase, PhoneValidationType.undetermined] });
     expect(info.toJson()).toBe('{"phoneNumberValidation":["firebase",null]}');
   });
 });

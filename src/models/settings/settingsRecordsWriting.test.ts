@@ -1,3 +1,4 @@
+import type { HttpResponseInterface } from '../../network/envelope/HttpResponseInterface';
 import { parseJsonObject } from '../../network/json/JsonValue';
 import { ApplicationVersionObj } from './ApplicationVersionObj';
 import {
@@ -42,7 +43,7 @@ describe('settings records made from an empty object', () => {
     [SettingsLinksObj, ['privacy', 'tec']],
     [ApplicationVersionObj, ['referenceShop', 'versionRecommended', 'versionMin']],
   ])('%o writes its keys in order, each as null', (type, keys) => {
-    const map = type.fromMap({}).toMap();
+    const map = type.fromMap<HttpResponseInterface>({}).toMap();
     expect(Object.keys(map)).toEqual(keys);
     expect(Object.values(map).every((value) => value === null)).toBe(true);
   });
@@ -63,6 +64,6 @@ describe('ApplicationVersionObj', () => {
   });
 
   it('writes the numbers back as integers', () => {
-    expect(new ApplicationVersionObj(3, 14, 12).toJson()).toBe('{"referenceShop":3,"versionRecommended":14,"versionMin":12}');
+    expect(new ApplicationVersionObj({ referenceShop: 3, versionRecommended: 14, versionMin: 12 }).toJson()).toBe('{"referenceShop":3,"versionRecommended":14,"versionMin":12}');
   });
 });

@@ -1,33 +1,13 @@
-import { HttpResponseServices } from '../../network/json/HttpResponseServices';
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
+import { field, jsonRecord } from '../../network/json/jsonRecord';
 import { registerReader } from '../../network/json/readerRegistry';
-import type { HttpResponseInterface } from '../../network/envelope/HttpResponseInterface';
 
 /** One photo of a shop gallery; `link` is the image address. */
-export class ImageObj implements HttpResponseInterface {
+export class ImageObj extends jsonRecord({
+  idPhoto: field.integer(),
+  description: field.text(),
+  link: field.text(),
+}) {
   static {
     registerReader(this);
-  }
-
-  constructor(
-    readonly idPhoto?: number,
-    readonly link?: string,
-    readonly description?: string,
-  ) {}
-
-  static fromMap(map: JsonObject): ImageObj {
-    return new ImageObj(
-      HttpResponseServices.parseIntValue('idPhoto', map),
-      HttpResponseServices.parseStringValue('link', map),
-      HttpResponseServices.parseStringValue('description', map),
-    );
-  }
-
-  toMap(): JsonObject {
-    return { idPhoto: this.idPhoto ?? null, description: this.description ?? null, link: this.link ?? null };
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
   }
 }

@@ -1,14 +1,6 @@
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
+import { field, jsonRecord } from '../../network/json/jsonRecord';
 
 /** Sign-in with the access token given by Facebook Login. */
-export class AuthFacebookReqObj {
-  constructor(readonly fbToken: string) {}
-
-  toMap(): JsonObject {
-    return { fbToken: this.fbToken };
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
-  }
-}
+export class AuthFacebookReqObj extends jsonRecord({
+  fbToken: field.text().orElse(''),
+}) {}

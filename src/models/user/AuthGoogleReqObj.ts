@@ -1,14 +1,6 @@
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
+import { field, jsonRecord } from '../../network/json/jsonRecord';
 
 /** Sign-in with the identity token given by Google Sign-In. */
-export class AuthGoogleReqObj {
-  constructor(readonly googleToken: string) {}
-
-  toMap(): JsonObject {
-    return { googleToken: this.googleToken };
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
-  }
-}
+export class AuthGoogleReqObj extends jsonRecord({
+  googleToken: field.text().orElse(''),
+}) {}

@@ -1,18 +1,5 @@
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
-import { credentialsMap } from './credentialsMap';
+import { jsonRecord } from '../../network/json/jsonRecord';
+import { credentialFields } from './credentialFields';
 
 /** Sign-in with e-mail and password. */
-export class AuthStandardReqObj {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {}
-
-  toMap(): JsonObject {
-    return credentialsMap(this.email, this.password);
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
-  }
-}
+export class AuthStandardReqObj extends jsonRecord(credentialFields) {}

@@ -1,25 +1,11 @@
-import { HttpResponseServices } from '../../network/json/HttpResponseServices';
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
+import { field, jsonRecord } from '../../network/json/jsonRecord';
 import { registerReader } from '../../network/json/readerRegistry';
-import type { HttpResponseInterface } from '../../network/envelope/HttpResponseInterface';
 
 /** The session token that sign-in, social sign-in and sign-up answer with. */
-export class AuthenticationTokenObj implements HttpResponseInterface {
+export class AuthenticationTokenObj extends jsonRecord({
+  token: field.text(),
+}) {
   static {
     registerReader(this);
-  }
-
-  constructor(readonly token?: string) {}
-
-  static fromMap(map: JsonObject): AuthenticationTokenObj {
-    return new AuthenticationTokenObj(HttpResponseServices.parseStringValue('token', map));
-  }
-
-  toMap(): JsonObject {
-    return { token: this.token ?? null };
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
   }
 }

@@ -1,18 +1,5 @@
-import { stringifyJson, type JsonObject } from '../../network/json/JsonValue';
-import { credentialsMap } from './credentialsMap';
+import { jsonRecord } from '../../network/json/jsonRecord';
+import { credentialFields } from './credentialFields';
 
 /** A new account: e-mail and password, sent as sign-in sends them. */
-export class SignUpReqObj {
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {}
-
-  toMap(): JsonObject {
-    return credentialsMap(this.email, this.password);
-  }
-
-  toJson(): string {
-    return stringifyJson(this.toMap());
-  }
-}
+export class SignUpReqObj extends jsonRecord(credentialFields) {}

@@ -38,10 +38,10 @@ describe('AuthenticationTokenObj', () => {
 
 describe('request records', () => {
   it.each([
-    [new AuthStandardReqObj('m@x.it', ''), { email: 'm@x.it', password: '' }],
-    [new SignUpReqObj('m@x.it', 'segreta12'), { email: 'm@x.it', password: 'segreta12' }],
-    [new AuthFacebookReqObj('fb'), { fbToken: 'fb' }],
-    [new AuthGoogleReqObj('gg'), { googleToken: 'gg' }],
+    [new AuthStandardReqObj({ email: 'm@x.it', password: '' }), { email: 'm@x.it', password: '' }],
+    [new SignUpReqObj({ email: 'm@x.it', password: 'segreta12' }), { email: 'm@x.it', password: 'segreta12' }],
+    [new AuthFacebookReqObj({ fbToken: 'fb' }), { fbToken: 'fb' }],
+    [new AuthGoogleReqObj({ googleToken: 'gg' }), { googleToken: 'gg' }],
   ])('%o writes %j', (request, expected) => {
     expect(request.toMap()).toEqual(expected);
     expect(JSON.parse(request.toJson())).toEqual(expected);

@@ -7,7 +7,7 @@ describe('HttpResponse', () => {
       '{"data":{"text":"Prenotazione salvata"},"message":"ok","errorMessage":"","error":{"desc":"x","number":1}}',
       HttpResponseMessage,
     );
-    expect(envelope.data).toEqual(new HttpResponseMessage('Prenotazione salvata'));
+    expect(envelope.data).toEqual(new HttpResponseMessage({ text: 'Prenotazione salvata' }));
     expect(Object.keys(envelope)).toEqual(['data']);
   });
 

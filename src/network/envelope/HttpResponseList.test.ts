@@ -5,7 +5,7 @@ import { HttpResponseMessage } from './HttpResponseMessage';
 describe('HttpResponseList', () => {
   it('reads {"data":{"list":[…]}} in order', () => {
     const envelope = HttpResponseList.fromJson('{"data":{"list":[{"text":"a"},{"text":"b"}]}}', HttpResponseMessage);
-    expect(envelope.data?.list).toEqual([new HttpResponseMessage('a'), new HttpResponseMessage('b')]);
+    expect(envelope.data?.list).toEqual([new HttpResponseMessage({ text: 'a' }), new HttpResponseMessage({ text: 'b' })]);
   });
 
   it.each([
@@ -30,6 +30,6 @@ describe('HttpResponseList', () => {
 describe('ListResponse', () => {
   it('reads the key "list" only', () => {
     const map = parseJsonObject('{"items":[{"text":"a"}],"list":[{"text":"b"}]}');
-    expect(ListResponse.fromMap(map, HttpResponseMessage).list).toEqual([new HttpResponseMessage('b')]);
+    expect(ListResponse.fromMap(map, HttpResponseMessage).list).toEqual([new HttpResponseMessage({ text: 'b' })]);
   });
 });

@@ -15,6 +15,13 @@ function isInteger(value: unknown): value is number {
   return typeof value === 'number';
 }
 
+/** The integer list under the key; any non-integer element makes it empty. */
+export function readIntegerList(key: string, map: JsonObject | null | undefined): number[] {
+  const value = valueAt(key, map);
+  if (!Array.isArray(value) || !value.every(isInteger)) return [];
+  return [...(value as number[])];
+}
+
 /**
  * Lenient decoders for the service's loosely typed JSON. None of them throws:
  * a missing key, an empty key or a value of an unusable kind gives undefined
@@ -67,9 +74,7 @@ export const HttpResponseServices = {
 
   /** The integer list under "notifications"; any non-integer element makes it empty. */
   parseIntList(map: JsonObject | null | undefined): number[] {
-    const value = valueAt('notifications', map);
-    if (!Array.isArray(value) || !value.every(isInteger)) return [];
-    return [...(value as number[])];
+    return readIntegerList('notifications', map);
   },
 
   /** The nested record of exactly the given registered type, or undefined. */

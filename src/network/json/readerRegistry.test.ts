@@ -34,7 +34,7 @@ describe('classByType', () => {
 
   it('finds the reader of a registered type and writes nothing', () => {
     const read = classByType(HttpResponseMessage);
-    expect(read?.({ text: 'ciao' })).toEqual(new HttpResponseMessage('ciao'));
+    expect(read?.({ text: 'ciao' })).toEqual(new HttpResponseMessage({ text: 'ciao' }));
     expect(write).not.toHaveBeenCalled();
   });
 

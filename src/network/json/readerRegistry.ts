@@ -2,12 +2,14 @@ import { developerLog } from '../../platform/developerLog/developerLog';
 import type { JsonObject } from './JsonValue';
 
 /**
- * A record type that can be read from a JSON object: every record that can
- * stand under "data" of a service answer, nested or not.
+ * A record type that can be read from a JSON object: every record class that
+ * can stand under "data" of a service answer, nested or not. Its `fromMap`
+ * gives an instance of the class.
  */
 export interface JsonReadable<T> {
   readonly name: string;
-  fromMap(map: JsonObject): T;
+  fromMap(map: JsonObject): unknown;
+  new (...args: never[]): T;
 }
 
 /**
@@ -35,7 +37,7 @@ export function classByType<T>(type: JsonReadable<T>): ((map: JsonObject) => T) 
       developerLog.write('\n\n', 'PARSE OBJECT MISSED:', String(type?.name), '\n\n');
       return undefined;
     }
-    return (map) => found.fromMap(map);
+    return (map) => found.fromMap(map) as T;
   } catch (error) {
     developerLog.write('\n\n', 'PARSE ERROR:', String(error), '\n\n');
     return undefined;

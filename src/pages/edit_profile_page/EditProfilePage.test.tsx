@@ -239,7 +239,7 @@ describe('EditProfilePage, frame', () => {
 
 describe('EditProfilePage, phone confirmed by SMS', () => {
   beforeEach(() => {
-    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj([PhoneValidationType.undetermined]) });
+    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [PhoneValidationType.undetermined] }) });
   });
 
   it('the phone field takes no typing; a tap opens the confirmation, whose number fills the field', async () => {
@@ -261,7 +261,7 @@ describe('EditProfilePage, phone confirmed by SMS', () => {
   });
 
   it('with an empty validation list the field is typed into as usual', async () => {
-    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj([]) });
+    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [] }) });
     givenFetchedProfile(lucia);
     openEditor(false);
     await screen.findByRole('form');

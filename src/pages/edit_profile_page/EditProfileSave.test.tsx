@@ -116,7 +116,7 @@ describe('saving the profile form', () => {
 
 describe('the phone confirmed by SMS', () => {
   it('opens the confirmation without saving to the profile, and the confirmed number is saved with the form', async () => {
-    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj([PhoneValidationType.firebase]) });
+    SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [PhoneValidationType.firebase] }) });
     const confirmation = vi.spyOn(OptValidationUtils, 'showOptValidationPage').mockResolvedValue(true);
     vi.mocked(UserRepo.update).mockResolvedValue(giorgio);
     const { context } = openEditor(true);

@@ -46,8 +46,8 @@ function placeOf(name: string): HTMLElement {
 
 describe('HomePage form', () => {
   it.each([
-    ['the photo layout', new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.photo) }), 'photo'],
-    ['the standard layout', new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.standard) }), 'standard'],
+    ['the photo layout', new SettingsObj({ skins: new SettingsSkinsObj({ homepage: HomePageType.photo }) }), 'photo'],
+    ['the standard layout', new SettingsObj({ skins: new SettingsSkinsObj({ homepage: HomePageType.standard }) }), 'standard'],
     ['no layout', new SettingsObj(), 'standard'],
     ['no settings at all', undefined, 'standard'],
   ])('with settings asking for %s is drawn in the %s form', (_case, settings, expected) => {
@@ -93,7 +93,7 @@ describe('HomePage sections', () => {
   useFakeResizeObserver();
 
   it.each([['standard'], ['photo']])('without the loyalty card lays four tiles in a 2 × 2 grid (%s form)', (form) => {
-    if (form === 'photo') SettingsSessionCacheRepo.settings = new SettingsObj({ skins: new SettingsSkinsObj(HomePageType.photo) });
+    if (form === 'photo') SettingsSessionCacheRepo.settings = new SettingsObj({ skins: new SettingsSkinsObj({ homepage: HomePageType.photo }) });
     renderHomePage(homeShop());
 
     expect(tileNames()).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);

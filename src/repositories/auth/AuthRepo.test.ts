@@ -19,25 +19,25 @@ const socialToken = async (provider: 'google' | 'facebook') => (await service.so
 const operations = [
   {
     name: 'custom',
-    call: async () => AuthRepo.custom(new AuthStandardReqObj(MARIO.email, MARIO.password)),
+    call: async () => AuthRepo.custom(new AuthStandardReqObj({ email: MARIO.email, password: MARIO.password })),
     address: () => NetworkConstants.auth,
     fields: async () => [['email', MARIO.email], ['password', MARIO.password]],
   },
   {
     name: 'facebook',
-    call: async () => AuthRepo.facebook(new AuthFacebookReqObj(await socialToken('facebook'))),
+    call: async () => AuthRepo.facebook(new AuthFacebookReqObj({ fbToken: await socialToken('facebook') })),
     address: () => NetworkConstants.authFacebook,
     fields: async () => [['fbToken', await socialToken('facebook')]],
   },
   {
     name: 'google',
-    call: async () => AuthRepo.google(new AuthGoogleReqObj(await socialToken('google'))),
+    call: async () => AuthRepo.google(new AuthGoogleReqObj({ googleToken: await socialToken('google') })),
     address: () => NetworkConstants.authGoogle,
     fields: async () => [['googleToken', await socialToken('google')]],
   },
   {
     name: 'signup',
-    call: async () => AuthRepo.signup(new SignUpReqObj('nuovo@example.it', 'password1')),
+    call: async () => AuthRepo.signup(new SignUpReqObj({ email: 'nuovo@example.it', password: 'password1' })),
     address: () => NetworkConstants.signup,
     fields: async () => [['email', 'nuovo@example.it'], ['password', 'password1']],
   },
@@ -80,9 +80,9 @@ describe.each(operations)('AuthRepo.$name', ({ call, address, fields }) => {
 
 describe("the service's refusals", () => {
   it.each([
-    ['a wrong password', () => AuthRepo.custom(new AuthStandardReqObj(MARIO.email, 'sbagliata')), 'Email o password non corretti.'],
-    ['an e-mail already used', () => AuthRepo.signup(new SignUpReqObj(MARIO.email, 'password1')), 'Esiste già un account con questa email.'],
-    ['an unknown identity token', () => AuthRepo.google(new AuthGoogleReqObj('non-valido')), 'Accesso con Google non riuscito. Riprova.'],
+    ['a wrong password', () => AuthRepo.custom(new AuthStandardReqObj({ email: MARIO.email, password: 'sbagliata' })), 'Email o password non corretti.'],
+    ['an e-mail already used', () => AuthRepo.signup(new SignUpReqObj({ email: MARIO.email, password: 'password1' })), 'Esiste già un account con questa email.'],
+    ['an unknown identity token', () => AuthRepo.google(new AuthGoogleReqObj({ googleToken: 'non-valido' })), 'Accesso con Google non riuscito. Riprova.'],
   ])('pass on the service text for %s', async (_case, call, message) => {
     await expect(call()).rejects.toMatchObject({ message, actionType: GenericExceptionActionType.showMessage });
   });

@@ -12,7 +12,7 @@ describe('FirebaseTokenRepo.delete', () => {
     service.state.accounts.deviceTokens.register(MARIO.idUser, 'push-token', 7);
     givenStoredToken(await service.signIn(GIULIA));
 
-    const response = await FirebaseTokenRepo.delete(session, new FirebaseTokenReqObj(7, 'push-token'));
+    const response = await FirebaseTokenRepo.delete(session, new FirebaseTokenReqObj({ idShop: 7, token: 'push-token' }));
 
     const sent = service.last();
     expect(sent.url).toBe(NetworkConstants.firebaseTokenDelete);
@@ -29,7 +29,7 @@ describe('FirebaseTokenRepo.delete', () => {
   it('still sends an empty "token" field when no push token is known', async () => {
     await service.fault({ path: '/api/v1/user/me/token/delete', status: 204 });
 
-    const response = await FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj(7, ''));
+    const response = await FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj({ idShop: 7, token: '' }));
 
     expect([...(await service.last().request.formData()).entries()]).toEqual([
       ['idShop', '7'],
@@ -41,7 +41,7 @@ describe('FirebaseTokenRepo.delete', () => {
   it('falls back to the stored token when the given one is blank, and refuses to send without any', async () => {
     givenStoredToken(undefined);
 
-    await expect(FirebaseTokenRepo.delete('', new FirebaseTokenReqObj(7, 'push-token'))).rejects.toMatchObject({
+    await expect(FirebaseTokenRepo.delete('', new FirebaseTokenReqObj({ idShop: 7, token: 'push-token' }))).rejects.toMatchObject({
       message: 'Errore imprevisto.',
     });
     expect(service.requests).toHaveLength(0);
@@ -49,7 +49,7 @@ describe('FirebaseTokenRepo.delete', () => {
   });
 
   it('raises the expired session of a token the service no longer knows', async () => {
-    await expect(FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj(7, 't'))).rejects.toMatchObject({
+    await expect(FirebaseTokenRepo.delete('old-session', new FirebaseTokenReqObj({ idShop: 7, token: 't' }))).rejects.toMatchObject({
       message: "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.",
       actionType: 'unauthorized',
     });

@@ -66,11 +66,11 @@ describe('decoded records', () => {
   });
 
   it('getApplicationVersion gives the ApplicationVersionObj under "data"', async () => {
-    await expect(SettingsRepo.getApplicationVersion(8)).resolves.toEqual(new ApplicationVersionObj(8, 2, 1));
+    await expect(SettingsRepo.getApplicationVersion(8)).resolves.toEqual(new ApplicationVersionObj({ referenceShop: 8, versionRecommended: 2, versionMin: 1 }));
   });
 
   it('getApplicationVersion reads a minimum sent as text', async () => {
     await service.fault({ path: new URL(NetworkConstants.version(0)).pathname, status: 200, body: '{"data":{"referenceShop":0,"versionRecommended":12,"versionMin":"9"}}' });
-    await expect(SettingsRepo.getApplicationVersion(0)).resolves.toEqual(new ApplicationVersionObj(0, 12, 9));
+    await expect(SettingsRepo.getApplicationVersion(0)).resolves.toEqual(new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 12, versionMin: 9 }));
   });
 });

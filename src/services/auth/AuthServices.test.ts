@@ -59,7 +59,7 @@ describe('AuthServices request builders', () => {
     ['generateCustomLoginRequestData', AuthServices.generateCustomLoginRequestData, AuthStandardReqObj],
     ['generateSignUpRequestData', AuthServices.generateSignUpRequestData, SignUpReqObj],
   ] as const)('%s checks first, then keeps the texts as typed', (_name, build, type) => {
-    expect(build('mario@example.it ', 'password ')).toEqual(new type('mario@example.it ', 'password '));
+    expect(build('mario@example.it ', 'password ')).toEqual(new type({ email: 'mario@example.it ', password: 'password ' }));
     expect(raised(() => build('', 'abc'))).toMatchObject({ message: `\n• ${EMAIL_REQUIRED}\n• ${PASSWORD_SHORT}` });
   });
 });
@@ -74,7 +74,7 @@ describe('AuthServices.generateFacebookLoginRequestData', () => {
   it('asks for the two permissions, logs out again and gives the access token', async () => {
     const { logIn, logOut } = givenLogIn({ status: 'success', accessToken: 'fb-access' });
 
-    await expect(AuthServices.generateFacebookLoginRequestData()).resolves.toEqual(new AuthFacebookReqObj('fb-access'));
+    await expect(AuthServices.generateFacebookLoginRequestData()).resolves.toEqual(new AuthFacebookReqObj({ fbToken: 'fb-access' }));
     expect(logIn).toHaveBeenCalledExactlyOnceWith(['public_profile', 'email']);
     expect(logOut).toHaveBeenCalledTimes(1);
   });
@@ -111,7 +111,7 @@ describe('AuthServices.generateGoogleLoginRequestData', () => {
   it('signs in with the e-mail and profile scopes, lets the client go and gives the identity token', async () => {
     const { signIn, disconnect, signOut } = givenAccount(account('google-id'));
 
-    await expect(AuthServices.generateGoogleLoginRequestData()).resolves.toEqual(new AuthGoogleReqObj('google-id'));
+    await expect(AuthServices.generateGoogleLoginRequestData()).resolves.toEqual(new AuthGoogleReqObj({ googleToken: 'google-id' }));
     expect(signIn).toHaveBeenCalledExactlyOnceWith({
       scopes: ['https://www.googleapis.com/auth/userinfo.email', 'https://www.googleapis.com/auth/userinfo.profile'],
       forceCodeForRefreshToken: false,
@@ -140,7 +140,7 @@ describe('AuthServices.generateGoogleLoginRequestData', () => {
     vi.spyOn(googleSignIn, 'signIn').mockResolvedValue(account('google-id'));
     vi.spyOn(googleSignIn, 'disconnect').mockRejectedValue(new Error('già disconnesso'));
     vi.spyOn(googleSignIn, 'signOut').mockResolvedValue();
-    await expect(AuthServices.generateGoogleLoginRequestData()).resolves.toEqual(new AuthGoogleReqObj('google-id'));
+    await expect(AuthServices.generateGoogleLoginRequestData()).resolves.toEqual(new AuthGoogleReqObj({ googleToken: 'google-id' }));
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('già disconnesso')));
   });
 });

@@ -44,13 +44,13 @@ export const AuthServices = {
   /** The e-mail and password sign-in, after the checks; the texts go as typed. */
   generateCustomLoginRequestData(email: string, password: string): AuthStandardReqObj {
     AuthServices.validateLoginItems(email, password);
-    return new AuthStandardReqObj(email, password);
+    return new AuthStandardReqObj({ email, password });
   },
 
   /** The registration request, with the same checks as the sign-in. */
   generateSignUpRequestData(email: string, password: string): SignUpReqObj {
     AuthServices.validateLoginItems(email, password);
-    return new SignUpReqObj(email, password);
+    return new SignUpReqObj({ email, password });
   },
 
   /**
@@ -66,7 +66,7 @@ export const AuthServices = {
           throw failure(GenericExceptionActionType.showMessage, UNEXPECTED_ERROR, 'La richiesta sta generando un facebook token vuoto');
         }
         await facebookLogin.logOut();
-        return new AuthFacebookReqObj(result.accessToken as string);
+        return new AuthFacebookReqObj({ fbToken: result.accessToken as string });
       case 'failed':
         throw failure(
           GenericExceptionActionType.showMessage,
@@ -100,6 +100,6 @@ export const AuthServices = {
     if (StringUtilities.checkEmptyStatus(idToken)) {
       throw failure(GenericExceptionActionType.doNoting, UNEXPECTED_ERROR, 'La richiesta sta generando token vuoto');
     }
-    return new AuthGoogleReqObj(idToken as string);
+    return new AuthGoogleReqObj({ googleToken: idToken as string });
   },
 };

@@ -34,7 +34,7 @@ describe('FirebaseTokenServices.deleteToken', () => {
     await FirebaseTokenServices.deleteToken('old-session');
 
     expect(events).toEqual(['stored undefined', 'removed at the service']);
-    expect(remove).toHaveBeenCalledExactlyOnceWith('old-session', new FirebaseTokenReqObj(AppConfigs.configs.storeID, 'push-1'));
+    expect(remove).toHaveBeenCalledExactlyOnceWith('old-session', new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: 'push-1' }));
   });
 
   it.each([

@@ -30,7 +30,7 @@ export const FirebaseTokenServices = {
       const storedToken = await FirebaseTokenCacheRepo.getToken();
       if (storedToken === undefined || StringUtilities.checkEmptyStatus(storedToken)) return;
       await FirebaseTokenCacheRepo.setToken(undefined);
-      await FirebaseTokenRepo.delete(authToken as string, new FirebaseTokenReqObj(AppConfigs.configs.storeID, storedToken));
+      await FirebaseTokenRepo.delete(authToken as string, new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: storedToken }));
     } catch (failure) {
       developerLog.write(`Cancellazione del token del dispositivo non riuscita: ${String(failure)}`);
     }

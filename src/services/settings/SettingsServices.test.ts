@@ -42,14 +42,14 @@ describe('SettingsServices.recoverBuildNumber', () => {
 describe('SettingsServices.checkApplicationVersion', () => {
   it.each<[string, ApplicationVersionObj | undefined, string | Error, boolean]>([
     ['no version record', undefined, '1', true],
-    ['a record without a minimum', new ApplicationVersionObj(0, 3, undefined), '1', true],
-    ['a build equal to the minimum', new ApplicationVersionObj(0, 12, 10), '10', true],
-    ['a build above the minimum', new ApplicationVersionObj(0, 12, 10), '11', true],
-    ['a build below the minimum', new ApplicationVersionObj(0, 12, 10), '9', false],
+    ['a record without a minimum', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 3 }), '1', true],
+    ['a build equal to the minimum', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 12, versionMin: 10 }), '10', true],
+    ['a build above the minimum', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 12, versionMin: 10 }), '11', true],
+    ['a build below the minimum', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 12, versionMin: 10 }), '9', false],
     ['an unreadable build without a record', undefined, 'x', true],
-    ['an unreadable build against a minimum of 0', new ApplicationVersionObj(0, 1, 0), 'x', false],
-    ['a build that cannot be read at all against a minimum of 0', new ApplicationVersionObj(0, 1, 0), new Error('nessun pacchetto'), false],
-    ['an unreadable build against a minimum of -1', new ApplicationVersionObj(0, 1, -1), 'x', true],
+    ['an unreadable build against a minimum of 0', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 1, versionMin: 0 }), 'x', false],
+    ['a build that cannot be read at all against a minimum of 0', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 1, versionMin: 0 }), new Error('nessun pacchetto'), false],
+    ['an unreadable build against a minimum of -1', new ApplicationVersionObj({ referenceShop: 0, versionRecommended: 1, versionMin: -1 }), 'x', true],
   ])('%s: passes = %s', async (_label, version, buildNumber, passes) => {
     const getVersion = vi.spyOn(SettingsRepo, 'getApplicationVersion').mockResolvedValue(version);
     givenBuild(buildNumber);
