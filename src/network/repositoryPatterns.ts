@@ -34,6 +34,11 @@ export function readList<T>(body: string | undefined, type: JsonReadable<T>): T[
   return text === undefined ? [] : (HttpResponseList.fromJson(text, type).data?.list ?? []);
 }
 
+/** Required list: the records under "data" → "list" (none when it is missing); no body at all is the empty-answer failure. */
+export function readRequiredList<T>(body: string | undefined, address: string, type: JsonReadable<T>): T[] {
+  return HttpResponseList.fromJson(requiredBody(body, address), type).data?.list ?? [];
+}
+
 /** Confirmation text: the service's message, or the operation's own text when it sends none. */
 export function readConfirmationText(body: string | undefined, address: string, defaultText: string): string {
   return HttpResponse.fromJson(requiredBody(body, address), HttpResponseMessage).data?.text ?? defaultText;

@@ -10,7 +10,8 @@ import { useRouteSettings } from '../../platform/navigator/usePageContext';
 import { processExit } from '../../platform/processExit';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { createQueryClient } from '../../state/queryClient';
-import { givenStartupWorld, shopAnswer, type StartupWorld } from '../../state/startup/testing/fakeStartupService';
+import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '../../state/startup/testing/startupDevice';
+import { withDemoService } from '../../testing/demoService';
 import { AppRouter } from '../AppRouter';
 import { SplashScreenPage } from './SplashScreenPage';
 import { createHolderContainer } from '../../state/holders';
@@ -22,6 +23,8 @@ vi.mock('../../pages/stores/StoresPage', () => ({
     return <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>;
   },
 }));
+
+const service = withDemoService();
 
 /** Requests and the 250 ms before a dialog are well inside this; the holds of 2500 and 500 ms are not. */
 const SETTLE_MS = 300;
@@ -66,11 +69,10 @@ afterEach(async () => {
 describe('leaving the splash page', () => {
   it.each<[string, StartupWorld, string | undefined, string]>([
     ['no stored shop: the store list, with the argument false', {}, undefined, 'Lista negozi, argomento false'],
-    ['a restored shop: its home page', { token: 't', shops: { 3: shopAnswer(3) } }, '3', 'Pagina home'],
-    ['a stored shop sent back without identifier: the store list', { shops: { 3: shopAnswer(undefined) } }, '3', 'Lista negozi, argomento false'],
+    ['a restored shop: its home page', { signedIn: true }, '3', 'Pagina home'],
+    ['a stored shop sent back without identifier: the store list', { faults: [shopDetailsAnswer(3, { data: { info: { name: 'Senza identificativo' } } })] }, '3', 'Lista negozi, argomento false'],
   ])('%s, about 2500 + 500 ms after the requests', async (_label, world, storedShop, nextPage) => {
-    if (storedShop !== undefined) localStorage.setItem('store_token_key', storedShop);
-    givenStartupWorld(world);
+    await givenStartupWorld(service, { ...world, storedShop });
     renderSplash();
 
     await advance(2500 + 500 - 100);
@@ -85,10 +87,10 @@ describe('leaving the splash page', () => {
 });
 
 describe('a failed start-up', () => {
-  const offline: StartupWorld = { token: 't', offline: true };
+  const offline: StartupWorld = { token: 'sessione', offline: true };
 
   it('opens its dialog once, and "Riprova" runs the whole sequence again', async () => {
-    givenStartupWorld(offline);
+    await givenStartupWorld(service, offline);
     renderSplash();
     await advance(SETTLE_MS);
 
@@ -97,7 +99,7 @@ describe('a failed start-up', () => {
     await advance(5000);
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
 
-    const retry = givenStartupWorld({});
+    const retry = await givenStartupWorld(service, { token: '' });
     await act(async () => screen.getByRole('button', { name: 'Riprova' }).click());
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await advance(SETTLE_MS);
@@ -109,7 +111,7 @@ describe('a failed start-up', () => {
   });
 
   it('a failing retry opens the dialog again', async () => {
-    givenStartupWorld(offline);
+    await givenStartupWorld(service, offline);
     renderSplash();
     await advance(SETTLE_MS);
     await act(async () => screen.getByRole('button', { name: 'Riprova' }).click());
@@ -121,7 +123,7 @@ describe('a failed start-up', () => {
 
   it('"Esci" ends the app', async () => {
     const exit = vi.spyOn(processExit, 'exit').mockImplementation(() => {});
-    givenStartupWorld(offline);
+    await givenStartupWorld(service, offline);
     renderSplash();
     await advance(SETTLE_MS);
 
@@ -132,7 +134,7 @@ describe('a failed start-up', () => {
 
   it('a build too old keeps the splash after "Aggiorna", with no second dialog', async () => {
     const open = vi.spyOn(UrlUtilities, 'openWebUrl').mockResolvedValue(undefined);
-    givenStartupWorld({ versionMin: 50, buildNumber: '10' });
+    await givenStartupWorld(service, { buildNumber: '0' });
     renderSplash();
     await advance(SETTLE_MS);
 
@@ -145,7 +147,10 @@ describe('a failed start-up', () => {
   });
 
   it('a failure the presenter would not show (a body that is not JSON) is offered as a start-up failure', async () => {
-    givenStartupWorld({ token: 't', profile: { status: 200, raw: '<html>manutenzione</html>' } });
+    await givenStartupWorld(service, {
+      signedIn: true,
+      faults: [{ path: '/api/v1/user/me', status: 200, body: '<html>manutenzione</html>', contentType: 'text/html' }],
+    });
     renderSplash();
     await advance(SETTLE_MS);
 
@@ -154,12 +159,11 @@ describe('a failed start-up', () => {
   });
 
   it('a shop with its own app offers to change shop or download it; "Cambia negozio" forgets the shop and opens the list', async () => {
-    localStorage.setItem('store_token_key', '3');
-    givenStartupWorld({ shops: { 3: shopAnswer(3, { name: 'Barberia', linkDroid: 'https://play.example/barberia' }) } });
+    await givenStartupWorld(service, { storedShop: '4' });
     renderSplash();
     await advance(SETTLE_MS);
 
-    expect(screen.getByText("Barberia possiede un'applicazione personale.")).toBeInTheDocument();
+    expect(screen.getByText("Hair Studio Partenope possiede un'applicazione personale.")).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: 'Cambia negozio' }).click());
     await advance(SETTLE_MS);
 
@@ -169,8 +173,8 @@ describe('a failed start-up', () => {
 });
 
 describe('the splash artwork', () => {
-  it('in the general edition: the animation in a 320 × 320 box of the splash colour, no picture behind', () => {
-    givenStartupWorld({});
+  it('in the general edition: the animation in a 320 × 320 box of the splash colour, no picture behind', async () => {
+    await givenStartupWorld(service, {});
     renderSplash();
 
     const page = screen.getByRole('main', { name: 'Pagina iniziale' });
@@ -183,12 +187,12 @@ describe('the splash artwork', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
-  it('in an edition with a picture and no animation: the picture, then the logo with the loader in a transparent box', () => {
+  it('in an edition with a picture and no animation: the picture, then the logo with the loader in a transparent box', async () => {
     const configs = new BarberiaDaMarioAppConfigs();
     vi.spyOn(AppConfigs, 'configs', 'get').mockReturnValue(configs);
     vi.spyOn(AnimationUtilities, 'splash', 'get').mockReturnValue('');
     vi.spyOn(ImagesUtilities, 'appLogo', 'get').mockReturnValue(`/${configs.appLogoPath}`);
-    givenStartupWorld({});
+    await givenStartupWorld(service, {});
     renderSplash();
 
     const page = screen.getByRole('main', { name: 'Pagina iniziale' });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { StoreObj } from '../../models/store/StoreObj';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import { useAppInitialization, useRefreshAppInitialization } from '../../state/startup/appInitializationProvider';
+import { useAppInitializationQuery } from '../../state/startup/startupQueries';
 import { applicationStartRoute } from './applicationStartRoute';
 import { presentableStartupFailure } from './presentableStartupFailure';
 
@@ -20,8 +20,7 @@ function onApplicationStart(context: PageContext, shop: StoreObj | null | undefi
  * leaves the splash page, once, after a short pause.
  */
 export function useApplicationStart(context: PageContext): void {
-  const { status, isFetching, data, error } = useAppInitialization();
-  const refresh = useRefreshAppInitialization();
+  const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
   const errorShown = useRef(false);
   const left = useRef(false);
 

@@ -1,8 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { userProfileQuery } from '../../state/user/userProfileQuery';
+import { useUserProfileQuery } from '../../state/user/userQueries';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
@@ -31,7 +30,7 @@ export interface EditProfilePageProps {
 export function EditProfilePage({ isCompleteProfile }: EditProfilePageProps) {
   const context = usePageContext();
   const texts = editProfileTexts(isCompleteProfile);
-  const { data: profile, error, isPending } = useQuery(userProfileQuery());
+  const { profile, error, isPending } = useUserProfileQuery();
   const [picture, setPicture] = useState<File | undefined>(undefined);
 
   useEffect(() => {

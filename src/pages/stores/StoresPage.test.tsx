@@ -1,42 +1,22 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { messaging } from '../../platform/messaging';
+import { NetworkConstants } from '../../network/NetworkConstants';
 import { fakeDeviceBackButton, settleHistory } from '../../platform/navigator/testing/navigatorTesting';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import {
-  errorBody,
-  fakeShopService,
-  searchPath,
-  shopDetailsBody,
-  shopListBody,
-  type AutoAnswer,
-  type FakeShopService,
-} from '../../state/store/testing/fakeShopService';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { withDemoService } from '../../testing/demoService';
+import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
 import { givenVisibleHeight, pullDown, renderStoresPage, type StoresPageOpening } from './testing/renderStoresPage';
 
-const EVERY_SHOP = shopListBody([
-  { id: 1, name: 'Barberia Da Mario' },
-  { id: 2, name: 'Salone Aurora' },
-  { id: 4, name: 'Hair Studio Partenope', linkDroid: 'https://play.google.com/store/apps/details?id=it.hsp' },
-]);
-
-let answerUnfilteredList = true;
-
-/** Answers the unfiltered list (while allowed) and the shops' details at once; name searches wait for the test. */
-const answerListAndDetails: AutoAnswer = (request) => {
-  if (request.url.endsWith(searchPath())) return answerUnfilteredList ? { status: 200, body: EVERY_SHOP } : undefined;
-  const details = /\/shop\/(\d+)$/.exec(request.url);
-  if (details === null) return undefined;
-  const id = Number(details[1]);
-  const linkDroid = id === 4 ? 'https://play.google.com/store/apps/details?id=it.hsp' : undefined;
-  return { status: 200, body: shopDetailsBody({ id, name: id === 4 ? 'Hair Studio Partenope' : `Negozio ${id}`, linkDroid }) };
-};
-
-let service: FakeShopService;
+const service = withDemoService();
 let device: ReturnType<typeof fakeDeviceBackButton>;
 
+const EVERY_SHOP = SEED_SHOP_NAMES;
+const UNFILTERED_LIST = '/shop/search/lat/0.0/lon/0.0/name';
+
 const cellNamed = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const shownShops = () => screen.queryAllByRole('listitem').map((item) => EVERY_SHOP.find((name) => item.textContent?.startsWith(name)));
 /** The page's loader, not the rings of the pictures loading in the cells. */
 const pageLoaders = () =>
   screen.queryAllByRole('progressbar', { name: 'Caricamento in corso' }).filter((bar) => bar.closest('[role="listitem"]') === null);
@@ -44,17 +24,14 @@ const searchField = () => screen.getByRole('textbox', { name: 'Cerca uno store' 
 
 beforeEach(() => {
   device = fakeDeviceBackButton();
-  givenVisibleHeight(700);
-  answerUnfilteredList = true;
-  service = fakeShopService(answerListAndDetails);
+  // Tall enough for every cell of the seed's shops to be drawn.
+  givenVisibleHeight(2000);
 });
 
 afterEach(async () => {
   cleanup();
   await settleHistory();
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
 });
 
 describe('StoresPage opened for a first choice or for a change of shop', () => {
@@ -100,15 +77,15 @@ describe('StoresPage search', () => {
     await screen.findByRole('button', { name: /^Barberia Da Mario/ });
     expect(searchField()).toHaveAttribute('placeholder', 'Cerca uno store...');
 
+    service.hold();
     await user.type(searchField(), 'au');
     const [first, second] = service.requests.slice(-2);
-    expect(first?.url.endsWith(`${searchPath('a')}`)).toBe(true);
+    expect(first?.url).toBe(NetworkConstants.storeNameSearch('a'));
     expect(first?.signal?.aborted).toBe(true);
-    expect(second?.url.endsWith(`${searchPath('au')}`)).toBe(true);
-    act(() => second?.respond(200, shopListBody([{ id: 2, name: 'Salone Aurora' }])));
+    expect(second?.url).toBe(NetworkConstants.storeNameSearch('au'));
+    act(() => second?.pass());
 
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Barberia Da Mario/ })).not.toBeInTheDocument());
-    expect(screen.getAllByRole('listitem')).toHaveLength(1);
+    await waitFor(() => expect(shownShops()).toEqual(['Salone Aurora']));
     expect(cellNamed('Salone Aurora')).toBeInTheDocument();
   });
 
@@ -117,59 +94,70 @@ describe('StoresPage search', () => {
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderStoresPage({ arguments: false });
     await screen.findByRole('button', { name: /^Salone Aurora/ });
+    await service.fault({ path: `/api/v1${UNFILTERED_LIST}/*`, status: 500, body: '{"errorMessage": "Guasto"}' });
 
     await user.type(searchField(), 'x');
-    act(() => service.last().respond(500, errorBody(500)));
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
 
+    expect(service.last().url).toBe(NetworkConstants.storeNameSearch('x'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+    expect(shownShops()).toEqual(EVERY_SHOP);
   });
 
   it('shows the empty message for no result; a pull reloads the unfiltered list and the text stays', async () => {
     const user = userEvent.setup();
     renderStoresPage({ arguments: false });
     await screen.findByRole('button', { name: /^Salone Aurora/ });
-    await user.type(searchField(), 'z');
-    act(() => service.last().respond(200, shopListBody([])));
+    await user.type(searchField(), 'zzz');
     const message = await screen.findByText('Non ci sono store da visualizzare');
-    const loads = service.requestsTo(searchPath()).length;
 
-    answerUnfilteredList = false;
-
+    service.hold();
     pullDown(message);
 
     // The holder starts again: the loader over the last list, then every shop.
-    await waitFor(() => expect(service.requestsTo(searchPath())).toHaveLength(loads + 1));
+    await waitFor(() => expect(service.last().url).toBe(NetworkConstants.storeNameSearch()));
     expect(pageLoaders()).toHaveLength(1);
     expect(screen.getByText('Non ci sono store da visualizzare')).toBeInTheDocument();
-    act(() => service.last().respond(200, EVERY_SHOP));
-    await screen.findByRole('button', { name: /^Salone Aurora/ });
+    act(() => service.last().pass());
+    await waitFor(() => expect(shownShops()).toEqual(EVERY_SHOP));
     expect(pageLoaders()).toHaveLength(0);
-    expect(searchField()).toHaveValue('z');
+    expect(searchField()).toHaveValue('zzz');
   });
 });
 
 describe('StoresPage initial load failure', () => {
+  const failure = { path: `/api/v1${UNFILTERED_LIST}`, status: 503, body: '{"errorMessage": "Servizio in manutenzione."}', times: 1 };
+
   it.each([
     { canGoBack: true, closes: true },
     { canGoBack: false, closes: false },
   ])('presents the failure; closing it closes the page: $closes', async ({ canGoBack, closes }) => {
-    service = fakeShopService((request) =>
-      request.url.endsWith(searchPath()) ? { status: 503, body: errorBody(503, 'Servizio in manutenzione.') } : undefined,
-    );
+    await service.fault(failure);
     const user = userEvent.setup();
     renderStoresPage({ arguments: canGoBack }, canGoBack ? 'sheet' : 'page');
 
     const dialog = await screen.findByRole('dialog', { name: 'Attenzione' });
     expect(within(dialog).getByText('Servizio in manutenzione.')).toBeInTheDocument();
-    expect(screen.queryAllByRole('listitem', { hidden: true })).toHaveLength(0);
+    expect(screen.queryByRole('list', { name: 'Negozi', hidden: true })).not.toBeInTheDocument();
 
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
 
     expect(screen.queryByRole('search') === null).toBe(closes);
+  });
+
+  it('is no dead end: after "OK" the empty message shows, and a pull loads the list again', async () => {
+    await service.fault(failure);
+    const user = userEvent.setup();
+    renderStoresPage({ arguments: false });
+    await user.click(within(await screen.findByRole('dialog', { name: 'Attenzione' })).getByRole('button', { name: 'OK' }));
+
+    pullDown(await screen.findByText('Non ci sono store da visualizzare'));
+
+    await waitFor(() => expect(shownShops()).toEqual(EVERY_SHOP));
+    expect(service.requestsTo('/name')).toHaveLength(2);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });
 
@@ -190,21 +178,23 @@ describe('StoresPage choice of a shop', () => {
 
     await waitFor(() => expect(view.restartHandle.restart).toHaveBeenCalledOnce());
     expect(order).toEqual(events);
-    expect(service.requests.at(-1)?.url.endsWith('/shop/1')).toBe(true);
+    expect(service.last().url).toBe(NetworkConstants.storeDetails(1));
     expect(storing).toHaveBeenCalledWith(1);
     expect(view.holders.get(selectedStoreProvider).info?.id).toBe(canGoBack ? 1 : undefined);
     expect(screen.queryByRole('dialog', { name: 'Caricamento in corso' })).not.toBeInTheDocument();
   });
 
   it('shows the busy dialog while the details load', async () => {
-    service = fakeShopService((request) => (request.url.endsWith(searchPath()) ? { status: 200, body: EVERY_SHOP } : undefined));
     const user = userEvent.setup();
     const view = renderStoresPage({ arguments: false });
+    const shop = await screen.findByRole('button', { name: /^Salone Aurora/ });
 
-    await user.click(await screen.findByRole('button', { name: /^Salone Aurora/ }));
+    service.hold();
+    await user.click(shop);
 
     expect(await screen.findByRole('dialog', { name: 'Caricamento in corso' })).toBeInTheDocument();
-    act(() => service.last().respond(200, shopDetailsBody({ id: 2, name: 'Salone Aurora' })));
+    expect(service.last().url).toBe(NetworkConstants.storeDetails(2));
+    act(() => service.last().pass());
     await waitFor(() => expect(view.restartHandle.restart).toHaveBeenCalledOnce());
     expect(screen.queryByRole('dialog', { name: 'Caricamento in corso' })).not.toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import type { StoreObj } from '../../models/store/StoreObj';
 import { usePageContext, useRouteSettings } from '../../platform/navigator/usePageContext';
 import { restartApp } from '../../platform/navigator/PageContext';
 import { SelectedStoreNotifier } from '../../state/store/selectedStoreProvider';
-import { useStoresSearch, useStoresSearchActions } from '../../state/store/storesSearchProvider';
+import { useStoresSearchQuery } from '../../state/store/storeQueries';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
@@ -35,8 +35,7 @@ export function StoresPage() {
   const context = usePageContext();
   const canGoBack = canGoBackFrom(useRouteSettings());
   const holders = useHolders();
-  const state = useStoresSearch();
-  const { updateResult, refresh } = useStoresSearchActions();
+  const { state, updateResult, refresh } = useStoresSearchQuery();
 
   const chosen = (store: StoreObj) => {
     // At the first choice start-up publishes the shop and subscribes to its topic.

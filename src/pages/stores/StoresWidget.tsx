@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import type { StoresSearchState } from '../../state/store/storesSearchProvider';
+import type { StoresSearchState } from '../../state/store/storeQueries';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { StoresListWidget } from './StoresListWidget';
 
@@ -17,11 +17,14 @@ export interface StoresWidgetProps {
 
 const areaStyle: CSSProperties = { position: 'relative', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, width: '100%' };
 
+const NO_STORES: readonly StoreInfoObj[] = [];
+
 const loaderLayerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
 /**
  * The result area (`_StoresWidget`): the list, the loader over the last list
- * while a load runs, and nothing after a failure, which is presented once.
+ * while a load runs; a failure is presented once and leaves the empty message,
+ * whose pull loads the list again.
  */
 export function StoresWidget({ state, context, canGoBack, onStoreTap, onRefresh }: StoresWidgetProps) {
   const [lastList, setLastList] = useState<readonly StoreInfoObj[] | undefined>(undefined);
@@ -33,8 +36,7 @@ export function StoresWidget({ state, context, canGoBack, onStoreTap, onRefresh 
     ErrorUtilities.showError(context, error, canGoBack ? () => context.navigator.popSelf() : undefined);
   }, [error, context, canGoBack]);
 
-  if (state.status === 'error') return <div className="stores-results" style={areaStyle} />;
-  const list = state.status === 'data' ? state.list : lastList;
+  const list = state.status === 'data' ? state.list : state.status === 'error' ? NO_STORES : lastList;
   return (
     <div className="stores-results" style={areaStyle}>
       {list === undefined ? null : <StoresListWidget stores={list} onStoreTap={onStoreTap} onRefresh={onRefresh} />}

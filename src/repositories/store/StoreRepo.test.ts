@@ -62,3 +62,33 @@ describe('StoreRepo.getList', () => {
     await expect(StoreRepo.getList()).resolves.toEqual([]);
   });
 });
+
+describe('StoreRepo.search', () => {
+  it('lists the shops whose name holds the text, without the session token', async () => {
+    const shops = await StoreRepo.search('barb', new AbortController().signal);
+
+    expect(service.last().url).toBe(`${NetworkConstants.storeSearch}/lat/0.0/lon/0.0/name/barb`);
+    expect(service.last().headers.has('authorization')).toBe(false);
+    expect(shops.map((shop) => shop.name)).toEqual(['Barber Club Firenze', 'Barberia Da Mario', 'Il Barbiere di Quartiere', "L'Officina del Barbiere"]);
+  });
+
+  it('is cancelled by its signal, and the cancellation reaches the caller unchanged', async () => {
+    service.hold();
+    const handle = new AbortController();
+    const searching = StoreRepo.search('barb', handle.signal);
+    await vi.waitFor(() => expect(service.requests).toHaveLength(1));
+
+    handle.abort();
+
+    await expect(searching).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it.each([
+    ['an error answer', 500, '{"errorMessage": "Guasto"}', { message: 'Guasto' }],
+    ['no body', 204, '', { message: 'Errore imprevisto.', debugMessage: expect.stringContaining('risposta vuota') }],
+    ['a body that is not an object', 200, '[]', { name: 'SyntaxError' }],
+  ])('raises for %s', async (_case, status, body, failure) => {
+    await service.fault({ path: '/api/v1/shop/search/*', status, body });
+    await expect(StoreRepo.search('barb', new AbortController().signal)).rejects.toMatchObject(failure);
+  });
+});

@@ -3,7 +3,7 @@ import { StoreObj } from '../../models/store/StoreObj';
 import type { HttpResponse } from '../../network/envelope/HttpResponse';
 import { NetworkConstants } from '../../network/NetworkConstants';
 import { NetworkManager } from '../../network/NetworkManager';
-import { readEnvelope, readList } from '../../network/repositoryPatterns';
+import { readEnvelope, readList, readRequiredList } from '../../network/repositoryPatterns';
 import { RequestMethod } from '../../network/RequestMethod';
 
 /** The shops of the booking service; none of these calls needs a session. */
@@ -18,5 +18,17 @@ export const StoreRepo = {
   async getList(): Promise<StoreInfoObj[]> {
     const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeNameSearch());
     return readList(body, StoreInfoObj);
+  },
+
+  /**
+   * The shops whose name contains `text` (every shop for a blank text), as a
+   * cancellable request: `signal` aborts it and the cancellation reaches the
+   * caller unchanged. Unlike the unfiltered list, an answer without a body is
+   * the empty-answer failure and one that is not an object the decoding error.
+   */
+  async search(text: string, signal: AbortSignal): Promise<StoreInfoObj[]> {
+    const address = NetworkConstants.storeNameSearch(text);
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, address, { signal });
+    return readRequiredList(body, address, StoreInfoObj);
   },
 };

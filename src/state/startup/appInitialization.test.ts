@@ -5,12 +5,14 @@ import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersion
 import { StoreObj } from '../../models/store/StoreObj';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { withDemoService } from '../../testing/demoService';
 import { type HolderContainer, createHolderContainer } from '../holders';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
 import { runAppInitialization, STARTUP_HOLD_MS } from './appInitialization';
-import { givenStartupWorld, shopAnswer, type StartupWorld } from './testing/fakeStartupService';
+import { givenStartupDevice, givenStartupWorld, shopDetailsAnswer, type StartupWorld } from './testing/startupDevice';
 
+const service = withDemoService();
 let holders: HolderContainer;
 
 beforeEach(() => {
@@ -19,50 +21,47 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   SettingsSessionCacheRepo.resetForTests();
   localStorage.clear();
 });
 
 /** Runs start-up in the given world; the hold is recorded instead of waited. */
-async function startUp(world: StartupWorld, storedShop?: string) {
-  const fake = givenStartupWorld(world);
-  if (storedShop !== undefined) localStorage.setItem('store_token_key', storedShop);
-  const wait = vi.fn(async (milliseconds: number) => void fake.events.push(`wait ${milliseconds}`));
+async function startUp(world: StartupWorld) {
+  const { events } = await givenStartupWorld(service, world);
+  const wait = vi.fn(async (milliseconds: number) => void events.push(`wait ${milliseconds}`));
   const outcome = runAppInitialization({ wait, holders }).then(
     (value) => ({ value, failure: undefined }),
     (failure: unknown) => ({ value: undefined, failure }),
   );
-  return { ...(await outcome), events: fake.events };
+  return { ...(await outcome), events };
 }
 
 describe('the start-up sequence', () => {
   it('with a session and a stored shop: topic, version, settings, profile, shop, shop topic, then the hold', async () => {
-    const { value, events } = await startUp({ versionMin: 5, token: 'sessione', shops: { 3: shopAnswer(3) } }, '3');
+    const { value, events } = await startUp({ signedIn: true, storedShop: '2' });
 
     expect(events).toEqual([
       'subscribe broadcast-admin',
       'GET /version/idshop/0/so/1',
-      'GET /settings/idshop/3',
+      'GET /settings/idshop/2',
       'GET /user/me',
       'signed in',
-      'GET /shop/3',
-      'subscribe broadcast-3',
+      'GET /shop/2',
+      'subscribe broadcast-2',
       `wait ${STARTUP_HOLD_MS}`,
     ]);
     expect(value).toBeInstanceOf(StoreObj);
-    expect(value?.info?.id).toBe(3);
+    expect(value?.info).toMatchObject({ id: 2, name: 'Salone Aurora' });
     expect(holders.get(selectedStoreProvider)).toBe(value);
     expect(holders.get(userSessionCacheInfoProvider)?.name).toBe('Mario');
-    expect(SettingsSessionCacheRepo.settings?.links?.privacy).toBe('https://negozio.example/privacy');
+    expect(SettingsSessionCacheRepo.settings?.links?.privacy).toBe('https://www.saloneaurora.example.it/privacy');
   });
 
   it.each([
     ['nothing stored', undefined],
     ['a stored identifier that is not a number', 'tre'],
   ])('with no token and %s: no profile request, signed out, no shop', async (_label, storedShop) => {
-    const { value, events } = await startUp({}, storedShop);
+    const { value, events } = await startUp({ storedShop });
 
     expect(events).toEqual([
       'subscribe broadcast-admin',
@@ -76,10 +75,10 @@ describe('the start-up sequence', () => {
   });
 
   it.each([
-    ['a record without info identifier', shopAnswer(undefined)],
-    ['an empty answer', { status: 204 }],
-  ])('a stored shop answered with %s is yielded unchosen, and its identifier stays stored', async (_label, answer) => {
-    const { value, failure, events } = await startUp({ shops: { 4: answer } }, '4');
+    ['a record without info identifier', shopDetailsAnswer(4, { data: { info: { name: 'Senza identificativo' } } })],
+    ['an empty answer', { path: '/api/v1/shop/4', status: 204 }],
+  ])('a stored shop answered with %s is yielded unchosen, and its identifier stays stored', async (_label, fault) => {
+    const { value, failure, events } = await startUp({ storedShop: '4', faults: [fault] });
 
     expect(failure).toBeUndefined();
     expect(value?.info?.id ?? undefined).toBeUndefined();
@@ -89,7 +88,7 @@ describe('the start-up sequence', () => {
   });
 
   it.each<[string, StartupWorld]>([
-    ['settings the service cannot give', { settings: { status: 500, body: { errorMessage: 'Guasto' } } }],
+    ['settings the service cannot give', { faults: [{ path: '/api/v1/settings/idshop/0', status: 500, body: '{"errorMessage": "Guasto"}' }] }],
     ['no network, with nothing stored', { offline: true }],
   ])('%s do not stop start-up: the edition defaults apply', async (_label, world) => {
     const { value, failure, events } = await startUp(world);
@@ -104,28 +103,30 @@ describe('the start-up sequence', () => {
 describe('start-up failures', () => {
   const configuration = new ConfigurationExceptionObj();
 
-  it.each<[string, StartupWorld, string | undefined, unknown, string | undefined]>([
-    ['no network (nothing is sent)', { token: 't', offline: true }, undefined, configuration, undefined],
-    ['an error answer for the profile', { token: 't', profile: { status: 500, body: { errorMessage: 'Guasto' } } }, undefined, configuration, 'GET /user/me'],
-    ['an error answer for the stored shop', { shops: { 3: { status: 500, body: { errorMessage: 'Guasto' } } } }, '3', configuration, 'GET /shop/3'],
+  it.each<[string, StartupWorld, unknown, string | undefined]>([
+    ['no network (nothing is sent)', { signedIn: true, offline: true }, configuration, undefined],
+    ['an error answer for the profile', { signedIn: true, faults: [{ path: '/api/v1/user/me', status: 500, body: '{"errorMessage": "Guasto"}' }] }, configuration, 'GET /user/me'],
+    ['an error answer for the stored shop', { storedShop: '999' }, configuration, 'GET /shop/999'],
     [
       'a 401 answer for the profile',
-      { token: 'scaduto', profile: { status: 401, body: { errorMessage: 'Sessione scaduta' } } },
-      undefined,
-      new GenericExceptionObj({ message: 'Sessione scaduta', debugMessage: 'Richiesta fallita. Il messaggio di debug risulta essere vuoto', actionType: GenericExceptionActionType.unauthorized }),
+      { token: 'scaduto' },
+      new GenericExceptionObj({
+        message: "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.",
+        debugMessage: 'Token di sessione sconosciuto o revocato.',
+        actionType: GenericExceptionActionType.unauthorized,
+      }),
       'GET /user/me',
     ],
-    ['a build older than the minimum', { versionMin: 11, buildNumber: '10' }, undefined, new UpdateVersionExceptionObj(), 'GET /version/idshop/0/so/1'],
-    ['an unreadable build against a minimum of 0', { versionMin: 0, buildNumber: 'dieci' }, undefined, new UpdateVersionExceptionObj(), 'GET /version/idshop/0/so/1'],
+    ['a build older than the minimum', { buildNumber: '0' }, new UpdateVersionExceptionObj(), 'GET /version/idshop/0/so/1'],
+    ['an unreadable build against a minimum of 1', { buildNumber: 'dieci' }, new UpdateVersionExceptionObj(), 'GET /version/idshop/0/so/1'],
     [
       'a stored shop with its own app',
-      { shops: { 3: shopAnswer(3, { name: 'Barberia Da Mario', linkDroid: 'https://play.example/mario' }) } },
-      '3',
-      new CustomAppExceptionObj("Barberia Da Mario possiede un'applicazione personale.", 'https://play.example/mario', true),
-      'GET /shop/3',
+      { storedShop: '4' },
+      new CustomAppExceptionObj("Hair Studio Partenope possiede un'applicazione personale.", 'https://play.google.com/store/apps/details?id=it.hairstudiopartenope.app', true),
+      'GET /shop/4',
     ],
-  ])('%s: raised as the expected record; start-up stops after the last request', async (_label, world, storedShop, expected, lastRequest) => {
-    const { value, failure, events } = await startUp(world, storedShop);
+  ])('%s: raised as the expected record; start-up stops after the last request', async (_label, world, expected, lastRequest) => {
+    const { value, failure, events } = await startUp(world);
 
     expect(value).toBeUndefined();
     expect(failure).toEqual(expected);
@@ -135,10 +136,11 @@ describe('start-up failures', () => {
   });
 
   it('a shop with its own app is not chosen and joins no topic', async () => {
-    await startUp({ shops: { 3: shopAnswer(3, { linkDroid: 'https://play.example/app' }) } }, '3');
+    const { events } = await startUp({ storedShop: '4' });
 
     expect(holders.get(selectedStoreProvider).info).toBeUndefined();
-    await expect(StoreCacheRepo.getStoreID()).resolves.toBe(3);
+    expect(events).not.toContain('subscribe broadcast-4');
+    await expect(StoreCacheRepo.getStoreID()).resolves.toBe(4);
   });
 
   it.each<[string, () => unknown, unknown]>([
@@ -146,7 +148,7 @@ describe('start-up failures', () => {
     ['a transport error', () => new TypeError('fetch failed'), new TypeError('fetch failed')],
     ['a decoding error', () => new SyntaxError('Unexpected token'), new SyntaxError('Unexpected token')],
   ])('%s raised by a step is mapped like every other failure', async (_label, raise, expected) => {
-    givenStartupWorld({});
+    givenStartupDevice(service);
     const failure = await runAppInitialization({
       holders,
       wait: async () => {

@@ -5,7 +5,7 @@ import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { createQueryClient } from '../queryClient';
-import { userProfileQuery } from './userProfileQuery';
+import { userProfileProvider } from './userQueries';
 
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
@@ -23,11 +23,11 @@ afterEach(() => {
 
 /** The value the holder gives its observers (the query data after `select`). */
 async function observedProfile(): Promise<ProfileObj | undefined> {
-  const options = userProfileQuery();
+  const options = userProfileProvider;
   return options.select!(await client.fetchQuery(options));
 }
 
-describe('userProfileQuery', () => {
+describe('userProfileProvider', () => {
   it.each([[undefined], [''], ['   ']])('with the stored token %j gives no profile and asks nothing', async (token) => {
     vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
 
@@ -50,6 +50,6 @@ describe('userProfileQuery', () => {
     vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
     vi.mocked(UserRepo.getDetails).mockRejectedValue(failure);
 
-    await expect(client.fetchQuery(userProfileQuery())).rejects.toBe(failure);
+    await expect(client.fetchQuery(userProfileProvider)).rejects.toBe(failure);
   });
 });

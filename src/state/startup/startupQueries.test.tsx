@@ -4,15 +4,14 @@ import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { createQueryClient } from '../queryClient';
 import { runAppInitialization } from './appInitialization';
-import { useAppInitialization, useRefreshAppInitialization } from './appInitializationProvider';
+import { useAppInitializationQuery } from './startupQueries';
 
 vi.mock('./appInitialization', () => ({ runAppInitialization: vi.fn() }));
 
 const run = vi.mocked(runAppInitialization);
 
 function Reader() {
-  const { status, data } = useAppInitialization();
-  const refresh = useRefreshAppInitialization();
+  const { status, data, refresh } = useAppInitializationQuery();
   return (
     <button type="button" onClick={refresh}>
       {`${status} ${data?.info?.id ?? '-'}`}

@@ -1,0 +1,42 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import type { StoreObj } from '../../models/store/StoreObj';
+import { pageBoundQuery } from '../queryClient';
+import { runAppInitialization } from './appInitialization';
+
+/** The keys of the start-up holders. */
+export const startupKeys = {
+  all: ['startup'] as const,
+  initialization: () => [...startupKeys.all, 'initialization'] as const,
+};
+
+/**
+ * The start-up operation (`appInitializationProvider`) as a page-bound
+ * holder: it runs when the splash page first reads it, once, and is dropped
+ * as soon as the splash page is gone, so the next splash page (after a
+ * restart) runs it again. It writes the app's holder container.
+ */
+export const appInitializationProvider = queryOptions({
+  queryKey: startupKeys.initialization(),
+  queryFn: () => runAppInitialization(),
+  ...pageBoundQuery,
+});
+
+export interface AppInitialization {
+  readonly status: 'pending' | 'error' | 'success';
+  /** True while a run is going on (the first one or a refresh). */
+  readonly isFetching: boolean;
+  /** The restored shop, null when none was restored. */
+  readonly data: StoreObj | null | undefined;
+  readonly error: unknown;
+  /** Forces a new run: it starts over from "pending". */
+  refresh(): void;
+}
+
+/** The start-up operation, for the splash page. */
+export function useAppInitializationQuery(): AppInitialization {
+  const client = useQueryClient();
+  const { status, isFetching, data, error } = useQuery(appInitializationProvider);
+  const refresh = useCallback(() => void client.resetQueries({ queryKey: startupKeys.initialization() }), [client]);
+  return { status, isFetching, data, error, refresh };
+}

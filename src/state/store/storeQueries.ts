@@ -1,0 +1,102 @@
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
+import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { pageBoundQuery } from '../queryClient';
+
+/** The keys of the shop holders. */
+export const storeKeys = {
+  all: ['store'] as const,
+  /** The shop list of the search page: the unfiltered list, then each search's answer. */
+  search: () => [...storeKeys.all, 'search'] as const,
+};
+
+/**
+ * The shop search results (`storesSearchProvider`): page-bound, so every
+ * opening of the list starts with a fresh load of every shop. Only its own
+ * load and its searches change it.
+ */
+export const storesSearchProvider = queryOptions({
+  queryKey: storeKeys.search(),
+  queryFn: () => StoreRepo.getList(),
+  ...pageBoundQuery,
+  staleTime: Infinity,
+});
+
+/** The shop search as the page sees it. */
+export type StoresSearchState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly list: readonly StoreInfoObj[] }
+  | { readonly status: 'error'; readonly error: unknown };
+
+export interface StoresSearch {
+  readonly state: StoresSearchState;
+  /** Runs one name search (`StoresSearchNotifier.updateResult`); its answer, when it is the last one, replaces the results. */
+  updateResult(text: string): void;
+  /** Re-creates the holder: loading, then the unfiltered list again; a search in flight is dropped. */
+  refresh(): void;
+}
+
+/**
+ * A search answer replaces the results. An initial load still running is
+ * dropped first, since the answer matches the text typed and the load does not.
+ */
+async function showSearchResult(client: QueryClient, list: StoreInfoObj[], isCurrent: () => boolean): Promise<void> {
+  if (client.isFetching({ queryKey: storeKeys.search(), exact: true }) > 0) {
+    await client.cancelQueries({ queryKey: storeKeys.search(), exact: true });
+  }
+  if (isCurrent()) client.setQueryData(storeKeys.search(), list);
+}
+
+/**
+ * The shop search of the page that calls it: loading while a load runs,
+ * then the list or the failure. Only the last search counts: a new one
+ * cancels the one in flight. A search that fails, is cancelled or cannot be
+ * read changes nothing and shows nothing; so does one answered after the
+ * page has gone or the holder was re-created.
+ */
+export function useStoresSearchQuery(): StoresSearch {
+  const client = useQueryClient();
+  const query = useQuery(storesSearchProvider);
+  /** The search in flight, cancelled by the next one or by a refresh. */
+  const inFlight = useRef<AbortController | undefined>(undefined);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const actions = useMemo(() => {
+    const cancelSearch = () => {
+      inFlight.current?.abort();
+      inFlight.current = undefined;
+    };
+    return {
+      updateResult(text: string) {
+        cancelSearch();
+        const handle = new AbortController();
+        inFlight.current = handle;
+        const isCurrent = () => mounted.current && inFlight.current === handle;
+        StoreRepo.search(text, handle.signal)
+          .then((list) => (isCurrent() ? showSearchResult(client, list, isCurrent) : undefined))
+          // Cancelled, unreachable, refused or unreadable: the list on screen stays.
+          .catch(() => {})
+          .finally(() => {
+            if (inFlight.current === handle) inFlight.current = undefined;
+          });
+      },
+      refresh() {
+        cancelSearch();
+        void client.resetQueries({ queryKey: storeKeys.search(), exact: true });
+      },
+    };
+  }, [client]);
+
+  let state: StoresSearchState = { status: 'loading' };
+  if (query.isFetching) state = { status: 'loading' };
+  else if (query.isError) state = { status: 'error', error: query.error };
+  else if (query.data !== undefined) state = { status: 'data', list: query.data };
+  return { state, ...actions };
+}

@@ -1,0 +1,46 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { ProfileObj } from '../../models/user/ProfileObj';
+import { UserRepo } from '../../repositories/user/UserRepo';
+import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { StringUtilities } from '../../utils/StringUtilities';
+import { pageBoundQuery } from '../queryClient';
+
+/** The keys of the account holders. */
+export const userKeys = {
+  all: ['user'] as const,
+  profile: () => [...userKeys.all, 'profile'] as const,
+};
+
+/** The query cache cannot hold undefined, so "no profile" is kept as null and read back as undefined. */
+async function fetchUserProfile(): Promise<ProfileObj | null> {
+  const token = await AuthCacheRepo.getAuthToken();
+  if (StringUtilities.checkEmptyStatus(token)) return null;
+  return (await UserRepo.getDetails()).data ?? null;
+}
+
+/**
+ * A freshly fetched profile of the signed-in user (`userProfileProvider`);
+ * none without a stored session token or when the service sends no profile.
+ * A failed fetch is the holder's error. Page-bound: the next page that uses
+ * it fetches it again.
+ */
+export const userProfileProvider = queryOptions({
+  queryKey: userKeys.profile(),
+  queryFn: fetchUserProfile,
+  select: (profile: ProfileObj | null): ProfileObj | undefined => profile ?? undefined,
+  ...pageBoundQuery,
+});
+
+export interface UserProfile {
+  /** The fetched profile; undefined while it loads, after a failure, or when there is none. */
+  readonly profile: ProfileObj | undefined;
+  readonly isPending: boolean;
+  /** The failure of the fetch, null when there is none. */
+  readonly error: unknown;
+}
+
+/** The fresh profile, for the page that shows or edits it. */
+export function useUserProfileQuery(): UserProfile {
+  const { data, isPending, error } = useQuery(userProfileProvider);
+  return { profile: data, isPending, error };
+}
