@@ -128,6 +128,34 @@ describe('the shop list', () => {
     session.phone.errors.length = 0;
   });
 
+  it('after a failed first load shows the empty message, whose pull loads the list', async () => {
+    await session.stack.demo('/faults', {
+      method: 'GET',
+      path: '/api/v1/shop/search/lat/0.0/lon/0.0/name',
+      status: 503,
+      body: JSON.stringify({ errorMessage: 'Servizio in manutenzione.' }),
+      times: 1,
+    });
+    session.phone = await session.stack.newPhone();
+    const { page } = session.phone;
+    await page.goto(session.stack.baseUrl);
+    const dialog = page.getByRole('dialog', { name: 'Attenzione' });
+    await dialog.getByText('Servizio in manutenzione.').waitFor({ timeout: 15_000 });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    const message = page.getByText(EMPTY_MESSAGE);
+    await message.waitFor();
+    await session.phone.screenshot('stores-first-load-failed');
+    await pullDown(page, message);
+
+    await cell(page, 'Barberia Da Mario').waitFor();
+    expect(await cellCount(page)).toBeGreaterThan(3);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    // The browser itself reports the failed request; the app reports nothing.
+    expect(session.phone.errors).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
+    session.phone.errors.length = 0;
+  });
+
   it('refuses a shop with an app of its own and stays on the list', async () => {
     session.phone = await openStoreList(session.stack);
     const { page } = session.phone;
