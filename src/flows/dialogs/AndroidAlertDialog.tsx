@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import type { CssColor } from '../../editions/colors/themeColor';
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
@@ -15,7 +15,7 @@ import {
 
 export interface DialogAction {
   readonly button: ButtonSettingObj;
-  readonly color: ArgbColor;
+  readonly color: CssColor;
 }
 
 interface AndroidAlertDialogProps {

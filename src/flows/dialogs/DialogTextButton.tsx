@@ -1,11 +1,11 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import type { CssColor } from '../../editions/colors/themeColor';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { dialogTextButtonStyle } from './dialogStyles';
 import './dialogs.css';
 
 interface DialogTextButtonProps {
   readonly label: string;
-  readonly color: ArgbColor;
+  readonly color: CssColor;
   readonly onPress: () => void;
 }
 

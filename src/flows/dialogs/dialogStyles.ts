@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import type { CssColor } from '../../editions/colors/themeColor';
 
 /** The fixed colours of the dialogs (they do not follow the colour roles). */
 export const DialogColors = {
-  title: 0xff4969b2,
-  button: 0xff4969b2,
-  firstChoice: 0xffff0000,
-  message: 0xff000000,
-} satisfies Record<string, ArgbColor>;
+  title: '#4969b2',
+  button: '#4969b2',
+  firstChoice: '#ff0000',
+  message: '#000000',
+} satisfies Record<string, CssColor>;
 
 /** The material card: 280 px at least, at most 560 px and 40 px from each side of the screen. */
 export const dialogCardStyle: CSSProperties = {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
 import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** Title bars with and without buttons; a tap on a button is told below them. */
 export function AppBarsSection() {
@@ -31,7 +31,7 @@ export function AppBarsSection() {
       </Sample>
       <Sample caption="AppBarWidget con un altro colore e un pulsante senza immagine (sensibile al tocco)">
         <AppBarWidget
-          backgroundColor={ColorsUtilities.firstFilledContainerBackground}
+          backgroundColor={themeColor('firstFilledContainerBackground')}
           leading={<AppBarButtonWidget label="Pulsante vuoto" onTap={press('Pulsante vuoto')} />}
           title={<AppBarTitleTextWidget text="Fidelity card" />}
         />

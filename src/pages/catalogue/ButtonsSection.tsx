@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 function ButtonLabel({ text }: { readonly text: string }) {
-  return <TextWidget text={text} color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} maxLines={1} isScalable />;
+  return <TextWidget text={text} color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} maxLines={1} isScalable />;
 }
 
 /** The generic button at full width, at a fixed width and with a label too long for it. */

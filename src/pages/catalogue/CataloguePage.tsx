@@ -1,4 +1,3 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
@@ -19,6 +18,7 @@ import { ImagesSection } from './ImagesSection';
 import { LoadersSection } from './LoadersSection';
 import { ScaffoldSection } from './ScaffoldSection';
 import { TextsSection } from './TextsSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const HEADER_HEIGHT = 40;
 
@@ -34,11 +34,11 @@ export default function CataloguePage() {
       header={
         <AppBarBottomContainerWidget
           height={HEADER_HEIGHT}
-          color={ColorsUtilities.navigationBarBackground}
+          color={themeColor('navigationBarBackground')}
           clipType={ClipType.down}
           child={
             <div style={{ paddingTop: 2 }}>
-              <TextWidget text="Componenti, finestre e pannelli di prova" color={ColorsUtilities.navigationBarContents} fontSize={13} isScalable />
+              <TextWidget text="Componenti, finestre e pannelli di prova" color={themeColor('navigationBarContents')} fontSize={13} isScalable />
             </div>
           }
         />

@@ -1,7 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const sectionStyle: CSSProperties = {
   display: 'flex',
@@ -20,7 +19,7 @@ export function CatalogueSection({ title, children }: { readonly title: string; 
         as="h2"
         id={headingId}
         text={title}
-        color={ColorsUtilities.contentsOnPageFirst}
+        color={themeColor('contentsOnPageFirst')}
         fontSize={20}
         fontWeight={700}
         textAlign="left"
@@ -33,7 +32,7 @@ export function CatalogueSection({ title, children }: { readonly title: string; 
 
 /** The name of the sample that follows, in small grey type. */
 export function SampleCaption({ text }: { readonly text: string }) {
-  return <TextWidget text={text} color={ColorsUtilities.contentsOnPageSecond} fontSize={12} textAlign="left" isScalable />;
+  return <TextWidget text={text} color={themeColor('contentsOnPageSecond')} fontSize={12} textAlign="left" isScalable />;
 }
 
 /** A caption and its sample. */
@@ -56,7 +55,7 @@ export function BoundedBox({ height, children, width = '100%' }: { readonly heig
         height,
         flexShrink: 0,
         overflow: 'hidden',
-        border: `1px dashed ${cssColor(ColorsUtilities.contentsOnPageSecond, 0.5)}`,
+        border: `1px dashed ${themeColor('contentsOnPageSecond', 0.5)}`,
         borderRadius: 4,
       }}
     >
@@ -69,7 +68,7 @@ export function BoundedBox({ height, children, width = '100%' }: { readonly heig
 export function OutcomeLine({ label, text }: { readonly label: string; readonly text: string }) {
   return (
     <p role="status" aria-label={label} style={{ margin: 0 }}>
-      <TextWidget text={text} color={ColorsUtilities.contentsOnPageThird} fontSize={14} fontWeight={700} textAlign="left" isScalable />
+      <TextWidget text={text} color={themeColor('contentsOnPageThird')} fontSize={14} fontWeight={700} textAlign="left" isScalable />
     </p>
   );
 }

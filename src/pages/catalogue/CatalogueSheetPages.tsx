@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
@@ -13,6 +12,7 @@ import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { OutcomeLine } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 export const FIRST_SHEET_LABEL = 'Pannello di prova';
 export const SECOND_SHEET_LABEL = 'Secondo pannello';
@@ -28,14 +28,14 @@ function SheetFrame({ title, onClose, children }: { readonly title: string; read
           title={<AppBarTitleTextWidget text={title} />}
         />
       }
-      header={<AppBarBottomContainerWidget height={30} color={ColorsUtilities.navigationBarBackground} clipType={ClipType.down} />}
+      header={<AppBarBottomContainerWidget height={30} color={themeColor('navigationBarBackground')} clipType={ClipType.down} />}
       body={<div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '20px 16px' }}>{children}</div>}
     />
   );
 }
 
 function SheetText({ text }: { readonly text: string }) {
-  return <TextWidget text={text} color={ColorsUtilities.contentsOnPageSecond} fontSize={14} textAlign="left" isScalable />;
+  return <TextWidget text={text} color={themeColor('contentsOnPageSecond')} fontSize={14} textAlign="left" isScalable />;
 }
 
 /** The second sheet, opened over the first. */
@@ -66,7 +66,7 @@ export function FirstSheetPage() {
       <TextFieldWidget label="Nome nel pannello" value={name} onChanged={setName} hint="Scrivi un nome" />
       <ButtonWidget
         width="100%"
-        label={<TextWidget text="Apri un secondo pannello" color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} isScalable />}
+        label={<TextWidget text="Apri un secondo pannello" color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} isScalable />}
         onTap={() => void openSecondSheet()}
       />
       <OutcomeLine label="Esito del pannello" text={outcome} />

@@ -1,6 +1,4 @@
 import type { CSSProperties } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
 import { ClipPathWidget } from '../../widgets/clip_paths/ClipPathWidget';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
@@ -11,6 +9,7 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
 import { demoMedia } from './demoMedia';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const SHAPE_NAMES: Record<ClipType, string> = {
   [ClipType.up]: 'CurveUpClipPath',
@@ -24,11 +23,11 @@ const shapeStyle = (): CSSProperties => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: cssColor(ColorsUtilities.thirdFilledContainerBackground),
+  backgroundColor: themeColor('thirdFilledContainerBackground'),
 });
 
 /** A grey ground, so that a strip of the page colour shows. */
-const stripGroundStyle = (): CSSProperties => ({ padding: '12px 0', backgroundColor: cssColor(ColorsUtilities.secondFilledContainerBackground) });
+const stripGroundStyle = (): CSSProperties => ({ padding: '12px 0', backgroundColor: themeColor('secondFilledContainerBackground') });
 
 /** The four curves, the thin strips and the cover framed by two strips as the home header draws it. */
 export function ClipShapesSection() {
@@ -37,15 +36,15 @@ export function ClipShapesSection() {
       {Object.values(ClipType).map((clipType) => (
         <Sample key={clipType} caption={`${SHAPE_NAMES[clipType]} (${clipType}) su un riquadro alto 80`}>
           <ClipPathWidget clipType={clipType} style={shapeStyle()}>
-            <TextWidget text={clipType} color={ColorsUtilities.contentsOnFilled} fontSize={14} fontWeight={700} isScalable />
+            <TextWidget text={clipType} color={themeColor('contentsOnFilled')} fontSize={14} fontWeight={700} isScalable />
           </ClipPathWidget>
         </Sample>
       ))}
       <Sample caption="CurvedStripWidget alto 18: down (arco appeso al bordo alto) e up (arco sul bordo basso)">
         <div style={stripGroundStyle()}>
-          <CurvedStripWidget color={ColorsUtilities.navigationBarBackground} clipType={ClipType.down} />
+          <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
           <div style={{ height: 12 }} />
-          <CurvedStripWidget color={ColorsUtilities.pageBackground} clipType={ClipType.up} />
+          <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
         </div>
       </Sample>
       <Sample caption="Copertina incorniciata: striscia della barra (down) in alto, striscia della pagina (up) in basso">
@@ -54,10 +53,10 @@ export function ClipShapesSection() {
           <div style={{ position: 'relative', height: 200 }}>
             <BackgroundNetworkWidget link={demoMedia.cover(2)} alt="Copertina del negozio" placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
             <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-              <CurvedStripWidget color={ColorsUtilities.navigationBarBackground} clipType={ClipType.down} />
+              <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
             </div>
             <div style={{ position: 'absolute', bottom: 0, left: 0, right: 0 }}>
-              <CurvedStripWidget color={ColorsUtilities.pageBackground} clipType={ClipType.up} />
+              <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
             </div>
           </div>
         </div>

@@ -1,34 +1,41 @@
-import type { ArgbColor, ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { colorProperty, themeColor } from '../../editions/colors/themeColor';
+import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
+import { colorRoles } from '../../services/theme/ThemeProperties';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection } from './CatalogueSection';
 
-/** Every colour role, in the order `ColorsUtilities` declares them. */
-const colorRoles = Object.keys(ColorsUtilities).filter((name) => !name.startsWith('_')) as ColorRole[];
-
-function argbText(color: ArgbColor): string {
-  return `0x${(color >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+/** The value a CSS colour "rgba(r, g, b, a)" stands for, written as 0xAARRGGBB. */
+function argbText(cssValue: string): string {
+  const [red = 0, green = 0, blue = 0, alpha = 1] = (cssValue.match(/[\d.]+/g) ?? []).map(Number);
+  const hex = (value: number) => Math.round(value).toString(16).toUpperCase().padStart(2, '0');
+  return `0x${hex(alpha * 255)}${hex(red)}${hex(green)}${hex(blue)}`;
 }
 
+/** A role's swatch, with the value written on the document root for it. */
 function Swatch({ role }: { readonly role: ColorRole }) {
-  const color = ColorsUtilities[role];
+  const swatch = useRef<HTMLSpanElement>(null);
+  const [value, setValue] = useState('');
+  useLayoutEffect(() => {
+    if (swatch.current !== null) setValue(getComputedStyle(swatch.current).getPropertyValue(colorProperty(role)).trim());
+  }, [role]);
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <span
+        ref={swatch}
         aria-hidden="true"
         style={{
           flex: 'none',
           width: 36,
           height: 36,
           borderRadius: 6,
-          backgroundColor: cssColor(color),
+          backgroundColor: themeColor(role),
           border: '1px solid rgba(0, 0, 0, 0.15)',
         }}
       />
       <span style={{ minWidth: 0 }}>
-        <TextWidget text={role} color={0xff000000} fontSize={11} fontWeight={700} textAlign="left" />
-        <TextWidget text={argbText(color)} color={0xff707072} fontSize={11} textAlign="left" />
+        <TextWidget text={role} color="#000000" fontSize={11} fontWeight={700} textAlign="left" />
+        <TextWidget text={value === '' ? '' : argbText(value)} color="#707072" fontSize={11} textAlign="left" />
       </span>
     </li>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
@@ -11,6 +10,7 @@ import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
 import { CatalogueSection, OutcomeLine } from './CatalogueSection';
 import { describePicture } from './describePicture';
 import { optValidationPageRoute } from '../opt_validation/optValidationPageRoute';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** How long the busy dialog and the busy overlay stay before the page closes them. */
 export const BUSY_SAMPLE_MS = 1500;
@@ -19,7 +19,7 @@ function SampleButton({ text, onTap }: { readonly text: string; readonly onTap: 
   return (
     <ButtonWidget
       width="100%"
-      label={<TextWidget text={text} color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} maxLines={1} isScalable />}
+      label={<TextWidget text={text} color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} maxLines={1} isScalable />}
       onTap={onTap}
     />
   );

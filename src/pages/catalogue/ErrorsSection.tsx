@@ -5,10 +5,10 @@ import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptio
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, OutcomeLine, SampleCaption } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /**
  * Sample failures for the presenter. The expired-session failure is left
@@ -62,7 +62,7 @@ function ErrorButton({ text, onTap }: { readonly text: string; readonly onTap: (
   return (
     <ButtonWidget
       width="100%"
-      label={<TextWidget text={text} color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} maxLines={1} isScalable />}
+      label={<TextWidget text={text} color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} maxLines={1} isScalable />}
       onTap={onTap}
     />
   );

@@ -1,5 +1,3 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
@@ -7,10 +5,11 @@ import { PLACEHOLDER_IMAGE_PATH } from '../../widgets/images/assetImages';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 
 const HEADER_HEIGHT = 70;
 
-function HeaderLabel({ text, color = ColorsUtilities.navigationBarContents }: { readonly text: string; readonly color?: ArgbColor }) {
+function HeaderLabel({ text, color = themeColor('navigationBarContents') }: { readonly text: string; readonly color?: CssColor }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       <TextWidget text={text} color={color} fontSize={14} fontWeight={700} isScalable />
@@ -26,7 +25,7 @@ export function HeadersSection() {
         <Sample key={clipType} caption={`AppBarBottomContainerWidget alto ${HEADER_HEIGHT}, clipType ${clipType}`}>
           <AppBarBottomContainerWidget
             height={HEADER_HEIGHT}
-            color={ColorsUtilities.navigationBarBackground}
+            color={themeColor('navigationBarBackground')}
             clipType={clipType}
             child={<HeaderLabel text={clipType} />}
           />
@@ -37,10 +36,10 @@ export function HeadersSection() {
           <AppBarWidget title={<AppBarTitleTextWidget text="Prenotazioni" />} />
           <AppBarBottomContainerWidget
             height={90}
-            color={ColorsUtilities.navigationBarBackground}
+            color={themeColor('navigationBarBackground')}
             backgroundImage={PLACEHOLDER_IMAGE_PATH}
             clipType={ClipType.down}
-            child={<HeaderLabel text="Immagine di sfondo" color={ColorsUtilities.contentsOnPageSecond} />}
+            child={<HeaderLabel text="Immagine di sfondo" color={themeColor('contentsOnPageSecond')} />}
           />
         </div>
       </Sample>

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { ASSET_IMAGES_FOLDER, assetImageSources, type AssetImageName } from '../../widgets/images/assetImageSources';
-import { cssColor } from '../../services/theme/cssColor';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 
 const ICON_SIZE = 40;
 const HOME_ICON_SIZE = 72;
@@ -23,11 +21,11 @@ function iconPath(name: string): string {
 }
 
 /** A layer of a home picture takes its level's colour; every other icon the first colour of the page's contents. */
-function iconTint(name: string): ArgbColor {
-  if (name.endsWith('_first')) return ColorsUtilities.homeButtonIconFirstLevel;
-  if (name.endsWith('_second')) return ColorsUtilities.homeButtonIconSecondLevel;
-  if (name.endsWith('_third')) return ColorsUtilities.homeButtonIconThirdLevel;
-  return ColorsUtilities.contentsOnPageFirst;
+function iconTint(name: string): CssColor {
+  if (name.endsWith('_first')) return themeColor('homeButtonIconFirstLevel');
+  if (name.endsWith('_second')) return themeColor('homeButtonIconSecondLevel');
+  if (name.endsWith('_third')) return themeColor('homeButtonIconThirdLevel');
+  return themeColor('contentsOnPageFirst');
 }
 
 function IconCell({ name, children }: { readonly name: string; readonly children: ReactNode }) {
@@ -35,7 +33,7 @@ function IconCell({ name, children }: { readonly name: string; readonly children
     <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
       {children}
       <div style={{ alignSelf: 'stretch' }}>
-        <TextWidget text={name} color={ColorsUtilities.contentsOnPageSecond} fontSize={10} isScalable />
+        <TextWidget text={name} color={themeColor('contentsOnPageSecond')} fontSize={10} isScalable />
       </div>
     </li>
   );
@@ -52,9 +50,9 @@ const gridStyle = {
 
 function HomeIcon({ name }: { readonly name: string }) {
   const levels = [
-    ColorsUtilities.homeButtonIconFirstLevel,
-    ColorsUtilities.homeButtonIconSecondLevel,
-    ColorsUtilities.homeButtonIconThirdLevel,
+    themeColor('homeButtonIconFirstLevel'),
+    themeColor('homeButtonIconSecondLevel'),
+    themeColor('homeButtonIconThirdLevel'),
   ];
   return (
     <span style={{ position: 'relative', width: HOME_ICON_SIZE, height: HOME_ICON_SIZE }}>
@@ -80,7 +78,7 @@ export function IconsSection() {
         <ul style={gridStyle}>
           {systemIcons.map(([name, icon]) => (
             <IconCell key={name} name={name}>
-              <span style={{ width: 32, height: 32, color: cssColor(ColorsUtilities.contentsOnPageThird) }}>{icon}</span>
+              <span style={{ width: 32, height: 32, color: themeColor('contentsOnPageThird') }}>{icon}</span>
             </IconCell>
           ))}
         </ul>

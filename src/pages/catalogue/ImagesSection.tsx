@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { assetImageUrl } from '../../widgets/images/assetImages';
 import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
 import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample, SampleCaption } from './CatalogueSection';
 import { demoMedia } from './demoMedia';
+import { themeColor } from '../../editions/colors/themeColor';
 
 function ErrorStandIn() {
   return (
@@ -18,10 +17,10 @@ function ErrorStandIn() {
         width: '100%',
         height: '100%',
         padding: 6,
-        backgroundColor: cssColor(ColorsUtilities.secondFilledContainerBackground),
+        backgroundColor: themeColor('secondFilledContainerBackground'),
       }}
     >
-      <TextWidget text="Immagine non disponibile" color={ColorsUtilities.contentsOnFilled} fontSize={12} isScalable />
+      <TextWidget text="Immagine non disponibile" color={themeColor('contentsOnFilled')} fontSize={12} isScalable />
     </div>
   );
 }
@@ -58,7 +57,7 @@ export function ImagesSection() {
           <ImageNetworkWidget link={demoMedia.logo(3)} fit="contain" alt="Logo" />
         </Tile>
         <Tile caption="Icona dal sito, tinta, contain">
-          <ImageNetworkWidget link={assetImageUrl('assets/images/ic_gallery.png')} fit="contain" color={ColorsUtilities.navigationBarBackground} />
+          <ImageNetworkWidget link={assetImageUrl('assets/images/ic_gallery.png')} fit="contain" color={themeColor('navigationBarBackground')} />
         </Tile>
         <Tile caption="Foto della galleria">
           <ImageNetworkWidget link={demoMedia.galleryPhoto(2, 1)} alt="Foto del salone" />

@@ -1,4 +1,3 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
@@ -9,6 +8,7 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const PARAGRAPHS = [
   'Il corpo parte sotto l’intestazione alta 60 e scorre sotto di essa.',
@@ -35,11 +35,11 @@ export function ScaffoldSection() {
             header={
               <AppBarBottomContainerWidget
                 height={60}
-                color={ColorsUtilities.navigationBarBackground}
+                color={themeColor('navigationBarBackground')}
                 clipType={ClipType.inverseUp}
                 child={
                   <div style={{ paddingTop: 10 }}>
-                    <TextWidget text="Intestazione" color={ColorsUtilities.navigationBarContents} fontSize={14} isScalable />
+                    <TextWidget text="Intestazione" color={themeColor('navigationBarContents')} fontSize={14} isScalable />
                   </div>
                 }
               />
@@ -47,14 +47,14 @@ export function ScaffoldSection() {
             body={
               <div style={{ padding: '16px 16px 80px', display: 'flex', flexDirection: 'column', gap: 14 }}>
                 {[...PARAGRAPHS, ...PARAGRAPHS].map((text, index) => (
-                  <TextWidget key={index} text={text} color={ColorsUtilities.contentsOnPageSecond} fontSize={14} textAlign="left" isScalable />
+                  <TextWidget key={index} text={text} color={themeColor('contentsOnPageSecond')} fontSize={14} textAlign="left" isScalable />
                 ))}
               </div>
             }
             bottomAction={
               <ButtonWidget
                 width={120}
-                label={<TextWidget text="Prenota" color={ColorsUtilities.genericButtonText} fontSize={16} fontWeight={700} isScalable />}
+                label={<TextWidget text="Prenota" color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} isScalable />}
               />
             }
           />

@@ -1,9 +1,8 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const LONG_TEXT =
   'Un testo lungo che non sta su due righe: il taglio classico con sfumatura, la rasatura con panno caldo e la cura della barba, ' +
@@ -29,34 +28,34 @@ export function TextsSection() {
     <CatalogueSection title="Testi">
       <Sample caption="TextWidget: dimensioni 12, 14, 16 e 20 (scalate)">
         {[12, 14, 16, 20].map((size) => (
-          <TextWidget key={size} text={`Taglio e barba, dimensione ${size}`} fontSize={size} isScalable color={ColorsUtilities.contentsOnPageSecond} />
+          <TextWidget key={size} text={`Taglio e barba, dimensione ${size}`} fontSize={size} isScalable color={themeColor('contentsOnPageSecond')} />
         ))}
       </Sample>
       <Sample caption="TextWidget: grassetto, corsivo, sottolineato, allineato a sinistra">
-        <TextWidget text="Grassetto 700" fontSize={16} fontWeight={700} isScalable color={ColorsUtilities.contentsOnPageFirst} />
-        <TextWidget text="Corsivo" fontSize={16} fontStyle="italic" isScalable color={ColorsUtilities.contentsOnPageThird} />
-        <TextWidget text="Sottolineato" fontSize={16} decoration="underline" isScalable color={ColorsUtilities.contentsOnPageSecond} />
-        <TextWidget text="Allineato a sinistra" fontSize={16} textAlign="left" isScalable color={ColorsUtilities.contentsOnPageSecond} />
+        <TextWidget text="Grassetto 700" fontSize={16} fontWeight={700} isScalable color={themeColor('contentsOnPageFirst')} />
+        <TextWidget text="Corsivo" fontSize={16} fontStyle="italic" isScalable color={themeColor('contentsOnPageThird')} />
+        <TextWidget text="Sottolineato" fontSize={16} decoration="underline" isScalable color={themeColor('contentsOnPageSecond')} />
+        <TextWidget text="Allineato a sinistra" fontSize={16} textAlign="left" isScalable color={themeColor('contentsOnPageSecond')} />
       </Sample>
       <Sample caption="TextWidget: entità HTML decodificate (Caff&amp;egrave; &amp;amp; t&amp;egrave;)">
-        <TextWidget text="Caff&egrave; &amp; t&egrave; &#8211; perch&#233; no?" fontSize={16} isScalable color={ColorsUtilities.contentsOnPageSecond} />
+        <TextWidget text="Caff&egrave; &amp; t&egrave; &#8211; perch&#233; no?" fontSize={16} isScalable color={themeColor('contentsOnPageSecond')} />
       </Sample>
       <Sample caption="TextWidget: al massimo 2 righe, poi i puntini">
-        <TextWidget text={LONG_TEXT} fontSize={14} maxLines={2} isScalable color={ColorsUtilities.contentsOnPageSecond} />
+        <TextWidget text={LONG_TEXT} fontSize={14} maxLines={2} isScalable color={themeColor('contentsOnPageSecond')} />
       </Sample>
       <Sample caption="TextWidget: senza limite di righe">
-        <TextWidget text={LONG_TEXT} fontSize={14} isScalable color={ColorsUtilities.contentsOnPageSecond} />
+        <TextWidget text={LONG_TEXT} fontSize={14} isScalable color={themeColor('contentsOnPageSecond')} />
       </Sample>
       <Sample caption="AppBarTitleTextWidget: 22, grassetto, al massimo 2 righe">
-        <div style={{ padding: '10px 36px', backgroundColor: cssColor(ColorsUtilities.navigationBarBackground) }}>
+        <div style={{ padding: '10px 36px', backgroundColor: themeColor('navigationBarBackground') }}>
           <AppBarTitleTextWidget text="Barberia Da Mario" />
         </div>
-        <div style={{ padding: '10px 36px', backgroundColor: cssColor(ColorsUtilities.navigationBarBackground) }}>
+        <div style={{ padding: '10px 36px', backgroundColor: themeColor('navigationBarBackground') }}>
           <AppBarTitleTextWidget text="Un titolo di pagina molto lungo che va a capo e poi si ferma alla seconda riga" />
         </div>
       </Sample>
       <Sample caption="TextHtmlWidget: formattazione e link; script, stili, link javascript:, riquadri e moduli rimossi">
-        <TextHtmlWidget message={SAMPLE_HTML} color={ColorsUtilities.contentsOnPageSecond} fontSize={14} textAlign="left" />
+        <TextHtmlWidget message={SAMPLE_HTML} color={themeColor('contentsOnPageSecond')} fontSize={14} textAlign="left" />
       </Sample>
     </CatalogueSection>
   );

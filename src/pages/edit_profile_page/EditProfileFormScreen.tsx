@@ -2,13 +2,13 @@ import { useState, type CSSProperties } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
 export interface EditProfileFormScreenProps {
   readonly profile: ProfileObj;
@@ -60,14 +60,14 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
             isPassword
             autoComplete="new-password"
           />
-          <TextWidget as="p" text={PASSWORD_NOTE} fontSize={12} isScalable fontStyle="italic" color={ColorsUtilities.contentsOnPageSecond} />
+          <TextWidget as="p" text={PASSWORD_NOTE} fontSize={12} isScalable fontStyle="italic" color={themeColor('contentsOnPageSecond')} />
         </>
       )}
       <div style={saveAreaStyle}>
         <ButtonWidget
           width="100%"
           onTap={save}
-          label={<TextWidget text={texts.saveLabel} fontSize={16} isScalable fontWeight={700} color={ColorsUtilities.genericButtonText} />}
+          label={<TextWidget text={texts.saveLabel} fontSize={16} isScalable fontWeight={700} color={themeColor('genericButtonText')} />}
         />
       </div>
     </form>

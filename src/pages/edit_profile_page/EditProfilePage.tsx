@@ -10,10 +10,10 @@ import { CloseIcon } from '../../widgets/icons';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { profilePictureHeader } from '../profile/profilePictureHeader';
 import { EditProfileFormScreen } from './EditProfileFormScreen';
 import { editProfileTexts } from './editProfileTexts';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** The narrow band under the title bar while completing a profile. */
 export const COMPLETE_PROFILE_BAND_HEIGHT = 24;
@@ -38,7 +38,7 @@ export function EditProfilePage({ isCompleteProfile }: EditProfilePageProps) {
   }, [context, error]);
 
   const header = isCompleteProfile ? (
-    <AppBarBottomContainerWidget height={COMPLETE_PROFILE_BAND_HEIGHT} color={ColorsUtilities.navigationBarBackground} clipType={ClipType.inverseUp} />
+    <AppBarBottomContainerWidget height={COMPLETE_PROFILE_BAND_HEIGHT} color={themeColor('navigationBarBackground')} clipType={ClipType.inverseUp} />
   ) : (
     profilePictureHeader({ imageUrl: profile?.photo ?? ' ', refreshImage: true, onImagePicked: setPicture })
   );

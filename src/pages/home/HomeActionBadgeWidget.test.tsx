@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { themeColor } from '../../editions/colors/themeColor';
 import { PushSetup } from '../../flows/push/PushSetup';
 import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
@@ -9,6 +10,7 @@ import { showCommunicationsPage } from './communicationsPageSeam';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
 import { LONG_PRESS_MS } from './useLongPress';
+import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 
 vi.mock('../../state/notifications/unreadCountsSeam', () => ({ useUnreadCommunicationsCount: vi.fn(() => 0) }));
 vi.mock('../../state/notifications/readAllCommunicationsSeam', () => ({ readAllCommunications: vi.fn() }));
@@ -76,7 +78,11 @@ describe('HomeActionBadgeWidget count', () => {
 
     expect(badge.style).toMatchObject({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
     expect(badge.firstElementChild).toHaveStyle({ borderRadius: '50%', backgroundColor: 'rgb(255, 0, 0)' });
-    expect(within(badge).getByText('4')).toHaveStyle({ fontSize: '13px', fontWeight: '700', color: 'rgb(255, 255, 255)' });
+    expect(within(badge).getByText('4').style).toMatchObject({
+      fontSize: scaledFontSize(12),
+      fontWeight: '700',
+      color: themeColor('homeButtonBadgeText'),
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import { showCommunicationsPage } from './communicationsPageSeam';
 import { HomeMetrics } from './homeMetrics';
 import { useLongPress } from './useLongPress';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** The confirmation before every communication of a list is marked read. */
 export const READ_ALL_CONFIRMATION = 'Vuoi impostare tutte lo notifiche come già lette?';
@@ -73,7 +74,7 @@ function Badge({ list, count }: { readonly list: CommunicationsList; readonly co
           fontSize={HomeMetrics.badgeFontSize}
           isScalable
           fontWeight={700}
-          color={ColorsUtilities.homeButtonBadgeText}
+          color={themeColor('homeButtonBadgeText')}
         />
       </span>
     </button>

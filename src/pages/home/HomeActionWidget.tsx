@@ -14,6 +14,7 @@ import { HomeSectionPictureWidget } from './HomeSectionPictureWidget';
 import { HomeMetrics } from './homeMetrics';
 import { useHomeTileSide } from './useHomeTileSide';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const pictureStyle: CSSProperties = { display: 'block', flex: '1 1 0', minHeight: 0, width: '100%' };
 
@@ -67,7 +68,7 @@ export function HomeActionWidget({ section }: { readonly section: ApplicationMai
             isScalable
             fontWeight={700}
             maxLines={2}
-            color={ColorsUtilities.homeButtonText}
+            color={themeColor('homeButtonText')}
           />
         </span>
       </button>

@@ -10,6 +10,7 @@ import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSe
 import { loaderProvider } from '../../state/loaderProvider';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clip_paths/testing/fakeResizeObserver';
+import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
 
@@ -137,7 +138,7 @@ describe('HomePage sections', () => {
 
     expect(square.style).toMatchObject({ width: '136.5px', height: '136.5px' });
     expect(labelArea.style.height).toBe('37.5px');
-    expect(within(tile('Profilo')).getByText('Profilo').style).toMatchObject({ fontSize: '15px', fontWeight: '700' });
+    expect(within(tile('Profilo')).getByText('Profilo').style).toMatchObject({ fontSize: scaledFontSize(14), fontWeight: '700' });
   });
 
   it('redraws the tiles when the chosen shop gains the loyalty card', () => {

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import type { CSSProperties } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
 import { CurvedStripWidget } from '../../widgets/clip_paths/CurvedStripWidget';
@@ -9,6 +8,7 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';
 import { HomeMetrics } from './homeMetrics';
 import { HomeSectionsWidget, hasFidelityCardSection } from './HomeSectionsWidget';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -55,7 +55,7 @@ export function HomePhotoScreen() {
               </div>
             </div>
             <div style={topEdgeStyle}>
-              <CurvedStripWidget color={ColorsUtilities.navigationBarBackground} clipType={ClipType.inverseUp} />
+              <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.inverseUp} />
             </div>
           </div>
         }

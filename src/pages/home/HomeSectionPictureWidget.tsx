@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ApplicationMainSectionServices } from '../../services/home/ApplicationMainSectionServices';
 import type { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 
 const stackStyle: CSSProperties = { display: 'block', position: 'relative', width: '100%', height: '100%' };
@@ -20,7 +20,7 @@ export function HomeSectionPictureWidget({ section }: { readonly section: Applic
     <span className="home-section-picture" aria-hidden="true" style={stackStyle}>
       {layers.map((layer) => (
         <span key={layer.path} style={layerStyle}>
-          <AssetImageWidget path={layer.path} color={ColorsUtilities[layer.colorRole]} fit="contain" />
+          <AssetImageWidget path={layer.path} color={themeColor(layer.colorRole)} fit="contain" />
         </span>
       ))}
     </span>

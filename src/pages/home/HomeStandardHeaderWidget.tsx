@@ -9,6 +9,7 @@ import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkW
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
 import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
 import { HomeMetrics } from './homeMetrics';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** Whether the shop has a logo to show in the header. */
 export function hasStoreLogo(store: StoreObj): boolean {
@@ -53,10 +54,10 @@ export function HomeStandardHeaderWidget({ store }: { readonly store: StoreObj }
       <div style={bandStyle}>
         <BackgroundNetworkWidget link={store.info?.coverImageLink} placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
         <div style={topEdgeStyle}>
-          <CurvedStripWidget color={ColorsUtilities.navigationBarBackground} clipType={ClipType.down} />
+          <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
         </div>
         <div style={bottomEdgeStyle}>
-          <CurvedStripWidget color={ColorsUtilities.pageBackground} clipType={ClipType.up} />
+          <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
         </div>
       </div>
       {hasStoreLogo(store) ? (

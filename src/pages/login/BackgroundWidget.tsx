@@ -9,6 +9,7 @@ import { headerHeight } from './loginLayout';
 import { loginTextStyle } from './loginTextStyle';
 import { useAppVersion } from '../../platform/appInfo/useAppVersion';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const bannerStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
 
@@ -40,7 +41,7 @@ export function BackgroundWidget() {
     >
       <AppBarBottomContainerWidget
         height={headerHeight(screenHeight)}
-        color={ColorsUtilities.loginPageHeaderBackground}
+        color={themeColor('loginPageHeaderBackground')}
         backgroundImage={layerPath === '' ? undefined : layerPath}
         clipType={ClipType.inverseUp}
         child={

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
 import { APP_BAR_ROW_HEIGHT } from '../../widgets/app_bar/appBarMetrics';
@@ -14,8 +13,9 @@ import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
 import { LoginCardWidget } from './LoginCardWidget';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
-const TRANSPARENT = 0x00000000;
+const TRANSPARENT = 'transparent';
 
 const pageStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
@@ -55,7 +55,7 @@ export function LoginPage() {
                 <AppBarButtonWidget
                   label="Chiudi"
                   icon={<CloseIcon />}
-                  color={ColorsUtilities.loginPageHeaderContents}
+                  color={themeColor('loginPageHeaderContents')}
                   onTap={() => context.navigator.popSelf()}
                 />
               }

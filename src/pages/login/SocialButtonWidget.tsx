@@ -35,7 +35,7 @@ export function SocialButtonWidget({ text, icon, background, contents, onTap }: 
   };
   return (
     <button type="button" style={style} onClick={onTap}>
-      <AssetImageWidget path={icon} color={contents} size={ICON_SIZE} />
+      <AssetImageWidget path={icon} color={cssColor(contents)} size={ICON_SIZE} />
       <span style={{ ...loginTextStyle(15, contents), fontWeight: 700 }}>{text}</span>
     </button>
   );

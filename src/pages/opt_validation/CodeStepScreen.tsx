@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 import type { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
 import { optValidationStatusProvider } from '../../state/opt_validation/optValidationProviders';
 import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
@@ -22,8 +22,8 @@ const STATUS_PICTURES: Record<OptValidationStatus, { readonly path: string; read
 };
 
 /** Colour roles are read when the step is drawn, so they follow the shop's settings. */
-function statusColor(status: OptValidationStatus): number {
-  return status === OptValidationStatus.fail ? ColorsUtilities.contentsOnPageFirst : ColorsUtilities.contentsOnPageThird;
+function statusColor(status: OptValidationStatus): CssColor {
+  return themeColor(status === OptValidationStatus.fail ? 'contentsOnPageFirst' : 'contentsOnPageThird');
 }
 
 export interface CodeStepScreenProps {

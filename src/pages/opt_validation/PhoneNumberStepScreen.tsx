@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
 import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** The first step: the prefix and the number, typed on the pad, then "Invia" sends the code. */
 export function PhoneNumberStepScreen() {
@@ -18,7 +18,7 @@ export function PhoneNumberStepScreen() {
   return (
     <div style={stepStyle}>
       <div style={stepContentStyle}>
-        <AssetImageWidget path="assets/images/ic_send_message.png" color={ColorsUtilities.contentsOnPageThird} size={STEP_PICTURE_SIZE} />
+        <AssetImageWidget path="assets/images/ic_send_message.png" color={themeColor('contentsOnPageThird')} size={STEP_PICTURE_SIZE} />
         <SheetParagraph>Inserisci un numero di telefono valido. Ti verrà inviato un sms, gratuito, per la convalida.</SheetParagraph>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 10, width: '100%' }}>
           <PhoneFieldWidget

@@ -1,7 +1,7 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { ProfileMetrics } from './profileMetrics';
 import { useAppVersion } from '../../platform/appInfo/useAppVersion';
+import { themeColor } from '../../editions/colors/themeColor';
 
 /** The right-aligned line "v. " and the installed version; nothing until the version is known. */
 export function AppVersionWidget() {
@@ -13,7 +13,7 @@ export function AppVersionWidget() {
       textAlign="right"
       fontSize={ProfileMetrics.versionSize}
       isScalable
-      color={ColorsUtilities.contentsOnPageSecond}
+      color={themeColor('contentsOnPageSecond')}
     />
   );
 }

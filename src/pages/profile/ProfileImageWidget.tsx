@@ -17,7 +17,7 @@ export interface ProfileImageWidgetProps {
   readonly onImagePicked?: (picture: File) => void;
 }
 
-const WHITE = 0xffffffff;
+const WHITE = '#ffffff';
 const PICTURE_NAME = 'Immagine del profilo';
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
@@ -30,7 +30,7 @@ const circleStyle: CSSProperties = {
   margin: 0,
   padding: 0,
   borderRadius: '50%',
-  border: `${ProfileMetrics.pictureRingWidth}px solid ${cssColor(WHITE)}`,
+  border: `${ProfileMetrics.pictureRingWidth}px solid ${WHITE}`,
   overflow: 'hidden',
   boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
   background: 'transparent',

@@ -8,6 +8,7 @@ import { ProfileItemTypeServices, type ProfileItemType } from './ProfileItemType
 import { ProfileItemTypeUtils } from './ProfileItemTypeUtils';
 import { ProfileMetrics } from './profileMetrics';
 import { useHolders } from '../../state/holders';
+import { themeColor } from '../../editions/colors/themeColor';
 
 export interface ProfileItemTileWidgetProps {
   readonly type: ProfileItemType;
@@ -42,6 +43,8 @@ export function ProfileItemTileWidget({ type, aspectRatio, iconSize, labelSize }
     <button type="button" className="profile-item-tile" data-profile-item={type} style={style} onClick={ProfileItemTypeUtils.recoverActionValue(type, { context, holders })}>
       <AssetImageWidget path={icon} color={ColorsUtilities.profileButtonIcon} size={iconSize} />
       <TextWidget text={label} fontSize={labelSize} isScalable fontWeight={700} maxLines={2} color={ColorsUtilities.profileButtonText} />
+      <AssetImageWidget path={icon} color={themeColor('profileButtonIcon')} size={iconSize} />
+      <TextWidget text={label} fontSize={labelSize} isScalable fontWeight={700} maxLines={2} color={themeColor('profileButtonText')} />
     </button>
   );
 }

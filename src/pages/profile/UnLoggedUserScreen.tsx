@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppConfigs } from '../../editions/AppConfigs';
 import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
@@ -12,6 +11,7 @@ import { AppVersionWidget } from './AppVersionWidget';
 import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
 import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';
 import { ProfileMetrics } from './profileMetrics';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const bodyStyle: CSSProperties = {
   display: 'flex',
@@ -31,7 +31,7 @@ function bannerHeader() {
   return (
     <AppBarBottomContainerWidget
       height={ProfileMetrics.bannerHeaderHeight}
-      color={ColorsUtilities.navigationBarBackground}
+      color={themeColor('navigationBarBackground')}
       backgroundImage={layer === '' ? undefined : layer}
       clipType={ClipType.inverseUp}
       child={<img src={ImagesUtilities.appBanner} alt="" style={bannerStyle} />}
@@ -55,14 +55,14 @@ export function UnLoggedUserScreen() {
               fontSize={ProfileMetrics.welcomeTitleSize}
               isScalable
               fontWeight={700}
-              color={ColorsUtilities.contentsOnPageFirst}
+              color={themeColor('contentsOnPageFirst')}
             />
             <TextWidget
               as="p"
               text="Effettua l'accesso per continuare ad usare i servizi offerti dall'applicazione"
               fontSize={ProfileMetrics.welcomeTextSize}
               isScalable
-              color={ColorsUtilities.contentsOnPageSecond}
+              color={themeColor('contentsOnPageSecond')}
             />
             <AppVersionWidget />
           </div>

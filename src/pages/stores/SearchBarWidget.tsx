@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { cssColor } from '../../services/theme/cssColor';
 import { FontsUtilities } from '../../services/theme/FontsUtilities';
 import { SearchIcon } from '../../widgets/icons';
 import './SearchBarWidget.css';
@@ -18,8 +17,8 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   height: SEARCH_BAR_HEIGHT,
   boxSizing: 'border-box',
-  backgroundColor: cssColor(StoresPageColors.searchBarBackground),
-  border: `1px solid ${cssColor(StoresPageColors.searchBarBorder)}`,
+  backgroundColor: StoresPageColors.searchBarBackground,
+  border: `1px solid ${StoresPageColors.searchBarBorder}`,
   borderRadius: SEARCH_BAR_HEIGHT / 2,
   overflow: 'hidden',
 };
@@ -31,7 +30,7 @@ const iconBoxStyle: CSSProperties = {
   flex: 'none',
   width: 36,
   height: '100%',
-  color: cssColor(StoresPageColors.searchBarContents),
+  color: StoresPageColors.searchBarContents,
 };
 
 /**
@@ -52,7 +51,7 @@ export function SearchBarWidget({ onSearch }: SearchBarWidgetProps) {
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    color: cssColor(StoresPageColors.searchBarContents),
+    color: StoresPageColors.searchBarContents,
     fontFamily: 'Comfortaa, sans-serif',
     fontWeight: 400,
     fontSize,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StoreInfoObj, type StoreInfoFields } from '../../models/store/StoreInfoObj';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
 
@@ -36,14 +36,12 @@ describe('StoreCellWidget', () => {
     expect(cell).toHaveStyle({ height: '180px', borderRadius: '30px', backgroundColor: 'rgb(103, 159, 173)' });
     const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`);
     expect(cover?.closest('.store-cell__cover')).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: '30px', overflow: 'hidden' });
-    expect(screen.getByText('Salone Aurora')).toHaveStyle({
-      color: 'rgb(255, 255, 255)',
-      fontWeight: '700',
-      fontSize: `${FontsUtilities.recoverTextFontSize(12)}px`,
-      WebkitLineClamp: '2',
-    });
+    const name = screen.getByText('Salone Aurora');
+    expect(name.style).toMatchObject({ color: 'rgb(255, 255, 255)', fontWeight: '700', fontSize: scaledFontSize(12) });
+    expect(name.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
     const address = screen.getByText('Via dei Coronari 118, 00186, Roma');
-    expect(address).toHaveStyle({ fontWeight: '400', fontSize: `${FontsUtilities.recoverTextFontSize(10)}px`, WebkitLineClamp: '2' });
+    expect(address.style).toMatchObject({ fontWeight: '400', fontSize: scaledFontSize(10) });
+    expect(address.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
     expect(address.parentElement).toHaveStyle({ height: '60px', padding: '2px 15px', justifyContent: 'center' });
 
     await userEvent.click(cell);

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreServices } from '../../services/store/StoreServices';
-import { cssColor } from '../../services/theme/cssColor';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
@@ -41,8 +40,8 @@ export function StoreCellWidget({ info, metrics, onTap }: StoreCellWidgetProps) 
     padding: 0,
     border: 'none',
     borderRadius: radius,
-    backgroundColor: cssColor(StoresPageColors.background),
-    color: cssColor(StoresPageColors.contents),
+    backgroundColor: StoresPageColors.background,
+    color: StoresPageColors.contents,
     textAlign: 'left',
     cursor: 'pointer',
     font: 'inherit',

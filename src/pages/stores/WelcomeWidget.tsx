@@ -1,11 +1,10 @@
-import { cssColor } from '../../services/theme/cssColor';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { StoresPageColors } from './storesPageColors';
 
 /** The greeting above the search field at the first choice of a shop (the page's `_WelcomeWidget`). */
 export function WelcomeWidget() {
   return (
-    <div className="stores-welcome" style={{ backgroundColor: cssColor(StoresPageColors.background), paddingBottom: 12 }}>
+    <div className="stores-welcome" style={{ backgroundColor: StoresPageColors.background, paddingBottom: 12 }}>
       <TextWidget
         as="h1"
         text="Benvenuto su Tarvolo"

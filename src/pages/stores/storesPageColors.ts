@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import type { CssColor } from '../../editions/colors/themeColor';
 
 /**
  * The shop list is shown before any shop is chosen, so its colours are fixed
@@ -6,11 +6,11 @@ import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
  */
 export const StoresPageColors = {
   /** Title bar, header and cells. */
-  background: 0xff679fad as ArgbColor,
+  background: '#679fad' as CssColor,
   /** Every text and icon on that background. */
-  contents: 0xffffffff as ArgbColor,
-  searchBarBackground: 0xffffffff as ArgbColor,
-  searchBarBorder: 0xffd5d5d5 as ArgbColor,
+  contents: '#ffffff' as CssColor,
+  searchBarBackground: '#ffffff' as CssColor,
+  searchBarBorder: '#d5d5d5' as CssColor,
   /** The search icon, the typed text and (at 75 %) the hint. */
-  searchBarContents: 0xff707072 as ArgbColor,
+  searchBarContents: '#707072' as CssColor,
 } as const;

@@ -3,7 +3,8 @@ import { colorProperty } from '../../editions/colors/themeColor';
 import { ColorsUtilities } from './ColorsUtilities';
 import { cssColor } from './cssColor';
 
-const roles = Object.keys(ColorsUtilities).filter((key) => !key.startsWith('_')) as ColorRole[];
+/** Every colour role, in the order they are written. */
+export const colorRoles = Object.keys(ColorsUtilities).filter((key) => !key.startsWith('_')) as readonly ColorRole[];
 
 /**
  * Writes every colour role as a CSS custom property on the document root
@@ -13,6 +14,6 @@ const roles = Object.keys(ColorsUtilities).filter((key) => !key.startsWith('_'))
  */
 export const ThemeProperties = {
   write(root: HTMLElement = document.documentElement): void {
-    for (const role of roles) root.style.setProperty(colorProperty(role), cssColor(ColorsUtilities[role]));
+    for (const role of colorRoles) root.style.setProperty(colorProperty(role), cssColor(ColorsUtilities[role]));
   },
 };

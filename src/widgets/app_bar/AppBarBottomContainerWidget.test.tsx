@@ -23,7 +23,7 @@ describe('AppBarBottomContainerWidget', () => {
 
   it('covers itself with the background image under its fill colour', () => {
     const { container } = render(
-      <AppBarBottomContainerWidget height={68} color={0xff679fad} backgroundImage="assets/customizations/tarvolo/ic_app_banner.png" />,
+      <AppBarBottomContainerWidget height={68} color={'#679fad'} backgroundImage="assets/customizations/tarvolo/ic_app_banner.png" />,
     );
     const box = header(container);
 

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
+import type { CssColor } from '../../editions/colors/themeColor';
 import type { ClipType } from '../clip_paths/ClipType';
 import { useClipPath } from '../clip_paths/useClipPath';
 import { cssAssetImage } from '../images/AssetImageWidget';
@@ -10,7 +9,7 @@ export interface AppBarBottomContainerWidgetProps {
   /** Height below the top safe area. */
   readonly height: number;
   /** The fill; transparent by default. */
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   /** An image asset covering the whole header. */
   readonly backgroundImage?: string;
   /** The content, over the image, filling the header below the top safe area. */
@@ -35,7 +34,7 @@ export function AppBarBottomContainerWidget({ height, color, backgroundImage, ch
     width: '100%',
     height: `calc(${topInset} + ${height}px)`,
     paddingTop: topInset,
-    backgroundColor: color === undefined ? 'transparent' : cssColor(color),
+    backgroundColor: color ?? 'transparent',
     ...(backgroundImage === undefined
       ? {}
       : {

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 import { AssetImageWidget } from '../images/AssetImageWidget';
 import { APP_BAR_PICTURE_SIZE } from './appBarMetrics';
 
@@ -18,7 +16,7 @@ export interface AppBarButtonWidgetProps {
    */
   readonly icon?: ReactNode;
   /** The tint; defaults to the colour of the title bar's contents. */
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   readonly onTap?: () => void;
 }
 
@@ -43,10 +41,9 @@ export function AppBarButtonWidget({
   alignRight = false,
   image,
   icon,
-  color = ColorsUtilities.navigationBarContents,
+  color = themeColor('navigationBarContents'),
   onTap,
 }: AppBarButtonWidgetProps) {
-  const tint = cssColor(color);
   const style: CSSProperties = {
     display: 'flex',
     alignItems: 'center',
@@ -57,7 +54,7 @@ export function AppBarButtonWidget({
     padding: 0,
     border: 'none',
     background: 'transparent',
-    color: tint,
+    color,
     cursor: 'pointer',
   };
   let picture: ReactNode = null;

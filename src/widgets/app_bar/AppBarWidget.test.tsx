@@ -1,3 +1,4 @@
+import { themeColor } from '../../editions/colors/themeColor';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
@@ -30,9 +31,9 @@ describe('AppBarWidget', () => {
   it('fills with the title bar colour by default, or with the one given', () => {
     const { container, rerender } = render(<AppBarWidget />);
     const bar = container.firstElementChild as HTMLElement;
-    expect(bar.style.backgroundColor).toBe('rgb(103, 159, 173)');
+    expect(bar.style.backgroundColor).toBe(themeColor('navigationBarBackground'));
 
-    rerender(<AppBarWidget backgroundColor={0xffffffff} />);
+    rerender(<AppBarWidget backgroundColor={'#ffffff'} />);
     expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
   });
 });
@@ -62,13 +63,13 @@ describe('AppBarButtonWidget', () => {
     const picture = screen.getByRole('button', { name: 'Storico' }).firstElementChild as HTMLElement;
 
     expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture.style).toMatchObject({ width: '26px', height: '26px', backgroundColor: 'rgb(255, 255, 255)' });
+    expect(picture.style).toMatchObject({ width: '26px', height: '26px', backgroundColor: themeColor('navigationBarContents') });
     expect(picture.style.getPropertyValue('mask-image')).toContain('assets/images/ic_rules');
   });
 
   it('lets the icon win over the image and tints it through currentColor', () => {
     render(
-      <AppBarButtonWidget label="Chiudi" image="assets/images/ic_rules.png" icon={<svg data-testid="icon" />} color={0xff707072} />,
+      <AppBarButtonWidget label="Chiudi" image="assets/images/ic_rules.png" icon={<svg data-testid="icon" />} color={'#707072'} />,
     );
     const button = screen.getByRole('button', { name: 'Chiudi' });
     const box = screen.getByTestId('icon').parentElement!;

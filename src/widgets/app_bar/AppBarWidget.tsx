@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 import { APP_BAR_ROW_HEIGHT, APP_BAR_SLOT_WIDTH } from './appBarMetrics';
 
 export interface AppBarWidgetProps {
   /** The fill, running under the system status bar; defaults to the title bar's colour. */
-  readonly backgroundColor?: ArgbColor;
+  readonly backgroundColor?: CssColor;
   /** Usually an `AppBarTitleTextWidget`. */
   readonly title?: ReactNode;
   /** Usually an `AppBarButtonWidget`, in the left slot. */
@@ -34,12 +32,12 @@ const titleStyle: CSSProperties = {
  * on each side (kept even when empty, so the title is centred on the screen)
  * and the title between them.
  */
-export function AppBarWidget({ backgroundColor = ColorsUtilities.navigationBarBackground, title, leading, trailing }: AppBarWidgetProps) {
+export function AppBarWidget({ backgroundColor = themeColor('navigationBarBackground'), title, leading, trailing }: AppBarWidgetProps) {
   const barStyle: CSSProperties = {
     flex: 'none',
     width: '100%',
     paddingTop: 'env(safe-area-inset-top, 0px)',
-    backgroundColor: cssColor(backgroundColor),
+    backgroundColor,
   };
   return (
     <div className="app-bar" style={barStyle}>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { themeColor } from '../../editions/colors/themeColor';
 import userEvent from '@testing-library/user-event';
 import { TextWidget } from '../texts/TextWidget';
 import { ButtonWidget } from './ButtonWidget';
@@ -30,7 +31,7 @@ describe('ButtonWidget', () => {
       padding: '8px',
       borderRadius: '6px',
       boxSizing: 'border-box',
-      backgroundColor: 'rgb(213, 114, 91)',
+      backgroundColor: themeColor('genericButtonBackground'),
     });
     expect(labelArea.style).toMatchObject({ height: '30px', display: 'flex', alignItems: 'center', justifyContent: 'center' });
   });

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 
 export interface ButtonWidgetProps {
   /** Pixels or any CSS width ("100%"). */
@@ -33,7 +32,7 @@ export function ButtonWidget({ width, label, onTap }: ButtonWidgetProps) {
     padding: BUTTON_MARGIN,
     border: 'none',
     borderRadius: 6,
-    backgroundColor: cssColor(ColorsUtilities.genericButtonBackground),
+    backgroundColor: themeColor('genericButtonBackground'),
     color: 'inherit',
     font: 'inherit',
     cursor: 'pointer',

@@ -91,7 +91,7 @@ describe('CurvedStripWidget', () => {
   useFakeResizeObserver();
 
   it('is an 18-high decorative strip of its colour cut to the curve', () => {
-    const { container } = render(<CurvedStripWidget color={0xff679fad} clipType={ClipType.down} />);
+    const { container } = render(<CurvedStripWidget color={'#679fad'} clipType={ClipType.down} />);
     const strip = container.firstElementChild as HTMLElement;
 
     FakeResizeObserver.resize(strip, 360, 18);

@@ -1,11 +1,10 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
+import type { CssColor } from '../../editions/colors/themeColor';
 import type { ClipType } from './ClipType';
 import { ClipPathWidget } from './ClipPathWidget';
 import { CURVE_DEPTH } from './CurvedClipPath';
 
 export interface CurvedStripWidgetProps {
-  readonly color: ArgbColor;
+  readonly color: CssColor;
   readonly clipType: ClipType;
 }
 
@@ -19,7 +18,7 @@ export function CurvedStripWidget({ color, clipType }: CurvedStripWidgetProps) {
     <ClipPathWidget
       clipType={clipType}
       aria-hidden="true"
-      style={{ width: '100%', height: CURVE_DEPTH, backgroundColor: cssColor(color) }}
+      style={{ width: '100%', height: CURVE_DEPTH, backgroundColor: color }}
     />
   );
 }

@@ -3,7 +3,7 @@ import { AssetImageWidget } from './AssetImageWidget';
 
 describe('AssetImageWidget', () => {
   it('tints the picture through a mask of its shape', () => {
-    const { container } = render(<AssetImageWidget path="assets/images/ic_phone.png" color={0xff679fad} size={26} fit="cover" />);
+    const { container } = render(<AssetImageWidget path="assets/images/ic_phone.png" color={'#679fad'} size={26} fit="cover" />);
     const picture = container.firstElementChild as HTMLElement;
 
     expect(picture.tagName).toBe('SPAN');
@@ -23,7 +23,7 @@ describe('AssetImageWidget', () => {
     expect(picture.style).toMatchObject({ width: '100%', height: '100%', objectFit: 'contain' });
   });
 
-  it.each([0xff000000, undefined])('with a label (tint %s) is an image of that name', (color) => {
+  it.each(['#000000', undefined])('with a label (tint %s) is an image of that name', (color) => {
     render(<AssetImageWidget path="assets/images/ic_gallery.png" color={color} label="Galleria" />);
 
     expect(screen.getByRole('img', { name: 'Galleria' })).toBeInTheDocument();

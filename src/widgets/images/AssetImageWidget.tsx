@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
+import type { CssColor } from '../../editions/colors/themeColor';
 import { assetImageUrl } from './assetImages';
 
 export type AssetImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -9,7 +8,7 @@ export interface AssetImageWidgetProps {
   /** The asset, e.g. "assets/images/ic_phone.png" (icons are served as their SVG files, see `assetImageUrl`). */
   readonly path: string;
   /** A tint: the picture's shape is filled with this colour (through a CSS mask), whatever its own colours. */
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   /** Width and height; without it the picture takes all the space offered to it. */
   readonly size?: number;
   readonly fit?: AssetImageFit;
@@ -40,7 +39,7 @@ export function AssetImageWidget({ path, color, size, fit = 'contain', label }: 
   const maskSize = MASK_SIZES[fit];
   const tinted: CSSProperties = {
     ...box,
-    backgroundColor: cssColor(color),
+    backgroundColor: color,
     maskImage: mask,
     maskSize,
     maskRepeat: 'no-repeat',

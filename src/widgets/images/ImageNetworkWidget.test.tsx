@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 import { BackgroundNetworkWidget } from './BackgroundNetworkWidget';
 import { ImageNetworkWidget } from './ImageNetworkWidget';
 import { StoreLogoWidget } from './StoreLogoWidget';
@@ -40,7 +39,7 @@ describe('ImageNetworkWidget', () => {
     const ring = screen.getByRole('progressbar', { name: 'Caricamento in corso' });
     expect(ring.querySelector('.circular-progress__arc')).toHaveAttribute(
       'stroke',
-      cssColor(ColorsUtilities.firstFilledContainerBackground, 0.5725),
+      themeColor('firstFilledContainerBackground', 0.5725),
     );
     expect(ring.querySelector('.circular-progress__track')).toHaveAttribute('stroke', 'transparent');
 
@@ -70,7 +69,7 @@ describe('ImageNetworkWidget', () => {
   });
 
   it('draws a tinted picture through a mask of its own shape', () => {
-    const { container } = render(<ImageNetworkWidget link={LINK} color={0xff112233} fit="contain" />);
+    const { container } = render(<ImageNetworkWidget link={LINK} color={'#112233'} fit="contain" />);
     fireEvent.load(linkImage(container));
 
     expect(linkImage(container)).toHaveStyle({ opacity: '0' });
@@ -124,7 +123,7 @@ describe('StoreLogoWidget', () => {
       height: '150px',
       borderRadius: '50%',
       overflow: 'hidden',
-      backgroundColor: cssColor(ColorsUtilities.pageBackground),
+      backgroundColor: themeColor('pageBackground'),
       boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
     });
     fireEvent.load(linkImage(container));

@@ -1,6 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
+import type { CssColor } from '../../editions/colors/themeColor';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
 import { tintedMaskStyle, type ImageFit } from './imageFit';
@@ -10,7 +9,7 @@ export interface ImageNetworkWidgetProps {
   /** The picture's address; a blank one shows `placeholderWidget` and loads nothing. */
   readonly link?: string | null;
   /** Draws the picture in this one colour, through its shape. */
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   /** Default cover. */
   readonly fit?: ImageFit;
   /** Shown while the picture loads (default: a centred progress ring). */
@@ -45,7 +44,7 @@ function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: Ima
         style={{ ...fillStyle, display: 'block', objectFit: fit, opacity: status === 'loaded' && !tinted ? 1 : 0 }}
       />
       {tinted && status === 'loaded' ? (
-        <div className="image-network__tint" aria-hidden="true" style={{ ...fillStyle, ...tintedMaskStyle(link, fit, cssColor(color)) }} />
+        <div className="image-network__tint" aria-hidden="true" style={{ ...fillStyle, ...tintedMaskStyle(link, fit, color) }} />
       ) : null}
       {status === 'loading' ? (
         <div className="image-network__loading" style={fillStyle}>

@@ -1,5 +1,4 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 import { BackgroundNetworkWidget } from './BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from './FillWidget';
 
@@ -28,7 +27,7 @@ export function StoreLogoWidget({ link }: { readonly link?: string | null }) {
           height: STORE_LOGO.diameter,
           borderRadius: '50%',
           overflow: 'hidden',
-          backgroundColor: cssColor(ColorsUtilities.pageBackground),
+          backgroundColor: themeColor('pageBackground'),
           boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
         }}
       >

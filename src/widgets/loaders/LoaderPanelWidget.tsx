@@ -1,5 +1,4 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 import { LoadingAnimationWidget } from './LoadingAnimationWidget';
 
 /** The panel's side, its corner radius and the free space kept above and below it. */
@@ -19,7 +18,7 @@ export function LoaderPanelWidget() {
         flexShrink: 0,
         borderRadius: LOADER_PANEL.radius,
         margin: `${LOADER_PANEL.verticalMargin}px 0`,
-        backgroundColor: cssColor(ColorsUtilities.firstFilledContainerBackground, 0.75),
+        backgroundColor: themeColor('firstFilledContainerBackground', 0.75),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

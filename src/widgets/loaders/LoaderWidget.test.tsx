@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 import { LoaderWidget, type LoaderAlignment } from './LoaderWidget';
 import { lottiePlayer } from './lottiePlayer';
 
@@ -20,7 +19,7 @@ describe('LoaderWidget', () => {
       height: '100px',
       borderRadius: '8px',
       margin: '46px 0px',
-      backgroundColor: cssColor(ColorsUtilities.firstFilledContainerBackground, 0.75),
+      backgroundColor: themeColor('firstFilledContainerBackground', 0.75),
     });
     expect(panel?.querySelector('.lottie-animation')).toHaveStyle({ width: '80px', height: '80px' });
   });

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
+import { scaledFontSize } from '../texts/scaledFontSize';
 import { EmptyContentsMessage } from './EmptyContentsMessage';
 import { PULL_TO_REFRESH_DISTANCE } from './pullGesture';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
@@ -111,7 +110,7 @@ describe('RefreshIndicatorWidget', () => {
     expect(Number(ring?.getAttribute('aria-valuenow'))).toBeGreaterThan(half);
     expect(ring?.querySelector('.circular-progress__arc')).toHaveAttribute('stroke', '#ffffff');
     expect(ring?.querySelector('.circular-progress__arc')).toHaveAttribute('stroke-width', '2.5');
-    expect(ring?.parentElement).toHaveStyle({ backgroundColor: cssColor(ColorsUtilities.firstFilledContainerBackground) });
+    expect(ring?.parentElement).toHaveStyle({ backgroundColor: themeColor('firstFilledContainerBackground') });
   });
 
   it('drops the pull when the touch is cancelled', () => {
@@ -134,12 +133,13 @@ describe('EmptyContentsMessage', () => {
     const items = screen.getAllByRole('listitem');
     expect(items).toHaveLength(1);
     expect(items[0]).toHaveStyle({ padding: '26px' });
-    expect(screen.getByText(MESSAGE)).toHaveStyle({
+    const text = screen.getByText(MESSAGE);
+    expect(text.style).toMatchObject({
       fontStyle: 'italic',
       textAlign: 'center',
-      fontSize: `${FontsUtilities.recoverTextFontSize(16)}px`,
-      color: cssColor(ColorsUtilities.contentsOnPageFirst),
-      WebkitLineClamp: '1000',
+      fontSize: scaledFontSize(16),
+      color: themeColor('contentsOnPageFirst'),
     });
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('1000');
   });
 });

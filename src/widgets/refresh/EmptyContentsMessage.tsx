@@ -1,4 +1,4 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
 import { TextWidget } from '../texts/TextWidget';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
 
@@ -26,7 +26,7 @@ export function EmptyContentsMessage({ message, onRefresh }: EmptyContentsMessag
               isScalable
               textAlign="center"
               maxLines={1000}
-              color={ColorsUtilities.contentsOnPageFirst}
+              color={themeColor('contentsOnPageFirst')}
             />
           </li>
         </ul>

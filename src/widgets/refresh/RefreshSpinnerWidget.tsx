@@ -1,5 +1,4 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 import { CircularProgressWidget } from '../loaders/CircularProgressWidget';
 import { pullProgress, spinnerTop } from './pullGesture';
 
@@ -19,7 +18,7 @@ export function RefreshSpinnerWidget({ pull }: { readonly pull: number }) {
         height: REFRESH_SPINNER_SIZE,
         marginLeft: -REFRESH_SPINNER_SIZE / 2,
         borderRadius: '50%',
-        backgroundColor: cssColor(ColorsUtilities.firstFilledContainerBackground),
+        backgroundColor: themeColor('firstFilledContainerBackground'),
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
         display: 'flex',
         alignItems: 'center',

@@ -1,3 +1,4 @@
+import { themeColor } from '../../editions/colors/themeColor';
 import { render, screen } from '@testing-library/react';
 import { AppBarBottomContainerWidget } from '../app_bar/AppBarBottomContainerWidget';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
@@ -42,9 +43,9 @@ describe('ScaffoldWidget', () => {
   it('fills the page with the page colour by default, or with the one given', () => {
     const { container, rerender } = render(<ScaffoldWidget body={null} />);
     const page = container.firstElementChild as HTMLElement;
-    expect(page.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(page.style.backgroundColor).toBe(themeColor('pageBackground'));
 
-    rerender(<ScaffoldWidget body={null} backgroundColor={0xff679fad} />);
+    rerender(<ScaffoldWidget body={null} backgroundColor={'#679fad'} />);
     expect(page.style.backgroundColor).toBe('rgb(103, 159, 173)');
   });
 

@@ -1,7 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 import type { AppBarBottomContainerWidgetProps } from '../app_bar/AppBarBottomContainerWidget';
 import { HEADER_TOP_INSET_PROPERTY } from '../app_bar/appBarMetrics';
 
@@ -14,7 +12,7 @@ export interface ScaffoldWidgetProps {
   readonly bottomAction?: ReactNode;
   readonly body?: ReactNode;
   /** The page fill; defaults to the page colour. */
-  readonly backgroundColor?: ArgbColor;
+  readonly backgroundColor?: CssColor;
   /**
    * Whether the body is the page's `<main>` landmark (the default). Pages
    * never draw a `<main>` of their own; a frame drawn inside a dialog or a
@@ -50,7 +48,7 @@ export function ScaffoldWidget({
   header,
   bottomAction,
   body,
-  backgroundColor = ColorsUtilities.pageBackground,
+  backgroundColor = themeColor('pageBackground'),
   mainLandmark = true,
 }: ScaffoldWidgetProps) {
   const hasAppBar = appBar !== undefined && appBar !== null;
@@ -65,7 +63,7 @@ export function ScaffoldWidget({
     // The header and the bottom action stack above the body inside the frame
     // only: dialogs and sheets opened over the page must cover them too.
     isolation: 'isolate',
-    backgroundColor: cssColor(backgroundColor),
+    backgroundColor,
   };
   const areaStyle = {
     position: 'relative',

@@ -1,7 +1,6 @@
 import eyeSvg from 'lucide-static/icons/eye.svg?raw';
 import eyeOffSvg from 'lucide-static/icons/eye-off.svg?raw';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
+import { themeColor } from '../../editions/colors/themeColor';
 
 const ICON_SIZE = 22;
 
@@ -36,7 +35,7 @@ export function PasswordToggleWidget({ hidden, onToggle }: { readonly hidden: bo
         padding: 0,
         border: 'none',
         background: 'transparent',
-        color: cssColor(ColorsUtilities.textFieldContents),
+        color: themeColor('textFieldContents'),
         cursor: 'pointer',
       }}
     >

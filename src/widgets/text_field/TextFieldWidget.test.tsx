@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
+import { scaledFontSize } from '../texts/scaledFontSize';
 import { TextFieldWidget, type TextFieldWidgetProps } from './TextFieldWidget';
 
 /** A caller that keeps the text, as every page does. */
@@ -62,7 +61,7 @@ describe('TextFieldWidget', () => {
   it('draws the eye in the field colour at size 22', () => {
     render(<Field label="Password" isPassword />);
     const toggle = screen.getByRole('button', { name: 'Mostra password' });
-    expect(toggle).toHaveStyle({ color: cssColor(ColorsUtilities.textFieldContents) });
+    expect(toggle.style.color).toBe(themeColor('textFieldContents'));
     const icon = toggle.querySelector('svg');
     expect(icon).toHaveAttribute('width', '22');
     expect(icon).toHaveAttribute('height', '22');
@@ -72,15 +71,15 @@ describe('TextFieldWidget', () => {
     render(<Field label="Email" />);
     const field = screen.getByRole('textbox', { name: 'Email' });
     const frame = frameOf(field);
-    const border = `solid ${cssColor(ColorsUtilities.textFieldBorder)}`;
-    expect(frame).toHaveStyle({ border: `1px ${border}`, padding: '16px 12px', borderRadius: '16px' });
-    expect(frame).toHaveStyle({ backgroundColor: cssColor(ColorsUtilities.textFieldBackground) });
+    const border = { borderStyle: 'solid', borderColor: themeColor('textFieldBorder') };
+    expect(frame.style).toMatchObject({ ...border, borderWidth: '1px', padding: '16px 12px', borderRadius: '16px' });
+    expect(frame.style.backgroundColor).toBe(themeColor('textFieldBackground'));
 
     await userEvent.click(field);
-    expect(frame).toHaveStyle({ border: `2px ${border}`, padding: '15px 11px' });
+    expect(frame.style).toMatchObject({ ...border, borderWidth: '2px', padding: '15px 11px' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Dopo' }));
-    expect(frame).toHaveStyle({ border: `1px ${border}`, padding: '16px 12px' });
+    expect(frame.style).toMatchObject({ ...border, borderWidth: '1px', padding: '16px 12px' });
   });
 
   it('keeps a read-only field out of the focus: never in the tab order, never a 2-wide border', async () => {
@@ -162,12 +161,12 @@ describe('TextFieldWidget', () => {
 
   it('writes in the field colour and font, left-aligned, at the scaled size 16', () => {
     render(<Field label="Nome" />);
-    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveStyle({
-      color: cssColor(ColorsUtilities.textFieldContents),
+    expect(screen.getByRole('textbox', { name: 'Nome' }).style).toMatchObject({
+      color: themeColor('textFieldContents'),
       fontFamily: 'Comfortaa, sans-serif',
       fontWeight: '400',
       textAlign: 'left',
-      fontSize: `${FontsUtilities.recoverTextFontSize(16)}px`,
+      fontSize: scaledFontSize(16),
     });
   });
 

@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
+import { scaledFontSize } from '../texts/scaledFontSize';
 import { KEYBOARD_ATTRIBUTES, type KeyboardType } from './keyboardType';
 import { PasswordToggleWidget } from './PasswordToggleWidget';
 import './TextFieldWidget.css';
@@ -49,8 +48,10 @@ function frameStyle(decoration: CSSProperties | undefined, focused: boolean): CS
   const inset = border - 1;
   return {
     borderRadius: 16,
-    backgroundColor: cssColor(ColorsUtilities.textFieldBackground),
-    border: `${border}px solid ${cssColor(ColorsUtilities.textFieldBorder)}`,
+    backgroundColor: themeColor('textFieldBackground'),
+    borderWidth: border,
+    borderStyle: 'solid',
+    borderColor: themeColor('textFieldBorder'),
     padding: `${MARGIN.vertical - inset}px ${MARGIN.horizontal - inset}px`,
   };
 }
@@ -76,7 +77,7 @@ export function TextFieldWidget({
   const [hidden, setHidden] = useState(isPassword);
 
   const multiline = !isPassword && (maxLines > 1 || keyboardType === 'multiline');
-  const fontSize = FontsUtilities.recoverTextFontSize(16);
+  const fontSize = scaledFontSize(16);
   const concealed = isPassword && hidden;
   const keyboard = KEYBOARD_ATTRIBUTES[keyboardType === undefined || keyboardType === 'multiline' ? 'text' : keyboardType];
 
@@ -88,7 +89,7 @@ export function TextFieldWidget({
     border: 'none',
     outline: 'none',
     background: 'transparent',
-    color: cssColor(ColorsUtilities.textFieldContents),
+    color: themeColor('textFieldContents'),
     fontFamily: 'Comfortaa, sans-serif',
     fontSize,
     fontWeight: 400,

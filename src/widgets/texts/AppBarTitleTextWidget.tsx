@@ -1,15 +1,14 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
+import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 import { TextWidget } from './TextWidget';
 
 export interface AppBarTitleTextWidgetProps {
   readonly text: string;
   /** Defaults to the colour of the title bar's contents. */
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
 }
 
 /** A page title: the page's heading, 22 (never scaled), bold, centred, at most two lines. */
-export function AppBarTitleTextWidget({ text, color = ColorsUtilities.navigationBarContents }: AppBarTitleTextWidgetProps) {
+export function AppBarTitleTextWidget({ text, color = themeColor('navigationBarContents') }: AppBarTitleTextWidgetProps) {
   return (
     <TextWidget
       as="h1"

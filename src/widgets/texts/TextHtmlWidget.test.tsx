@@ -60,14 +60,14 @@ describe('TextHtmlWidget style', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     const { container } = render(
-      <TextHtmlWidget message="<p>Testo</p>" color={0xff707072} fontSize={16} lineHeight={1.5} textAlign="left" />,
+      <TextHtmlWidget message="<p>Testo</p>" color={'#707072'} fontSize={16} lineHeight={1.5} textAlign="left" />,
     );
     const fragment = container.querySelector('div[class^="text-html-"]')!;
     const scope = fragment.className;
 
     expect(container.querySelector('style')?.textContent).toBe(
-      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; color: rgba(112, 112, 114, 1); ` +
-        'font-size: 17px; font-family: Comfortaa, sans-serif; line-height: 1.5; text-align: left; }',
+      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; color: #707072; ` +
+        'font-size: calc(16px + var(--text-offset)); font-family: Comfortaa, sans-serif; line-height: 1.5; text-align: left; }',
     );
   });
 
@@ -84,8 +84,8 @@ describe('TextHtmlWidget style', () => {
     const { container } = render(
       <>
         <p data-testid="outside">Fuori</p>
-        <TextHtmlWidget message="<p>Primo</p>" color={0xffd5725b} />
-        <TextHtmlWidget message="<p>Secondo</p>" color={0xff679fad} />
+        <TextHtmlWidget message="<p>Primo</p>" color={'#d5725b'} />
+        <TextHtmlWidget message="<p>Secondo</p>" color={'#679fad'} />
       </>,
     );
     const [first, second] = [...container.querySelectorAll('div[class^="text-html-"] p')];

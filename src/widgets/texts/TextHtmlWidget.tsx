@@ -1,7 +1,6 @@
 import { useId, useMemo, type CSSProperties } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import type { CssColor } from '../../editions/colors/themeColor';
+import { scaledFontSize } from './scaledFontSize';
 import { htmlFragmentStyleRule } from './htmlFragmentStyleRule';
 import { openTappedLink } from './openTappedLink';
 import { sanitizeHtmlFragment } from './sanitizeHtmlFragment';
@@ -10,7 +9,7 @@ import type { TextAlign, TextOverflow } from './TextWidget';
 export interface TextHtmlWidgetProps {
   /** The HTML fragment sent by the service. */
   readonly message: string;
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   /** Scaled with the screen; without it the inherited size. */
   readonly fontSize?: number;
   /** A multiple of the size; 1.2 by default. */
@@ -44,8 +43,8 @@ export function TextHtmlWidget({ message, color, fontSize, lineHeight = 1.2, ove
   const scopeClass = `text-html-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const html = useMemo(() => sanitizeHtmlFragment(message), [message]);
   const rule = htmlFragmentStyleRule(scopeClass, {
-    color: color === undefined ? undefined : cssColor(color),
-    fontSize: fontSize === undefined ? undefined : FontsUtilities.recoverTextFontSize(fontSize),
+    color,
+    fontSize: fontSize === undefined ? undefined : scaledFontSize(fontSize),
     lineHeight,
     overflow,
     textAlign,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { themeColor } from '../../editions/colors/themeColor';
 import { AppBarTitleTextWidget } from './AppBarTitleTextWidget';
 import { TextWidget } from './TextWidget';
 
@@ -67,15 +67,10 @@ describe('TextWidget', () => {
   });
 
   it.each([
-    [true, 375, '14px'],
-    [true, 376, '15px'],
-    [true, 320, '13px'],
-    [false, 320, '14px'],
-    [undefined, 600, '14px'],
-  ])('isScalable %s on a screen of shorter side %d gives %s', (isScalable, shorterSide, size) => {
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(shorterSide);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-
+    [true, 'calc(14px + var(--text-offset))'],
+    [false, '14px'],
+    [undefined, '14px'],
+  ])('isScalable %s gives the size %s (the offset follows the screen, see app.css)', (isScalable, size) => {
     expect(drawn(<TextWidget text="Ciao" fontSize={14} isScalable={isScalable} />).style.fontSize).toBe(size);
   });
 
@@ -97,17 +92,15 @@ describe('TextWidget', () => {
 
 describe('AppBarTitleTextWidget', () => {
   it('is the page heading: 22 never scaled, bold, centred, two lines, in the title bar colour', () => {
-    const scale = vi.spyOn(FontsUtilities, 'recoverTextFontSize');
     render(<AppBarTitleTextWidget text="Prenotazioni" />);
     const title = screen.getByRole('heading', { level: 1, name: 'Prenotazioni' });
 
-    expect(title.style).toMatchObject({ fontSize: '22px', fontWeight: '700', textAlign: 'center', color: 'rgb(255, 255, 255)' });
+    expect(title.style).toMatchObject({ fontSize: '22px', fontWeight: '700', textAlign: 'center', color: themeColor('navigationBarContents') });
     expect(title.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
-    expect(scale).not.toHaveBeenCalled();
   });
 
   it('takes another colour', () => {
-    render(<AppBarTitleTextWidget text="Galleria immagini" color={0xff707072} />);
+    render(<AppBarTitleTextWidget text="Galleria immagini" color={'#707072'} />);
 
     expect(screen.getByRole('heading').style.color).toBe('rgb(112, 112, 114)');
   });

@@ -1,8 +1,7 @@
 import { decodeHTML } from 'entities';
 import type { CSSProperties, ElementType } from 'react';
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import type { CssColor } from '../../editions/colors/themeColor';
+import { scaledFontSize } from './scaledFontSize';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -10,7 +9,7 @@ export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
 export interface TextWidgetProps {
   /** The text; HTML character entities in it (named or numeric) are shown as their characters. */
   readonly text: string;
-  readonly color?: ArgbColor;
+  readonly color?: CssColor;
   readonly fontSize?: number;
   readonly textAlign?: TextAlign;
   readonly fontStyle?: 'normal' | 'italic';
@@ -21,7 +20,7 @@ export interface TextWidgetProps {
   /** Defaults to an ellipsis when `maxLines` is given. */
   readonly overflow?: TextOverflow;
   readonly decoration?: 'underline' | 'none';
-  /** The size follows the screen (`FontsUtilities.recoverTextFontSize`). */
+  /** The size follows the screen (`scaledFontSize`). */
   readonly isScalable?: boolean;
   /** The element to draw, for the document outline (a span by default). */
   readonly as?: ElementType;
@@ -73,13 +72,12 @@ export function TextWidget({
   id,
   className,
 }: TextWidgetProps) {
-  const size = fontSize === undefined ? undefined : isScalable ? FontsUtilities.recoverTextFontSize(fontSize) : fontSize;
   const style: CSSProperties = {
     display: 'block',
     margin: 0,
     fontFamily: 'Comfortaa, sans-serif',
-    color: color === undefined ? undefined : cssColor(color),
-    fontSize: size === undefined ? undefined : `${size}px`,
+    color,
+    fontSize: fontSize === undefined ? undefined : isScalable ? scaledFontSize(fontSize) : `${fontSize}px`,
     textAlign,
     fontStyle,
     fontWeight,

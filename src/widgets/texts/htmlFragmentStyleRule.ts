@@ -3,8 +3,8 @@ import type { TextAlign, TextOverflow } from './TextWidget';
 export interface HtmlFragmentStyle {
   /** A CSS colour. */
   readonly color?: string;
-  /** Pixels. */
-  readonly fontSize?: number;
+  /** A CSS length. */
+  readonly fontSize?: string;
   /** A multiple of the size. */
   readonly lineHeight: number;
   readonly overflow?: TextOverflow;
@@ -23,7 +23,7 @@ export function htmlFragmentStyleRule(scopeClass: string, style: HtmlFragmentSty
     'margin: 0',
     'background: transparent',
     style.color === undefined ? null : `color: ${style.color}`,
-    style.fontSize === undefined ? null : `font-size: ${style.fontSize}px`,
+    style.fontSize === undefined ? null : `font-size: ${style.fontSize}`,
     'font-family: Comfortaa, sans-serif',
     `line-height: ${style.lineHeight}`,
     style.overflow === undefined || style.overflow === 'visible' ? null : `text-overflow: ${style.overflow === 'ellipsis' ? 'ellipsis' : 'clip'}`,
