@@ -41,8 +41,6 @@ export function ProfileItemTileWidget({ type, aspectRatio, iconSize, labelSize }
   };
   return (
     <button type="button" className="profile-item-tile" data-profile-item={type} style={style} onClick={ProfileItemTypeUtils.recoverActionValue(type, { context, holders })}>
-      <AssetImageWidget path={icon} color={ColorsUtilities.profileButtonIcon} size={iconSize} />
-      <TextWidget text={label} fontSize={labelSize} isScalable fontWeight={700} maxLines={2} color={ColorsUtilities.profileButtonText} />
       <AssetImageWidget path={icon} color={themeColor('profileButtonIcon')} size={iconSize} />
       <TextWidget text={label} fontSize={labelSize} isScalable fontWeight={700} maxLines={2} color={themeColor('profileButtonText')} />
     </button>
