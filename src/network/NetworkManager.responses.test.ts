@@ -106,12 +106,35 @@ describe('body character set', () => {
     await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).resolves.toBe('{"t":"è"}');
   });
 
-  it.each([
-    ['named utf-8', 'application/json; charset=utf-8'],
-    ['not named', 'application/json'],
-  ])('malformed UTF-8 with the charset %s raises a decoding error', async (_label, contentType) => {
-    answer({ status: 200, headers: { 'content-type': contentType }, body: Uint8Array.from([0x22, 0xc3, 0x28, 0x22]) });
+  const malformedUtf8 = Uint8Array.from([0x22, 0xc3, 0x28, 0x22]);
+
+  it('malformed UTF-8 in a success that names utf-8 raises a decoding error', async () => {
+    answer({ status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: malformedUtf8 });
     await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('malformed UTF-8 in a success that names no charset is read with replacement characters', async () => {
+    answer({ status: 200, headers: { 'content-type': 'application/json' }, body: malformedUtf8 });
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).resolves.toBe('"\uFFFD("');
+  });
+
+  // "Servizio non disponibile, riprova più tardi" with "ù" in ISO-8859-1: not UTF-8.
+  const latin1Page = Uint8Array.from([
+    ...new TextEncoder().encode('<html><body>Servizio non disponibile, riprova pi'),
+    0xf9,
+    ...new TextEncoder().encode(' tardi</body></html>'),
+  ]);
+
+  it.each([
+    [401, 'text/html', SESSION_EXPIRED, GenericExceptionActionType.unauthorized],
+    [500, 'text/html', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [502, 'no content type', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+    [503, 'text/html; charset=utf-8', 'Errore imprevisto.', GenericExceptionActionType.showMessage],
+  ])('status %i with an ISO-8859-1 page as %s raises the failure of its status', async (status, contentType, message, actionType) => {
+    answer({ status, headers: contentType === 'no content type' ? {} : { 'content-type': contentType }, body: latin1Page });
+    await expect(new NetworkManager().handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`)).rejects.toEqual(
+      new GenericExceptionObj({ message, debugMessage: EMPTY_DEBUG, actionType }),
+    );
   });
 });
 

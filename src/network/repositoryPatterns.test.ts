@@ -40,6 +40,16 @@ class TestTokenObj {
   }
 }
 
+describe('a body of only white space counts as no body', () => {
+  it.each(['\n', '\r\n', ' \t\n '])('%j', (body) => {
+    expect(readEnvelope(body, HttpResponseMessage).data).toBeUndefined();
+    expect(readList(body, HttpResponseMessage)).toEqual([]);
+    expect(() => readConfirmationText(body, ADDRESS, 'Fatto')).toThrow(emptyResponse);
+    expect(() => readRequiredRecord(body, ADDRESS, HttpResponseMessage)).toThrow(emptyResponse);
+    expect(() => readLoginToken(body, ADDRESS, TestTokenObj)).toThrow(emptyResponse);
+  });
+});
+
 describe('readEnvelope', () => {
   it.each([
     ['no body', undefined, undefined],

@@ -9,11 +9,12 @@ import { NetworkFailures } from './networkFailures';
 
 /**
  * How repositories turn the body that `NetworkManager` gives back into their
- * result. A missing body (204) and an empty one count alike as "no body";
- * a body that is not a JSON object raises the decoding error.
+ * result. A missing body (204), an empty one and one of only white space
+ * (a line break a server appends) count alike as "no body"; a body that is
+ * not a JSON object raises the decoding error.
  */
 function presentBody(body: string | undefined): string | undefined {
-  return StringUtilities.checkEmptyStatus(body) ? undefined : body;
+  return body === undefined || body.trim() === '' ? undefined : body;
 }
 
 function requiredBody(body: string | undefined, address: string): string {

@@ -2,11 +2,20 @@
  * The body bytes as text, in the character set named by the "content-type"
  * header. Without a charset, or with one the decoder does not know, the body
  * is read as UTF-8: the service's JSON is UTF-8, and reading it as ISO-8859-1
- * would turn every accented letter into two wrong ones. Bytes that are not
- * valid in the character set throw a `TypeError`.
+ * would turn every accented letter into two wrong ones.
+ *
+ * Only a success in a named character set is read strictly (bytes that are
+ * not valid in it throw a `TypeError`). Anything else is read leniently, with
+ * replacement characters: an error page of a proxy in ISO-8859-1 must not
+ * hide the failure of its status behind a decoding error.
  */
-export function responseBodyText(bytes: ArrayBuffer, contentType: string | null): string {
-  return decoderFor(charsetOf(contentType)).decode(bytes);
+export function responseBodyText(
+  bytes: ArrayBuffer,
+  contentType: string | null,
+  { success }: { success: boolean } = { success: true },
+): string {
+  const named = knownDecoder(charsetOf(contentType), success);
+  return (named ?? new TextDecoder('utf-8', { fatal: false })).decode(bytes);
 }
 
 function charsetOf(contentType: string | null): string | undefined {
@@ -14,13 +23,11 @@ function charsetOf(contentType: string | null): string | undefined {
   return match?.[2];
 }
 
-function decoderFor(charset: string | undefined): TextDecoder {
-  if (charset !== undefined) {
-    try {
-      return new TextDecoder(charset, { fatal: true });
-    } catch {
-      // An unknown character set name: fall back to UTF-8 below.
-    }
+function knownDecoder(charset: string | undefined, fatal: boolean): TextDecoder | undefined {
+  if (charset === undefined) return undefined;
+  try {
+    return new TextDecoder(charset, { fatal });
+  } catch {
+    return undefined; // a name the decoder does not know
   }
-  return new TextDecoder('utf-8', { fatal: true });
 }

@@ -22,7 +22,10 @@ export async function sendRequest(address: string, init: RequestInit): Promise<S
     if (isCancellation(error, init.signal)) throw error;
     throw NetworkFailures.transport(error);
   }
-  return { status: response.status, body: responseBodyText(bytes, response.headers.get('content-type')) };
+  return {
+    status: response.status,
+    body: responseBodyText(bytes, response.headers.get('content-type'), { success: response.ok }),
+  };
 }
 
 function isCancellation(error: unknown, signal: AbortSignal | null | undefined): boolean {

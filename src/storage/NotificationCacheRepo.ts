@@ -15,9 +15,22 @@ function serialised<T>(write: () => Promise<T>): Promise<T> {
   return result;
 }
 
-async function readCache(): Promise<NotificationsCacheObj | undefined> {
+/** The stored cache; a text that is not JSON reads as an empty cache (and `unreadable` tells so). */
+async function readCache(): Promise<{ cache?: NotificationsCacheObj; unreadable?: string }> {
   const text = await DataStorage.getData(StorageKeys.notifications);
-  return StringUtilities.checkEmptyStatus(text) ? undefined : NotificationsCacheObj.fromJson(text as string);
+  if (StringUtilities.checkEmptyStatus(text)) return {};
+  try {
+    return { cache: NotificationsCacheObj.fromJson(text as string) };
+  } catch {
+    return { cache: new NotificationsCacheObj(), unreadable: text };
+  }
+}
+
+/** Replaces an unreadable cache by the empty one, unless a write has replaced it meanwhile. */
+function rewriteUnreadable(unreadable: string): Promise<unknown> {
+  return serialised(async () => {
+    if ((await DataStorage.getData(StorageKeys.notifications)) === unreadable) await writeCache(new NotificationsCacheObj());
+  });
 }
 
 function writeCache(cache: NotificationsCacheObj): Promise<boolean> {
@@ -26,9 +39,11 @@ function writeCache(cache: NotificationsCacheObj): Promise<boolean> {
 
 /** The identifiers of communications already read on this device. */
 export const NotificationCacheRepo = {
-  /** Absent when nothing is stored; a stored text that is not JSON makes it fail with the decoding error. */
-  getNotifications(): Promise<NotificationsCacheObj | undefined> {
-    return readCache();
+  /** Absent when nothing is stored; a stored text that is not JSON reads as an empty cache and is rewritten as one. */
+  async getNotifications(): Promise<NotificationsCacheObj | undefined> {
+    const { cache, unreadable } = await readCache();
+    if (unreadable !== undefined) await rewriteUnreadable(unreadable);
+    return cache;
   },
 
   setNotifications(cache: NotificationsCacheObj): Promise<boolean> {
@@ -38,7 +53,7 @@ export const NotificationCacheRepo = {
   /** Stores the given identifiers first, then every identifier stored already (duplicates kept). */
   addReadNotifications(ids: readonly number[]): Promise<boolean> {
     return serialised(async () => {
-      const stored = (await readCache())?.notifications ?? [];
+      const stored = (await readCache()).cache?.notifications ?? [];
       return writeCache(new NotificationsCacheObj({ notifications: [...ids, ...stored] }));
     });
   },

@@ -1,5 +1,6 @@
 import { NotificationsCacheObj } from '../models/cache/NotificationsCacheObj';
 import { AuthCacheRepo } from './AuthCacheRepo';
+import { DataStorage } from './DataStorage';
 import { FirebaseTokenCacheRepo } from './FirebaseTokenCacheRepo';
 import { NotificationCacheRepo } from './NotificationCacheRepo';
 import { StoreCacheRepo } from './StoreCacheRepo';
@@ -69,9 +70,28 @@ describe('cache repositories', () => {
     expect(localStorage.getItem('auth_token_key')).not.toBeNull();
   });
 
-  it('fails getNotifications on a stored text that is not JSON', async () => {
+  it('reads a stored text that is not JSON as an empty cache and rewrites it, so later reads and additions work', async () => {
     localStorage.setItem('notifications_token_key', '{not json');
-    await expect(NotificationCacheRepo.getNotifications()).rejects.toThrow();
+
+    await expect(NotificationCacheRepo.getNotifications()).resolves.toEqual(new NotificationsCacheObj());
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[]}');
+
+    await NotificationCacheRepo.addReadNotifications([7]);
+    expect((await NotificationCacheRepo.getNotifications())?.notifications).toEqual([7]);
+  });
+
+  it('adds to a stored text that is not JSON as to an empty cache', async () => {
+    localStorage.setItem('notifications_token_key', '{not json');
+    await expect(NotificationCacheRepo.addReadNotifications([2])).resolves.toBe(true);
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[2]}');
+  });
+
+  it('does not undo an addition that lands while an unreadable cache is read', async () => {
+    localStorage.setItem('notifications_token_key', '{not json');
+    const reading = NotificationCacheRepo.getNotifications();
+    const adding = NotificationCacheRepo.addReadNotifications([4]);
+    await Promise.all([reading, adding]);
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[4]}');
   });
 
   it('keeps every identifier when two additions overlap', async () => {
@@ -87,14 +107,16 @@ describe('cache repositories', () => {
   });
 
   it('goes on with later additions after one has failed', async () => {
-    localStorage.setItem('notifications_token_key', '{not json');
+    localStorage.setItem('notifications_token_key', '{"notifications":[9]}');
+    vi.spyOn(DataStorage, 'setData').mockRejectedValueOnce(new Error('memoria piena'));
     const failing = NotificationCacheRepo.addReadNotifications([2]);
     const overwrite = NotificationCacheRepo.setNotifications(new NotificationsCacheObj({ notifications: [1] }));
     const adding = NotificationCacheRepo.addReadNotifications([3]);
 
-    await expect(failing).rejects.toThrow();
+    await expect(failing).rejects.toThrow('memoria piena');
     await expect(overwrite).resolves.toBe(true);
     await expect(adding).resolves.toBe(true);
     expect((await NotificationCacheRepo.getNotifications())?.notifications).toEqual([3, 1]);
+    vi.restoreAllMocks();
   });
 });

@@ -34,6 +34,7 @@ describe('StoreRepo.getDetails', () => {
   it.each([
     ['no body', 204, ''],
     ['an empty body', 200, ''],
+    ['a body of a line break', 200, '\n'],
     ['no "data"', 200, '{"message": "ok"}'],
   ])('gives an envelope without a shop for %s', async (_case, status, body) => {
     await service.fault({ path: '/api/v1/shop/1', status, body });
