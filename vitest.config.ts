@@ -22,17 +22,6 @@ export default defineConfig({
           include: ['service/**/*.test.ts'],
         },
       },
-      {
-        test: {
-          name: 'e2e',
-          environment: 'node',
-          globals: true,
-          include: ['e2e/**/*.e2e.ts'],
-          globalSetup: ['e2e/support/globalSetup.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 120_000,
-        },
-      },
     ],
   },
 });

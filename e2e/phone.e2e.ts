@@ -1,125 +1,83 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStack, type Phone, type Stack } from './support/stack';
+import { openCatalogue } from './support/app';
+import { button, dialogNamed, expectScreen, installPageClock, pausePageClock } from './support/screen';
+import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
+import { expect, test } from './support/test';
 
 const NUMBER = '3331234567';
 const FULL_NUMBER = `+39${NUMBER}`;
+/** The success message stays this long before the sheet closes. */
+const SUCCESS_CLOSE_DELAY_MS = 1500;
 
-let stack: Stack;
-let phone: Phone;
+/** A wrong code, the same in every run unless the service happened to send it. */
+const wrongCodeFor = (code: string) => (code === '111111' ? '222222' : '111111');
 
-const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Verifica telefono', exact: true });
-const key = (sheet: Locator, name: string) => sheet.getByRole('button', { name, exact: true });
+test.describe('phone validation', () => {
+  test('confirms a number with the SMS code and hands it back to the page that asked', async ({ page, service, consoleErrors }) => {
+    // The service refuses the short number with a 400, which the browser reports.
+    consoleErrors.allow((error) => error.text.includes('400'));
+    await installPageClock(page);
+    await openCatalogue(page);
+    await button(page, 'Verifica telefono').click();
 
-async function typeOnPad(sheet: Locator, keys: string): Promise<void> {
-  for (const character of keys) await key(sheet, character === '⌫' ? 'Cancella' : character).click();
-}
-
-/** The last code the demo service sent to the number, as the SMS would bring it. */
-async function sentCode(number: string): Promise<string> {
-  const answer = await fetch(`${stack.baseUrl}/demo/phone/codes?phone=${encodeURIComponent(number)}`);
-  expect(answer.status).toBe(200);
-  const { code } = (await answer.json()) as { code: string };
-  return code;
-}
-
-/** Waits until the sheet has slid up to the top of the screen. */
-async function settledAtTop(page: Page, sheet: Locator): Promise<void> {
-  await expect.poll(async () => (await sheet.boundingBox())?.y, { timeout: 3000 }).toBe(0);
-  await page.waitForTimeout(100);
-}
-
-/** Another six digits than `code`. */
-const wrongCodeFor = (code: string) => code.slice(0, 5) + String((Number(code[5]) + 1) % 10);
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
-
-beforeEach(async () => {
-  await stack.demo('/reset');
-  phone = await stack.newPhone();
-});
-
-afterEach(async () => {
-  await phone.context.close();
-});
-
-describe('phone validation', () => {
-  it('confirms a number with the SMS code and hands it back to the page that asked', async () => {
-    const { page } = phone;
-    await page.goto(`${stack.baseUrl}/?catalogue`);
-    await page.getByRole('heading', { name: 'Catalogo', level: 1, exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Verifica telefono', exact: true }).click();
-
-    const sheet = sheetOf(page);
-    await sheet.waitFor();
-    const prefix = sheet.getByRole('textbox', { name: 'Prefisso internazionale' });
+    const sheet = phoneValidationSheet(page);
+    await expect(sheet).toBeVisible();
     const number = sheet.getByRole('textbox', { name: 'Numero di telefono' });
-    expect(await prefix.inputValue()).toBe('+39');
-    expect(await number.inputValue()).toBe('');
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    await settledAtTop(page, sheet);
-    await phone.screenshot('phone-1-number-step');
+    await expect(sheet.getByRole('textbox', { name: 'Prefisso internazionale' })).toHaveValue('+39');
+    await expect(number).toHaveValue('');
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
+    await expectScreen(page, 'phone-1-number-step');
 
     // A number the service refuses.
     await typeOnPad(sheet, '12');
-    await key(sheet, 'Invia').click();
-    const refused = page.getByRole('dialog', { name: 'Attenzione', exact: true });
-    await refused.waitFor();
-    expect(await refused.innerText()).toContain('Verificare se il numero di telefono inserito è corretto.');
-    await phone.screenshot('phone-2-number-refused');
+    await button(sheet, 'Invia').click();
+    const refused = dialogNamed(page, 'Attenzione');
+    await expect(refused).toContainText('Verificare se il numero di telefono inserito è corretto.');
+    await expectScreen(page, 'phone-2-number-refused');
     await refused.getByRole('button').click();
-    await refused.waitFor({ state: 'detached' });
+    await expect(refused).toHaveCount(0);
 
+    // From here the clock stands still: the countdown shows its first second, the success message stays until let go.
+    await pausePageClock(page);
     await typeOnPad(sheet, `⌫⌫${NUMBER}`);
-    expect(await number.inputValue()).toBe(NUMBER);
-    await phone.screenshot('phone-3-number-typed');
-    await key(sheet, 'Invia').click();
+    await expect(number).toHaveValue(NUMBER);
+    await expectScreen(page, 'phone-3-number-typed');
+    await button(sheet, 'Invia').click();
 
-    await sheet.getByText(`Inserisci il codice di verifica ricevuto tramite SMS al numero:`).waitFor();
-    expect(await sheet.getByRole('timer').innerText()).toMatch(/Invia di nuovo il codice tra: (30|29)/);
-    const code = await sentCode(FULL_NUMBER);
-    await phone.screenshot('phone-4-code-step');
+    await expect(sheet.getByText('Inserisci il codice di verifica ricevuto tramite SMS al numero:')).toBeVisible();
+    await expect(sheet.getByRole('timer')).toHaveText(/Invia di nuovo il codice tra: 30/);
+    const code = await service.sentCode(FULL_NUMBER);
+    await expectScreen(page, 'phone-4-code-step');
 
     // A wrong code first.
     await typeOnPad(sheet, wrongCodeFor(code));
-    await key(sheet, 'Invia').click();
-    await sheet.getByRole('alert').waitFor();
-    expect(await sheet.getByRole('alert').innerText()).toBe('Il codice da te inserito non risulta essere corretto');
-    await phone.screenshot('phone-5-wrong-code');
+    await button(sheet, 'Invia').click();
+    await expect(sheet.getByRole('alert')).toHaveText('Il codice da te inserito non risulta essere corretto');
+    await expectScreen(page, 'phone-5-wrong-code');
 
-    await typeOnPad(sheet, `⌫${code[5]}`);
-    await key(sheet, 'Invia').click();
-    const success = sheet.getByRole('status');
-    await success.waitFor();
-    expect(await success.innerText()).toBe(`La procedura di validazione del numero ${FULL_NUMBER} è stata completata con successo`);
-    await phone.screenshot('phone-6-success');
+    await typeOnPad(sheet, `⌫⌫⌫⌫⌫⌫${code}`);
+    await button(sheet, 'Invia').click();
+    await expect(sheet.getByRole('status')).toHaveText(`La procedura di validazione del numero ${FULL_NUMBER} è stata completata con successo`);
+    await expectScreen(page, 'phone-6-success');
 
-    await sheet.waitFor({ state: 'detached', timeout: 5000 });
-    expect(await page.getByRole('status', { name: 'Telefono verificato', exact: true }).innerText()).toBe(`Numero verificato: ${FULL_NUMBER}`);
-    await page.getByRole('status', { name: 'Telefono verificato', exact: true }).scrollIntoViewIfNeeded();
-    await phone.screenshot('phone-7-number-handed-back');
-    expect(phone.errors.filter((error) => !error.includes('400'))).toEqual([]);
+    await page.clock.runFor(SUCCESS_CLOSE_DELAY_MS);
+    await expect(sheet).toHaveCount(0);
+    const handedBack = page.getByRole('status', { name: 'Telefono verificato', exact: true });
+    await expect(handedBack).toHaveText(`Numero verificato: ${FULL_NUMBER}`);
+    await handedBack.scrollIntoViewIfNeeded();
+    await expectScreen(page, 'phone-7-number-handed-back');
   });
 
-  it('closing the sheet before confirming reports no number', async () => {
-    const { page } = phone;
-    await page.goto(`${stack.baseUrl}/?catalogue`);
-    await page.getByRole('heading', { name: 'Catalogo', level: 1, exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Verifica telefono', exact: true }).click();
-    const sheet = sheetOf(page);
+  test('closing the sheet before confirming reports no number', async ({ page }) => {
+    await openCatalogue(page);
+    await button(page, 'Verifica telefono').click();
+    const sheet = phoneValidationSheet(page);
     await typeOnPad(sheet, NUMBER);
-    await key(sheet, 'Invia').click();
-    await sheet.getByRole('timer').waitFor();
+    await button(sheet, 'Invia').click();
+    await expect(sheet.getByRole('timer')).toBeVisible();
 
-    await sheet.getByRole('button', { name: 'Chiudi', exact: true }).click();
+    await button(sheet, 'Chiudi').click();
 
-    await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByRole('status', { name: 'Telefono verificato', exact: true }).innerText()).toBe('Verifica chiusa senza conferma');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('status', { name: 'Telefono verificato', exact: true })).toHaveText('Verifica chiusa senza conferma');
   });
 });

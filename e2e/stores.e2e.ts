@@ -1,48 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { useStackPerFile, type Phone, type Stack } from './support/stack';
+import type { Locator, Page } from '@playwright/test';
+import { homeOf, storedShop } from './support/app';
+import { box, button, expectScreen, picturesSettled, pressBackRefused } from './support/screen';
+import { expect, test } from './support/test';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 const EMPTY_MESSAGE = 'Non ci sono store da visualizzare';
-
-/** Opens the app with no shop stored and waits for the shop list after the splash. */
-async function openStoreList(stack: Stack): Promise<Phone> {
-  const phone = await stack.newPhone();
-  await phone.page.goto(stack.baseUrl);
-  await phone.page.getByRole('heading', { name: WELCOME, level: 1 }).waitFor({ timeout: 15_000 });
-  await shopList(phone.page).getByRole('button').first().waitFor();
-  await picturesSettled(phone.page);
-  return phone;
-}
-
-/** Waits until every picture on the screen has finished loading and the font is in. */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-function shopList(page: Page): Locator {
-  return page.getByRole('list', { name: 'Negozi' });
-}
-
-function cell(page: Page, name: string): Locator {
-  return shopList(page).getByRole('button', { name: new RegExp(`^${name}`) });
-}
-
-function searchField(page: Page): Locator {
-  return page.getByRole('textbox', { name: 'Cerca uno store' });
-}
-
-/** The names of the shops listed: each cell is named by its shop's name followed by its address. */
-async function shownNames(page: Page, candidates: readonly string[]): Promise<string[]> {
-  const shown: string[] = [];
-  for (const name of candidates) if ((await cell(page, name).count()) > 0) shown.push(name);
-  return shown;
-}
-
-async function cellCount(page: Page): Promise<number> {
-  return shopList(page).getByRole('button').count();
-}
+/** A failure is presented this long after it was raised, if at all. */
+const ERROR_DIALOG_DELAY_MS = 250;
 
 const SEED_SHOPS = [
   'Barberia Da Mario',
@@ -55,10 +19,28 @@ const SEED_SHOPS = [
   "L'Officina del Barbiere",
 ];
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not on screen');
-  return found;
+const shopList = (page: Page) => page.getByRole('list', { name: 'Negozi' });
+
+/** The shops' cells: each is named by its shop's name followed by its address. */
+const cells = (page: Page) => shopList(page).getByRole('button');
+
+const cell = (page: Page, name: string) => shopList(page).getByRole('button', { name: new RegExp(`^${name}`) });
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Cerca uno store' });
+
+/** Opens the app with no shop stored and waits for the shop list after the splash. */
+async function openStoreList(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: WELCOME, level: 1 })).toBeVisible({ timeout: 15_000 });
+  await expect(cells(page).first()).toBeVisible();
+  await picturesSettled(page);
+}
+
+/** The names of the seed shops listed. */
+async function shownNames(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const name of SEED_SHOPS) if ((await cell(page, name).count()) > 0) shown.push(name);
+  return shown;
 }
 
 /** A pull down on the element with the mouse (the refresh indicator follows mouse and touch alike). */
@@ -72,138 +54,125 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-describe('the shop list', () => {
-  const session = useStackPerFile({ resetAfterEach: true });
-
-  it('greets at the first start, narrows as the user types and shows the message for no result', async () => {
-    session.phone = await openStoreList(session.stack);
-    const { page } = session.phone;
-    await session.phone.screenshot('stores-top');
+test.describe('the shop list', () => {
+  test('greets at the first start, narrows as the user types and shows the message for no result', async ({ page }) => {
+    await openStoreList(page);
+    await expectScreen(page, 'stores-top');
 
     // No title bar at the first choice: the header runs from the top with the greeting and the field.
-    expect(await page.getByRole('button', { name: 'Chiudi' }).count()).toBe(0);
-    await page.getByText('Pronto a prenotare in un brivo?').waitFor();
+    await expect(page.getByRole('button', { name: 'Chiudi' })).toHaveCount(0);
+    await expect(page.getByText('Pronto a prenotare in un brivo?')).toBeVisible();
     const field = await box(searchField(page).locator('..'));
     expect(field.height).toBeCloseTo(36, 0);
     expect(field.x).toBeCloseTo(46, 0);
     expect(field.width).toBeCloseTo(390 - 2 * 46, 0);
-    const first = await box(shopList(page).getByRole('button').nth(0));
+    const first = await box(cells(page).nth(0));
     expect(first.x).toBeCloseTo(26, 0);
     expect(first.width).toBeCloseTo(390 - 2 * 26, 0);
     expect(first.height).toBeCloseTo(60 + 0.15 * 844, 0);
-    const second = await box(shopList(page).getByRole('button').nth(1));
+    const second = await box(cells(page).nth(1));
     expect(second.y - (first.y + first.height)).toBeCloseTo(26, 0);
 
-    await searchField(page).pressSequentially('aur', { delay: 30 });
-    await expect.poll(() => cellCount(page)).toBe(1);
-    expect(await shownNames(page, SEED_SHOPS)).toEqual(['Salone Aurora']);
-    await picturesSettled(page);
-    await session.phone.screenshot('stores-searching');
+    await searchField(page).pressSequentially('aur');
+    await expect(cells(page)).toHaveCount(1);
+    expect(await shownNames(page)).toEqual(['Salone Aurora']);
+    await expectScreen(page, 'stores-searching');
 
     await searchField(page).fill('nessun negozio così');
     const message = page.getByText(EMPTY_MESSAGE);
-    await message.waitFor();
-    await session.phone.screenshot('stores-empty');
+    await expect(message).toBeVisible();
+    await expectScreen(page, 'stores-empty');
 
     await pullDown(page, message);
-    await cell(page, 'Barberia Da Mario').waitFor();
-    expect(await cellCount(page)).toBeGreaterThan(3);
-    expect(await searchField(page).inputValue()).toBe('nessun negozio così');
+    await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
+    expect(await cells(page).count()).toBeGreaterThan(3);
+    await expect(searchField(page)).toHaveValue('nessun negozio così');
   });
 
-  it('keeps the list and shows no dialog when a search fails on the service', async () => {
-    session.phone = await openStoreList(session.stack);
-    const { page } = session.phone;
-    const before = await shownNames(page, SEED_SHOPS);
+  test('keeps the list and shows no dialog when a search fails on the service', async ({ page, service, consoleErrors }) => {
+    await page.clock.install();
+    await openStoreList(page);
+    const before = await shownNames(page);
     expect(before.length).toBeGreaterThan(1);
-    await session.stack.demo('/faults', { method: 'GET', path: '/api/v1/shop/search/lat/0.0/lon/0.0/name/x', status: 500, times: 1 });
+    const path = '/api/v1/shop/search/lat/0.0/lon/0.0/name/x';
+    await service.fault({ method: 'GET', path, status: 500, times: 1 });
 
+    const failed = page.waitForResponse((response) => response.url().endsWith(path));
     await searchField(page).fill('x');
-    await page.waitForTimeout(800);
+    const response = await failed;
+    expect(response.status()).toBe(500);
+    await response.finished();
+    // Whatever the failure set off has had its time to show.
+    await page.clock.runFor(ERROR_DIALOG_DELAY_MS + 50);
 
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await shownNames(page, SEED_SHOPS)).toEqual(before);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await shownNames(page)).toEqual(before);
     // The browser itself reports the failed request; the app reports nothing.
-    expect(session.phone.errors).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
-    session.phone.errors.length = 0;
+    consoleErrors.allow((error) => error.url.endsWith(path));
+    expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
   });
 
-  it('after a failed first load shows the empty message, whose pull loads the list', async () => {
-    await session.stack.demo('/faults', {
-      method: 'GET',
-      path: '/api/v1/shop/search/lat/0.0/lon/0.0/name',
-      status: 503,
-      body: JSON.stringify({ errorMessage: 'Servizio in manutenzione.' }),
-      times: 1,
-    });
-    session.phone = await session.stack.newPhone();
-    const { page } = session.phone;
-    await page.goto(session.stack.baseUrl);
+  test('after a failed first load shows the empty message, whose pull loads the list', async ({ page, service, consoleErrors }) => {
+    const path = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
+    await service.fault({ method: 'GET', path, status: 503, body: JSON.stringify({ errorMessage: 'Servizio in manutenzione.' }), times: 1 });
+    await page.goto('/');
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });
-    await dialog.getByText('Servizio in manutenzione.').waitFor({ timeout: 15_000 });
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog.getByText('Servizio in manutenzione.')).toBeVisible({ timeout: 15_000 });
+    await button(dialog, 'OK').click();
 
     const message = page.getByText(EMPTY_MESSAGE);
-    await message.waitFor();
-    await session.phone.screenshot('stores-first-load-failed');
+    await expect(message).toBeVisible();
     await pullDown(page, message);
 
-    await cell(page, 'Barberia Da Mario').waitFor();
-    expect(await cellCount(page)).toBeGreaterThan(3);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
+    expect(await cells(page).count()).toBeGreaterThan(3);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     // The browser itself reports the failed request; the app reports nothing.
-    expect(session.phone.errors).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
-    session.phone.errors.length = 0;
+    consoleErrors.allow((error) => error.url.endsWith(path));
+    expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
   });
 
-  it('refuses a shop with an app of its own and stays on the list', async () => {
-    session.phone = await openStoreList(session.stack);
-    const { page } = session.phone;
+  test('refuses a shop with an app of its own and stays on the list', async ({ page }) => {
+    await openStoreList(page);
     await searchField(page).fill('partenope');
-    await expect.poll(() => cellCount(page)).toBe(1);
-    await cell(page, 'Hair Studio Partenope').waitFor();
+    await expect(cells(page)).toHaveCount(1);
 
     await cell(page, 'Hair Studio Partenope').click();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });
-    await dialog.getByText("Hair Studio Partenope possiede un'applicazione personale.").waitFor();
-    await session.phone.screenshot('stores-own-app');
+    await expect(dialog.getByText("Hair Studio Partenope possiede un'applicazione personale.")).toBeVisible();
+    await expectScreen(page, 'stores-own-app');
     await dialog.getByRole('button', { name: 'Cambia negozio' }).click();
 
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('heading', { name: WELCOME }).waitFor();
-    expect(await page.evaluate(() => window.localStorage.getItem('store_token_key'))).toBeNull();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible();
+    expect(await storedShop(page)).toBeNull();
   });
 
-  it('chooses a shop: it is stored and the app restarts on its home page', async () => {
-    session.phone = await openStoreList(session.stack);
-    const { page } = session.phone;
+  test('chooses a shop: it is stored and the app restarts on its home page', async ({ page }) => {
+    await openStoreList(page);
     await searchField(page).fill('aur');
-    await expect.poll(() => cellCount(page)).toBe(1);
+    await expect(cells(page)).toHaveCount(1);
 
     await cell(page, 'Salone Aurora').click();
 
-    await page.getByRole('heading', { name: 'Salone Aurora', level: 1 }).waitFor({ timeout: 15_000 });
-    expect(await page.evaluate(() => window.localStorage.getItem('store_token_key'))).toBe('2');
+    await homeOf(page, 'Salone Aurora');
+    expect(await storedShop(page)).toBe('2');
     // The system back does not lead back to the list.
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('heading', { name: WELCOME }).count()).toBe(0);
+    await pressBackRefused(page);
+    await expect(page.getByRole('heading', { name: WELCOME })).toHaveCount(0);
 
     // The next start goes straight to the same shop.
     await page.reload();
-    await page.getByRole('heading', { name: 'Salone Aurora', level: 1 }).waitFor({ timeout: 15_000 });
-    expect(await page.getByRole('heading', { name: WELCOME }).count()).toBe(0);
-    await session.phone.screenshot('stores-chosen-after-reload');
+    await homeOf(page, 'Salone Aurora');
+    await expect(page.getByRole('heading', { name: WELCOME })).toHaveCount(0);
   });
 
-  it('scrolls through 10,000 shops with only the cells on screen in the page', async () => {
-    const generated = await session.stack.demo('/shops/generate', { count: 10_000 });
-    expect(generated.ok).toBe(true);
-    session.phone = await openStoreList(session.stack);
-    const { page } = session.phone;
+  test('scrolls through 10,000 shops with only the cells on screen in the page', async ({ page, service }) => {
+    await service.generateShops(10_000);
+    await openStoreList(page);
     const items = shopList(page).getByRole('listitem');
 
-    expect(await items.first().getAttribute('aria-setsize')).toBe(String(10_000 + 8));
+    await expect(items.first()).toHaveAttribute('aria-setsize', String(10_000 + 8));
     expect(await items.count()).toBeLessThan(15);
 
     const scroller = shopList(page).locator('xpath=..');
@@ -226,10 +195,8 @@ describe('the shop list', () => {
     expect(await items.count()).toBeLessThan(15);
 
     await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    const last = items.last();
-    await expect.poll(() => last.getAttribute('aria-posinset')).toBe(String(10_000 + 8));
+    await expect(items.last()).toHaveAttribute('aria-posinset', String(10_000 + 8));
     await picturesSettled(page);
-    await session.phone.screenshot('stores-10000-bottom');
     expect(await items.count()).toBeLessThan(15);
   });
 });

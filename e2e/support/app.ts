@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { button, picturesSettled } from './screen';
+import { expect } from './test';
+
+/** The key under which the app keeps the chosen shop on the device. */
+const STORED_SHOP_KEY = 'store_token_key';
+
+/** Makes the next loads of the page start with a shop already chosen, as after an earlier choice. */
+export async function storeShop(page: Page, shopId: number): Promise<void> {
+  await page.addInitScript(([key, id]) => window.localStorage.setItem(key!, id!), [STORED_SHOP_KEY, String(shopId)]);
+}
+
+/** The shop the app keeps on the device, if any. */
+export function storedShop(page: Page): Promise<string | null> {
+  return page.evaluate((key) => window.localStorage.getItem(key), STORED_SHOP_KEY);
+}
+
+/** The splash page, shown while start-up runs. */
+export const splashPage = (page: Page) => page.getByRole('main', { name: 'Pagina iniziale' });
+
+/** Waits, past the splash (start-up and its hold), for the home page of the shop, its pictures loaded. */
+export async function homeOf(page: Page, shopName: string): Promise<void> {
+  await expect(page.getByRole('heading', { name: shopName, level: 1 })).toBeVisible({ timeout: 15_000 });
+  await picturesSettled(page);
+}
+
+/** Opens the app with a shop already chosen, and waits for its home page after the splash. */
+export async function openHome(page: Page, shopId: number, shopName: string): Promise<void> {
+  await storeShop(page, shopId);
+  await page.goto('/');
+  await homeOf(page, shopName);
+}
+
+/** The list of the profile page's tiles. */
+export const profileTiles = (page: Page) => page.getByRole('list', { name: 'Azioni del profilo' });
+
+/** Opens the app on a shop's home page, then its profile page. */
+export async function openProfile(page: Page, shopId = 1, shopName = 'Barberia Da Mario'): Promise<void> {
+  await openHome(page, shopId, shopName);
+  await button(page, 'Profilo').click();
+  await expect(profileTiles(page)).toBeVisible();
+}
+
+/** Opens the development catalogue. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.goto('/?catalogue');
+  await expect(page.getByRole('heading', { name: 'Catalogo', level: 1, exact: true })).toBeVisible();
+}

@@ -1,0 +1,7 @@
+import { join } from 'node:path';
+
+/** The repository's root. */
+export const root = join(import.meta.dirname, '..', '..');
+
+/** Where the global setup builds the app that every test file's demo service serves. */
+export const appDir = join(root, 'dist-e2e');

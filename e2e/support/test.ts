@@ -1,0 +1,51 @@
+import { test as base, expect } from '@playwright/test';
+import { startService } from '../../service/server';
+import { ConsoleErrors } from './consoleErrors';
+import { DemoService } from './demoService';
+import { appDir } from './paths';
+
+/** The demo service's "now" in every test, so that nothing on screen depends on the day the tests run. */
+export const DEMO_NOW = '2026-03-05T10:30:00+01:00';
+
+interface WorkerFixtures {
+  /** The worker's demo service, serving the built app on a free port. */
+  service: DemoService;
+}
+
+interface TestFixtures {
+  /** The page's console errors: the test fails on any it did not `allow`. */
+  consoleErrors: ConsoleErrors;
+}
+
+/**
+ * The browser tests' `test`: a phone page (see playwright.config.ts) on the
+ * app served by the worker's own demo service, which is back at its seed,
+ * its clock fixed at `DEMO_NOW`, before every test. Fixture callbacks take `provide`, not `use`, which lint
+ * would read as a React hook.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, provide) => {
+      const running = await startService({ port: 0, host: '127.0.0.1', staticDir: appDir, quiet: true });
+      await provide(new DemoService(running.url));
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, provide) => {
+    await service.reset();
+    await service.fixClock(DEMO_NOW);
+    await provide(service.url);
+  },
+  consoleErrors: [
+    async ({ page }, provide) => {
+      const errors = new ConsoleErrors(page);
+      await provide(errors);
+      expect(errors.unexpected(), 'errori nella console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
