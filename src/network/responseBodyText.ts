@@ -9,11 +9,7 @@
  * replacement characters: an error page of a proxy in ISO-8859-1 must not
  * hide the failure of its status behind a decoding error.
  */
-export function responseBodyText(
-  bytes: ArrayBuffer,
-  contentType: string | null,
-  { success }: { success: boolean } = { success: true },
-): string {
+export function responseBodyText(bytes: ArrayBuffer, contentType: string | null, { success }: { success: boolean }): string {
   const named = knownDecoder(charsetOf(contentType), success);
   return (named ?? new TextDecoder('utf-8', { fatal: false })).decode(bytes);
 }
