@@ -4,7 +4,7 @@ import { AnimationUtilities } from '../../editions/AnimationUtilities';
 import { AppConfigs } from '../../editions/AppConfigs';
 import { BarberiaDaMarioAppConfigs } from '../../editions/configs/BarberiaDaMarioAppConfigs';
 import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { UrlUtilities } from '../../flows/url/UrlUtilities';
+import { OutsideLinks } from '../../flows/url/outsideLinks';
 import { NavigatorStack } from '../../platform/navigator/NavigatorStack';
 import { useRouteSettings } from '../../platform/navigator/usePageContext';
 import { processExit } from '../../platform/processExit';
@@ -133,7 +133,7 @@ describe('a failed start-up', () => {
   });
 
   it('a build too old keeps the splash after "Aggiorna", with no second dialog', async () => {
-    const open = vi.spyOn(UrlUtilities, 'openWebUrl').mockResolvedValue(undefined);
+    const open = vi.spyOn(OutsideLinks, 'openWebLink').mockResolvedValue(undefined);
     await givenStartupWorld(service, { buildNumber: '0' });
     renderSplash();
     await advance(SETTLE_MS);
@@ -141,7 +141,7 @@ describe('a failed start-up', () => {
     await act(async () => screen.getByRole('button', { name: 'Aggiorna' }).click());
     await advance(10_000);
 
-    expect(open).toHaveBeenCalledWith(expect.anything(), AppConfigs.configs.playStoreLink);
+    expect(open).toHaveBeenCalledWith(AppConfigs.configs.playStoreLink);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(splashShown()).toBe(true);
   });

@@ -50,7 +50,10 @@ export const Utilities = {
     return showActionSheet(buttons, context);
   },
 
-  /** Camera or gallery, then the picker; `onPicked` receives the chosen picture. */
+  /**
+   * Camera or gallery, then the picker; `onPicked` receives the chosen
+   * picture. A failure of the picker rejects: the caller presents it.
+   */
   showImageDialog(context: PageContext, onPicked: (picture: File) => void): Promise<void> {
     return showImageDialog(context, onPicked);
   },

@@ -1,10 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { Mock, MockInstance } from 'vitest';
+import type { Mock } from 'vitest';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { renderNavigator, settleHistory, tapTopBarrier } from '../../platform/navigator/testing/navigatorTesting';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { Utilities } from './Utilities';
 
 const picture = new File(['jpeg'], 'foto.jpg', { type: 'image/jpeg' });
@@ -12,7 +11,6 @@ const failure = new Error('fotocamera non disponibile');
 
 let context: PageContext;
 let onPicked: Mock<(picked: File) => void>;
-let showError: MockInstance<typeof ErrorUtilities.showError>;
 
 function openImageDialog(): Promise<void> {
   let done: Promise<void> | undefined;
@@ -25,7 +23,6 @@ function openImageDialog(): Promise<void> {
 beforeEach(() => {
   context = renderNavigator().context;
   onPicked = vi.fn<(picked: File) => void>();
-  showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -63,13 +60,16 @@ describe('Utilities.showImageDialog', () => {
   ] as const)('"$choice" opens the $source picker; $outcome', async ({ choice, source, picker, picked, failed }) => {
     const user = userEvent.setup();
     const pickImage = vi.spyOn(imagePicker, 'pickImage').mockImplementation(picker);
-    const done = openImageDialog();
+    const outcome = openImageDialog().then(
+      () => 'done',
+      (reason: unknown) => reason,
+    );
 
     await user.click(screen.getByRole('button', { name: choice }));
-    await done;
 
     expect(pickImage).toHaveBeenCalledExactlyOnceWith(source, expect.objectContaining({ maxWidth: 1024, maxHeight: 1024, quality: 75 }));
     expect(onPicked.mock.calls).toEqual(picked ? [[picture]] : []);
-    expect(showError.mock.calls).toEqual(failed ? [[context, failure]] : []);
+    // The picker's failure goes back to the page that asked, which presents it.
+    expect(await outcome).toBe(failed ? failure : 'done');
   });
 });

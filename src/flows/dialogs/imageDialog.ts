@@ -1,20 +1,13 @@
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { imagePicker, type ImagePickOptions, type ImageSource } from '../../platform/imagePicker';
 import type { PageContext } from '../../platform/navigator/PageContext';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { showAndroidChoicesDialog } from './androidDialogs';
 
 /** Pictures are asked for no larger than 1024 × 1024 at quality 75. */
 export const PICTURE_OPTIONS: ImagePickOptions = { maxWidth: 1024, maxHeight: 1024, quality: 75, preferredCamera: 'rear' };
 
-async function pickPicture(context: PageContext, source: ImageSource, onPicked: (picture: File) => void): Promise<void> {
-  let picture: File | undefined;
-  try {
-    picture = await imagePicker.pickImage(source, PICTURE_OPTIONS);
-  } catch (failure) {
-    ErrorUtilities.showError(context, failure);
-    return;
-  }
+async function pickPicture(source: ImageSource, onPicked: (picture: File) => void): Promise<void> {
+  const picture = await imagePicker.pickImage(source, PICTURE_OPTIONS);
   if (picture !== undefined) onPicked(picture);
 }
 
@@ -22,13 +15,15 @@ async function pickPicture(context: PageContext, source: ImageSource, onPicked: 
  * Asks whether the picture comes from the camera or the gallery, then opens
  * the picker there. Completes when the dialog has closed and the picker, if
  * one was opened, has finished; a cancel, or a tap outside the dialog, calls
- * nothing.
+ * nothing. A failure of the picker rejects the promise: the page that asked
+ * hands it to `ErrorUtilities.showError` (the presenter sits above the
+ * dialogs, which it opens).
  */
 export async function showImageDialog(context: PageContext, onPicked: (picture: File) => void): Promise<void> {
   let picking: Promise<void> | undefined;
   // The picker opens within the tap on the button (the browser's picker requires it).
   const pickFrom = (source: ImageSource) => () => {
-    picking = pickPicture(context, source, onPicked);
+    picking = pickPicture(source, onPicked);
   };
   await showAndroidChoicesDialog(
     context,

@@ -8,14 +8,14 @@ import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersion
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { processExit } from '../../platform/processExit';
 import { Utilities } from '../dialogs/Utilities';
-import { UrlUtilities } from '../url/UrlUtilities';
+import { OutsideLinks } from '../url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
 vi.mock('../dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../url/UrlUtilities', () => ({ UrlUtilities: { openWebUrl: vi.fn(), launchScheme: vi.fn() } }));
+vi.mock('../url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(async () => undefined), launchAddress: vi.fn() } }));
 
 let stack: FakeDialogStack;
 let exit: MockInstance<typeof processExit.exit>;
@@ -150,10 +150,21 @@ describe('forced update', () => {
 
     stack.press('Aggiorna');
 
-    expect(UrlUtilities.openWebUrl).toHaveBeenCalledWith(stack.context, AppConfigs.configs.playStoreLink);
+    expect(OutsideLinks.openWebLink).toHaveBeenCalledWith(AppConfigs.configs.playStoreLink);
     expect(action).not.toHaveBeenCalled();
     expect(stack.restart).not.toHaveBeenCalled();
     expect(stack.entries).toHaveLength(1);
+  });
+
+  it('presents a store listing that cannot be opened in its turn', async () => {
+    const notOpenable = message(GenericExceptionActionType.showMessage, 'Non è possibile visualizzare il link selezionato.');
+    vi.mocked(OutsideLinks.openWebLink).mockRejectedValueOnce(notOpenable);
+    await present(new UpdateVersionExceptionObj());
+
+    stack.press('Aggiorna');
+    await vi.advanceTimersByTimeAsync(250);
+
+    expect(stack.dialog()).toMatchObject({ kind: 'message', title: 'Attenzione', message: notOpenable.message });
   });
 });
 

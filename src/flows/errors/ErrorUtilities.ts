@@ -19,9 +19,10 @@ function isExactly<T>(value: unknown, type: abstract new (...args: never[]) => T
 }
 
 function present(context: PageContext, error: unknown, action: ErrorAction | undefined): Promise<void> | void {
+  const presentFailure = (failure: unknown) => ErrorUtilities.showError(context, failure);
   if (isExactly(error, GenericExceptionObj)) return showErrorMessage(context, error, action);
-  if (isExactly(error, UpdateVersionExceptionObj)) return showUpdateVersionErrorMessage(context);
-  if (isExactly(error, CustomAppExceptionObj)) return showCustomAppErrorMessage(context, error);
+  if (isExactly(error, UpdateVersionExceptionObj)) return showUpdateVersionErrorMessage(context, presentFailure);
+  if (isExactly(error, CustomAppExceptionObj)) return showCustomAppErrorMessage(context, error, presentFailure);
   if (isExactly(error, ConfigurationExceptionObj)) return showConfigurationErrorMessage(context, action);
   // Absent values and every other kind (transport and decoding errors, an
   // incomplete profile, …) are not presented.

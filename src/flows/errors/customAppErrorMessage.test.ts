@@ -2,14 +2,14 @@ import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptio
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { Route } from '../../platform/navigator/PageContext';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { UrlUtilities } from '../url/UrlUtilities';
+import { OutsideLinks } from '../url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
 vi.mock('../dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../url/UrlUtilities', () => ({ UrlUtilities: { openWebUrl: vi.fn(), launchScheme: vi.fn() } }));
+vi.mock('../url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(), launchAddress: vi.fn() } }));
 vi.mock('../../storage/StoreCacheRepo', () => ({ StoreCacheRepo: { getStoreID: vi.fn(), setStoreID: vi.fn() } }));
 
 const LINK = 'https://play.google.com/store/apps/details?id=it.barberiadamario';
@@ -31,7 +31,7 @@ beforeEach(() => {
       };
     });
   });
-  vi.mocked(UrlUtilities.openWebUrl).mockImplementation(async (_context, link) => {
+  vi.mocked(OutsideLinks.openWebLink).mockImplementation(async (link) => {
     stack.events.push(`open ${link}`);
   });
 });

@@ -4,17 +4,20 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { Utilities } from '../dialogs/Utilities';
 import { RouteNames } from '../routes/RouteNames';
-import { UrlUtilities } from '../url/UrlUtilities';
-import { dialogButton, ERROR_DIALOG_TITLE } from './errorDialogs';
+import { dialogButton, ERROR_DIALOG_TITLE, openLinkFromDialog, type FailurePresenter } from './errorDialogs';
 
 /** The chosen shop has an app of its own: choose another shop or download that app. */
-export function showCustomAppErrorMessage(context: PageContext, error: CustomAppExceptionObj): Promise<void> {
+export function showCustomAppErrorMessage(
+  context: PageContext,
+  error: CustomAppExceptionObj,
+  presentFailure: FailurePresenter,
+): Promise<void> {
   return Utilities.showChoicesDialog(
     context,
     ERROR_DIALOG_TITLE,
     error.message,
     dialogButton('Cambia negozio', () => changeStore(context, error)),
-    dialogButton('Scarica applicazione', () => downloadApplication(context, error)),
+    dialogButton('Scarica applicazione', () => downloadApplication(context, error, presentFailure)),
   );
 }
 
@@ -24,12 +27,12 @@ function changeStore(context: PageContext, error: CustomAppExceptionObj): void {
   void removeStoredStore().then(() => showStoresPage(context));
 }
 
-function downloadApplication(context: PageContext, error: CustomAppExceptionObj): void {
+function downloadApplication(context: PageContext, error: CustomAppExceptionObj, presentFailure: FailurePresenter): void {
   if (!error.clearCachedStore) {
-    UrlUtilities.openWebUrl(context, error.link);
+    void openLinkFromDialog(error.link, presentFailure);
     return;
   }
-  void removeStoredStore().then(() => UrlUtilities.openWebUrl(context, error.link));
+  void removeStoredStore().then(() => openLinkFromDialog(error.link, presentFailure));
   showStoresPage(context);
 }
 

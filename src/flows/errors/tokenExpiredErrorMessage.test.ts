@@ -13,7 +13,6 @@ import { FakeDialogStack } from './testing/fakeDialogStack';
 vi.mock('../dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../url/UrlUtilities', () => ({ UrlUtilities: { openWebUrl: vi.fn(), launchScheme: vi.fn() } }));
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },

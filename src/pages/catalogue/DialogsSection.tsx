@@ -1,6 +1,7 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
+import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { loaderProvider } from '../../state/loaderProvider';
@@ -83,7 +84,7 @@ export function DialogsSection() {
   const showPictureSource = () =>
     void Utilities.showImageDialog(context, (chosen) => {
       void describePicture(chosen).then(setPicture);
-    });
+    }).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
 
   const showBusyDialog = () => {
     Utilities.showLoader(context);

@@ -164,6 +164,20 @@ describe('EditProfilePage, editing', () => {
       holders,
     );
   });
+  it('presents a failure of the picture picker on the editor and keeps the picture shown', async () => {
+    const failure = new GenericExceptionObj({ message: 'Fotocamera non disponibile', actionType: GenericExceptionActionType.showMessage });
+    vi.spyOn(imagePicker, 'pickImage').mockRejectedValue(failure);
+    const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
+    givenFetchedProfile(lucia);
+    const { context } = openEditor(false);
+    await screen.findByRole('form');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Cambia immagine del profilo' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Fotocamera' }));
+
+    await waitFor(() => expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure));
+    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute('src', expect.stringContaining('lucia.jpg'));
+  });
 });
 
 describe('EditProfilePage, completing', () => {

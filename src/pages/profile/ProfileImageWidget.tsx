@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
+import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
@@ -78,7 +79,7 @@ export function ProfileImageWidget({ imageUrl, refreshImage, onImagePicked }: Pr
     void Utilities.showImageDialog(context, (file) => {
       setPicked(file);
       onImagePicked(file);
-    });
+    }).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
   return (
     <button
       type="button"
