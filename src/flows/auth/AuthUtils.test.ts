@@ -85,7 +85,7 @@ const signIns = [
   ['customLogin', 'custom', () => AuthUtils.customLogin(stack.context, 'mario@example.it', 'password1'), { email: 'mario@example.it', password: 'password1' }],
   ['googleLogin', 'google', () => AuthUtils.googleLogin(stack.context, true), { googleToken: 'google-id' }],
   ['facebookLogin', 'facebook', () => AuthUtils.facebookLogin(stack.context, true), { fbToken: 'fb-access' }],
-  ['signUp', 'signup', () => AuthUtils.signUp(stack.context, 'mario@example.it', true, 'password1'), { email: 'mario@example.it', password: 'password1' }],
+  ['signUp', 'signup', () => AuthUtils.signUp(stack.context, { email: 'mario@example.it', password: 'password1', termsAccepted: true }), { email: 'mario@example.it', password: 'password1' }],
 ] as const;
 
 describe.each(signIns)('AuthUtils.%s', (_name, call, run, fields) => {
@@ -165,7 +165,7 @@ describe('sign-in checks', () => {
   it.each([
     ['googleLogin', 'google', () => AuthUtils.googleLogin(stack.context, false)],
     ['facebookLogin', 'facebook', () => AuthUtils.facebookLogin(stack.context, false)],
-    ['signUp', 'signup', () => AuthUtils.signUp(stack.context, 'mario@example.it', false, 'password1')],
+    ['signUp', 'signup', () => AuthUtils.signUp(stack.context, { email: 'mario@example.it', password: 'password1', termsAccepted: false })],
   ] as const)('%s without the terms tick shows the terms message and asks nobody', async (_name, call, run) => {
     const requestToken = givenToken(call, 'session-1');
 

@@ -5,54 +5,46 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import { AuthRepo } from '../../repositories/auth/AuthRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { AuthServices } from '../../services/auth/AuthServices';
+import { RecordKinds } from '../../services/records/RecordKinds';
+import { RecordServices } from '../../services/records/RecordServices';
 import { appHolders, type HolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { openBusyDialog } from '../busy/openBusyDialog';
+import { runBusyFlow } from '../busy/runBusyFlow';
 import { Utilities } from '../dialogs/Utilities';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { loginSheetPage } from './loginSheet';
 
 /** The accessible name of the sign-in sheet. */
 export const LOGIN_SHEET_LABEL = 'Accesso';
 
-/**
- * The request builder of a sign-in: the checks and, for the social ones, the
- * outside client. Its failures are shown without any busy dialog.
- */
-type RequestStep<T> = () => T | Promise<T>;
+/** What "REGISTRATI" sends: the two texts as typed, and the terms tick. */
+export interface SignUpForm {
+  readonly email: string;
+  readonly password: string;
+  readonly termsAccepted: boolean;
+}
 
 /**
- * Builds the request, then under the busy dialog opens the session: asks the
- * service for the token, stores it, fetches the profile, and closes the busy
- * dialog and then the sheet (`context` is the sheet's own) with the profile.
- * A failure is shown after the busy dialog has closed; the sheet stays open.
- * A token stored before a failed profile fetch stays stored.
+ * Builds the request (the checks and, for the social sign-ins, the outside
+ * client; their failures are shown without a busy dialog), then under the
+ * busy dialog opens the session: asks the service for the token, stores it,
+ * fetches the profile, and closes the busy dialog and then the sheet
+ * (`context` is the sheet's own) with the profile. An answer without a
+ * profile closes it as a cancel does; a failure leaves it open. A token
+ * stored before a failed profile fetch stays stored.
  */
-async function signIn<T>(context: PageContext, buildRequest: RequestStep<T>, requestToken: (request: T) => Promise<string>): Promise<void> {
-  let request: T;
-  try {
-    request = await buildRequest();
-  } catch (error) {
-    ErrorUtilities.showError(context, error);
-    return;
-  }
-  const closeBusyDialog = openBusyDialog(context);
-  let profile: ProfileObj | undefined;
-  try {
-    const token = await requestToken(request);
-    await AuthCacheRepo.setAuthToken(token);
-    profile = (await UserRepo.getDetails()).data;
-  } catch (error) {
-    closeBusyDialog();
-    ErrorUtilities.showError(context, error);
-    return;
-  }
-  closeBusyDialog();
-  context.navigator.popSelf(profile);
+function signIn<T>(context: PageContext, buildRequest: () => T | Promise<T>, requestToken: (request: T) => Promise<string>): Promise<void> {
+  return runBusyFlow(context, {
+    prepare: buildRequest,
+    work: async (request) => {
+      await AuthCacheRepo.setAuthToken(await requestToken(request));
+      return RecordServices.recoverOptionalRecord(async () => (await UserRepo.getDetails()).data, RecordKinds.profile);
+    },
+    onSuccess: (profile) => context.navigator.popSelf(profile),
+  });
 }
 
 /** The sign-in sheet and the four ways of opening a session from it. */
@@ -104,7 +96,7 @@ export const AuthUtils = {
   },
 
   /** "REGISTRATI": a new account signs in at once. */
-  signUp(context: PageContext, email: string, termsAccepted: boolean, password: string): Promise<void> {
+  signUp(context: PageContext, { email, password, termsAccepted }: SignUpForm): Promise<void> {
     return signIn(
       context,
       () => {

@@ -6,6 +6,7 @@ import { restartApp, type PageContext } from '../../platform/navigator/PageConte
 import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
+import { withBusyDialog } from '../busy/withBusyDialog';
 import { Utilities } from '../dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 
@@ -24,14 +25,11 @@ export function showTokenExpiredErrorMessage(
 }
 
 async function endSession(context: PageContext, action: ErrorAction | undefined): Promise<void> {
-  void Utilities.showLoader(context);
   try {
-    await forgetSession();
+    await withBusyDialog(context, forgetSession);
   } catch (failure) {
     // The restart goes on whatever happened: it finds no session and starts signed out.
     developerLog.write(`Chiusura della sessione incompleta: ${String(failure)}`);
-  } finally {
-    context.navigator.pop();
   }
   action?.();
   restartApp(context);

@@ -3,24 +3,31 @@ import { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { OptValidationRepo } from '../../repositories/opt_validation/OptValidationRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
 import type { HolderContainer } from '../../state/holders';
 import { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
 import { optValidationStatusProvider, optValidationStepProvider } from '../../state/opt_validation/optValidationProviders';
 import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { Utilities } from '../dialogs/Utilities';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { runBusyFlow } from '../busy/runBusyFlow';
+import { logFailure } from '../errors/logFailure';
+import { saveProfile } from '../user/saveProfile';
 import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from './OptValidationPageArgs';
 
 /** Shown when the prefix or the number is missing. */
 export const MISSING_PHONE_MESSAGE =
   "Il processo di validazione non può essere completato. E' importante specificare sia il prefisso internazionale che il numero di telefono";
 
-/** Pops the busy dialog this flow opened over the sheet. */
-function closeLoader(context: PageContext): void {
-  context.navigator.pop();
+/** The prefix and the number typed on the phone-number step. */
+export interface PhoneNumber {
+  readonly prefix: string;
+  readonly number: string;
+}
+
+/** The six digits typed on the code step, and whether a confirmed number goes to the profile at once. */
+export interface SmsCodeCheck {
+  readonly slots: readonly string[];
+  readonly saveToProfile: boolean;
 }
 
 /** The confirmation of the user's phone number by an SMS code, on its sheet. */
@@ -40,24 +47,17 @@ export const OptValidationUtils = {
    * sheet then shows the code step. A missing prefix or number, or a number
    * the verification refuses, is told to the user.
    */
-  async startVerification(context: PageContext, prefix: string, number: string, holders: HolderContainer): Promise<void> {
-    if (StringUtilities.checkEmptyStatus(prefix.replaceAll('+', '')) || StringUtilities.checkEmptyStatus(number)) {
-      ErrorUtilities.showError(
-        context,
-        new GenericExceptionObj({ message: MISSING_PHONE_MESSAGE, actionType: GenericExceptionActionType.showMessage }),
-      );
-      return;
-    }
+  startVerification(context: PageContext, { prefix, number }: PhoneNumber, holders: HolderContainer): Promise<void> {
     const phoneNumber = `${prefix}${number}`;
-    Utilities.showLoader(context);
-    try {
-      const verificationId = await OptValidationRepo.verifyPhoneNumber(phoneNumber);
-      closeLoader(context);
-      holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
-    } catch (failure) {
-      closeLoader(context);
-      ErrorUtilities.showError(context, failure);
-    }
+    return runBusyFlow(context, {
+      prepare: () => {
+        if (StringUtilities.checkEmptyStatus(prefix.replaceAll('+', '')) || StringUtilities.checkEmptyStatus(number)) {
+          throw new GenericExceptionObj({ message: MISSING_PHONE_MESSAGE, actionType: GenericExceptionActionType.showMessage });
+        }
+      },
+      work: () => OptValidationRepo.verifyPhoneNumber(phoneNumber),
+      onSuccess: (verificationId) => holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId)),
+    });
   },
 
   /**
@@ -73,7 +73,7 @@ export const OptValidationUtils = {
       if (holders.get(optValidationStepProvider)?.phoneNumber !== phoneNumber) return;
       holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
     } catch (failure) {
-      developerLog.write(`Nuovo invio del codice non riuscito: ${String((failure as GenericExceptionObj | undefined)?.debugMessage ?? failure)}`);
+      logFailure('Nuovo invio del codice non riuscito', failure);
     }
   },
 
@@ -87,25 +87,25 @@ export const OptValidationUtils = {
    * the confirmed number is then saved to the profile, which replaces the
    * session's one. Any failure sets the status to `fail`; nothing else is shown.
    */
-  async validateSmsCode(slots: readonly string[], context: PageContext, saveToProfile: boolean, holders: HolderContainer): Promise<void> {
-    const code = slots.join('');
+  validateSmsCode(context: PageContext, { slots, saveToProfile }: SmsCodeCheck, holders: HolderContainer): Promise<void> {
     const step = holders.get(optValidationStepProvider);
-    Utilities.showLoader(context);
-    try {
-      await OptValidationRepo.validateSmsCode(code, step?.verificationId ?? '');
-      if (saveToProfile) {
+    return runBusyFlow(context, {
+      work: async () => {
+        await OptValidationRepo.validateSmsCode(slots.join(''), step?.verificationId ?? '');
+        if (!saveToProfile) return undefined;
         const profile = holders.get(userSessionCacheInfoProvider);
         const request = new ProfileReqObj({ name: profile?.name, surname: profile?.surname, email: profile?.email, phone: step?.phoneNumber });
-        const updated = await UserRepo.update(request);
-        holders.set(userSessionCacheInfoProvider, updated);
-      }
-      closeLoader(context);
-      holders.set(optValidationStatusProvider, OptValidationStatus.success);
-    } catch (failure) {
-      developerLog.write(`Verifica del codice non riuscita: ${String((failure as GenericExceptionObj | undefined)?.debugMessage ?? failure)}`);
-      closeLoader(context);
-      holders.set(optValidationStatusProvider, OptValidationStatus.fail);
-    }
+        return saveProfile(request, undefined, holders);
+      },
+      onSuccess: (saved) => {
+        if (saved !== undefined) holders.set(userSessionCacheInfoProvider, saved);
+        holders.set(optValidationStatusProvider, OptValidationStatus.success);
+      },
+      onFailure: (failure) => {
+        logFailure('Verifica del codice non riuscita', failure);
+        holders.set(optValidationStatusProvider, OptValidationStatus.fail);
+      },
+    });
   },
 
   /**

@@ -91,14 +91,18 @@ describe('StoreUtils.changeSelectedStore', () => {
     ['no shop at all (an empty answer)', undefined],
     ['a shop without info', shop()],
     ['an info without identifier', shop({ name: 'Senza identificativo' })],
-  ])('with %s only closes the busy dialog', async (_case, details) => {
+  ])('with %s closes the busy dialog and presents "Errore imprevisto."', async (_case, details) => {
     givenDetails(details);
     const storing = recordStoring();
     const onSuccess = vi.fn();
 
     await StoreUtils.changeSelectedStore(stack.context, 3, onSuccess);
 
-    expect(stack.events).toEqual(['busy shown', 'details 3', 'busy closed']);
+    expect(stack.events).toEqual(['busy shown', 'details 3', 'busy closed', 'error Errore imprevisto.']);
+    expect(vi.mocked(ErrorUtilities.showError).mock.calls[0]?.[1]).toMatchObject({
+      actionType: GenericExceptionActionType.showMessage,
+      debugMessage: expect.stringContaining('il negozio'),
+    });
     expect(storing).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
   });

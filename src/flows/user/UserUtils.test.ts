@@ -213,7 +213,7 @@ describe('UserUtils.updateProfile', () => {
     vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 12));
     const update = givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', '', false, 'Rossi', picture, '', '333', holders);
+    await UserUtils.updateProfile(stack.context, { isCompleteProfile: false, name: '', surname: 'Rossi', phone: '333', email: 'mario@example.it', password: '', photo: picture }, holders);
 
     expect(update).toHaveBeenCalledExactlyOnceWith(
       new ProfileReqObj({ name: '', surname: 'Rossi', email: 'mario@example.it', phone: '333', password: '' }),
@@ -226,7 +226,7 @@ describe('UserUtils.updateProfile', () => {
   it('completing: closes the page with true and keeps the address when no picture was sent', async () => {
     givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', true, 'Rossi', undefined, '', '333', holders);
+    await UserUtils.updateProfile(stack.context, { isCompleteProfile: true, name: 'Mario', surname: 'Rossi', phone: '333', email: 'mario@example.it', password: '' }, holders);
 
     expect(stack.events.at(-1)).toBe('page closed with true');
     expect(holders.get(userSessionCacheInfoProvider)).toBe(mario);
@@ -238,7 +238,7 @@ describe('UserUtils.updateProfile', () => {
   ])('refuses %s without sending or a busy dialog', async (_case, isCompleteProfile, phone, password, message) => {
     const update = givenUpdate(mario);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', isCompleteProfile, 'Rossi', undefined, password, phone, holders);
+    await UserUtils.updateProfile(stack.context, { isCompleteProfile, name: 'Mario', surname: 'Rossi', phone, email: 'mario@example.it', password }, holders);
     await settle();
 
     expect(stack.events).toEqual(['message dialog "Attenzione"']);
@@ -249,7 +249,7 @@ describe('UserUtils.updateProfile', () => {
   it('shows a failed save after the busy dialog and keeps the page open', async () => {
     givenUpdate(serviceFailure);
 
-    await UserUtils.updateProfile(stack.context, 'mario@example.it', 'Mario', false, 'Rossi', picture, '', '333', holders);
+    await UserUtils.updateProfile(stack.context, { isCompleteProfile: false, name: 'Mario', surname: 'Rossi', phone: '333', email: 'mario@example.it', password: '', photo: picture }, holders);
     await settle();
 
     expect(stack.events).toEqual(['busy shown', 'profile sent', 'busy closed', 'message dialog "Attenzione"']);

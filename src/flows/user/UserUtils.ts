@@ -8,17 +8,16 @@ import { UserServices } from '../../services/user/UserServices';
 import { appHolders, type HolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { openBusyDialog } from '../busy/openBusyDialog';
+import { runBusyFlow } from '../busy/runBusyFlow';
 import { Utilities } from '../dialogs/Utilities';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { RouteNames } from '../routes/RouteNames';
 import { closeSession } from './closeSession';
+import type { ProfileForm } from './ProfileForm';
+import { saveProfile } from './saveProfile';
 
 const WARNING_TITLE = 'Attenzione';
 const LOGOUT_QUESTION = 'Sei sicuro di voler uscire?';
 const DELETE_QUESTION = 'Sei sicuro di voler cancellare il tuo profilo?';
-
-type Text = string | null | undefined;
 
 /** "NO" does nothing, "SI" runs `onConfirm`. */
 function confirm(context: PageContext, question: string, onConfirm: () => void): Promise<void> {
@@ -41,26 +40,22 @@ export const UserUtils = {
   /**
    * "RECUPERA": under the busy dialog checks the e-mail and asks for the
    * reset; the service's text is shown and its "OK" turns the card back to
-   * the e-mail and password panel (`state` holds the sheet's panel).
+   * the e-mail and password panel (`holders` holds the sheet's panel).
    */
-  async recoverPassword(context: PageContext, email: string, holders: HolderContainer = appHolders): Promise<void> {
-    const closeBusyDialog = openBusyDialog(context);
-    let text: string;
-    try {
-      UserServices.validateRecoverPasswordItem(email);
-      text = await UserRepo.recoverPassword(email);
-    } catch (error) {
-      closeBusyDialog();
-      ErrorUtilities.showError(context, error);
-      return;
-    }
-    closeBusyDialog();
-    await Utilities.showMessageDialog(
-      context,
-      '',
-      text,
-      new ButtonSettingObj('OK', () => holders.set(loginPanelProvider, LoginPanelType.customSignIn)),
-    );
+  recoverPassword(context: PageContext, email: string, holders: HolderContainer = appHolders): Promise<void> {
+    return runBusyFlow(context, {
+      work: () => {
+        UserServices.validateRecoverPasswordItem(email);
+        return UserRepo.recoverPassword(email);
+      },
+      onSuccess: (text) =>
+        Utilities.showMessageDialog(
+          context,
+          '',
+          text,
+          new ButtonSettingObj('OK', () => holders.set(loginPanelProvider, LoginPanelType.customSignIn)),
+        ),
+    });
   },
 
   /**
@@ -68,44 +63,27 @@ export const UserUtils = {
    * and shows the new profile everywhere (a new picture with the time suffix,
    * so it is fetched again). Completing closes the page (`context` is the
    * editing page's own) with true; editing closes it back to the profile page.
+   * When the answer to the save cannot be read, the profile shown is kept
+   * and read again, and the failure is shown.
    */
-  async updateProfile(
-    context: PageContext,
-    email: Text,
-    name: Text,
-    isCompleteProfile: boolean,
-    surname: Text,
-    photo: File | null | undefined,
-    password: Text,
-    phone: Text,
-    holders: HolderContainer = appHolders,
-  ): Promise<void> {
-    let request;
-    try {
-      request = UserServices.generateProfileInfoRequestData(email, name, isCompleteProfile, surname, password, phone);
-    } catch (error) {
-      ErrorUtilities.showError(context, error);
-      return;
-    }
-    const closeBusyDialog = openBusyDialog(context);
-    let profile: ProfileObj;
-    try {
-      profile = await UserRepo.update(request, photo);
-    } catch (error) {
-      closeBusyDialog();
-      ErrorUtilities.showError(context, error);
-      return;
-    }
-    closeBusyDialog();
-    if (photo && profile.photo !== undefined) {
-      profile = new ProfileObj({ ...profile, photo: ProfilePhotoServices.recoverRefreshedPhotoUrl(profile.photo) });
-    }
-    holders.set(userSessionCacheInfoProvider, profile);
-    if (isCompleteProfile) {
-      context.navigator.popSelf(true);
-    } else {
-      context.navigator.popUntilNamed(RouteNames.profile);
-    }
+  updateProfile(context: PageContext, form: ProfileForm, holders: HolderContainer = appHolders): Promise<void> {
+    const { email, name, isCompleteProfile, surname, photo, password, phone } = form;
+    return runBusyFlow(context, {
+      prepare: () => UserServices.generateProfileInfoRequestData(email, name, isCompleteProfile, surname, password, phone),
+      work: (request) => saveProfile(request, photo, holders),
+      onSuccess: (saved) => {
+        const profile =
+          photo && saved.photo !== undefined
+            ? new ProfileObj({ ...saved, photo: ProfilePhotoServices.recoverRefreshedPhotoUrl(saved.photo) })
+            : saved;
+        holders.set(userSessionCacheInfoProvider, profile);
+        if (isCompleteProfile) {
+          context.navigator.popSelf(true);
+        } else {
+          context.navigator.popUntilNamed(RouteNames.profile);
+        }
+      },
+    });
   },
 
   /** "Esci": after the confirmation, ends the session on this device. */
@@ -123,21 +101,15 @@ export const UserUtils = {
   },
 };
 
-async function deleteAccount(context: PageContext, holders: HolderContainer): Promise<void> {
-  const closeBusyDialog = openBusyDialog(context);
-  let text: string;
-  try {
-    text = await UserRepo.delete();
-  } catch (error) {
-    closeBusyDialog();
-    ErrorUtilities.showError(context, error);
-    return;
-  }
-  closeBusyDialog();
-  await Utilities.showMessageDialog(
-    context,
-    WARNING_TITLE,
-    text,
-    new ButtonSettingObj('OK', () => void closeSession(context, holders)),
-  );
+function deleteAccount(context: PageContext, holders: HolderContainer): Promise<void> {
+  return runBusyFlow(context, {
+    work: () => UserRepo.delete(),
+    onSuccess: (text) =>
+      Utilities.showMessageDialog(
+        context,
+        WARNING_TITLE,
+        text,
+        new ButtonSettingObj('OK', () => void closeSession(context, holders)),
+      ),
+  });
 }

@@ -42,7 +42,7 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
   const [password, setPassword] = useState('');
 
   const save = () =>
-    void UserUtils.updateProfile(context, email, name, isCompleteProfile, surname, picture, password, phone, holders);
+    void UserUtils.updateProfile(context, { isCompleteProfile, name, surname, phone, email, password, photo: picture }, holders);
 
   return (
     <form className="edit-profile-form" aria-label={texts.title} style={formStyle} onSubmit={(event) => event.preventDefault()}>

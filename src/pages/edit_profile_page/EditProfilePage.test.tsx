@@ -104,13 +104,7 @@ describe('EditProfilePage, editing', () => {
 
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      'lucia.b@example.it',
-      '',
-      false,
-      'Bianchi Verdi',
-      undefined,
-      'nuova-parola',
-      '3331234567',
+      { isCompleteProfile: false, name: '', surname: 'Bianchi Verdi', phone: '3331234567', email: 'lucia.b@example.it', password: 'nuova-parola', photo: undefined },
       holders,
     );
   });
@@ -154,13 +148,7 @@ describe('EditProfilePage, editing', () => {
     await userEvent.click(screen.getByRole('button', { name: 'MODIFICA' }));
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      'lucia@example.it',
-      'Lucia',
-      false,
-      'Bianchi',
-      picture,
-      '',
-      '3331234567',
+      { isCompleteProfile: false, name: 'Lucia', surname: 'Bianchi', phone: '3331234567', email: 'lucia@example.it', password: '', photo: picture },
       holders,
     );
   });
@@ -182,7 +170,7 @@ describe('EditProfilePage, editing', () => {
 
 describe('EditProfilePage, completing', () => {
   it('asks for the required data only, and sends the fetched e-mail with an empty password', async () => {
-    givenFetchedProfile(new ProfileObj({ email: 'nuovo@example.it', name: 'Nino' }));
+    givenFetchedProfile(new ProfileObj({ idUser: 11, email: 'nuovo@example.it', name: 'Nino' }));
     const { context, holders } = openEditor(true);
     await screen.findByRole('form', { name: 'Completa profilo' });
 
@@ -202,13 +190,7 @@ describe('EditProfilePage, completing', () => {
 
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      'nuovo@example.it',
-      'Nino',
-      true,
-      'Esposito',
-      undefined,
-      '',
-      '3209876543',
+      { isCompleteProfile: true, name: 'Nino', surname: 'Esposito', phone: '3209876543', email: 'nuovo@example.it', password: '', photo: undefined },
       holders,
     );
   });

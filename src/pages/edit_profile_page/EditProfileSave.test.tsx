@@ -58,7 +58,7 @@ describe('saving the profile form', () => {
   });
 
   it('completing with an empty phone lists the phone as missing', async () => {
-    openEditor(true, new ProfileObj({ name: 'Giorgio', surname: 'Neri', email: 'giorgio@example.it' }));
+    openEditor(true, new ProfileObj({ idUser: 12, name: 'Giorgio', surname: 'Neri', email: 'giorgio@example.it' }));
     await screen.findByRole('form');
 
     await userEvent.click(screen.getByRole('button', { name: 'COMPLETA' }));

@@ -246,10 +246,10 @@ describe('LoginPage: the form panels', () => {
     type('Email', 'anna@example.it', panel);
     typePassword('password1', panel);
     tap('REGISTRATI', panel);
-    expect(AuthUtils.signUp).toHaveBeenLastCalledWith(expect.anything(), 'anna@example.it', false, 'password1');
+    expect(AuthUtils.signUp).toHaveBeenLastCalledWith(expect.anything(), { email: 'anna@example.it', password: 'password1', termsAccepted: false });
     fireEvent.click(termsBox(panel));
     tap('REGISTRATI', panel);
-    expect(AuthUtils.signUp).toHaveBeenLastCalledWith(expect.anything(), 'anna@example.it', true, 'password1');
+    expect(AuthUtils.signUp).toHaveBeenLastCalledWith(expect.anything(), { email: 'anna@example.it', password: 'password1', termsAccepted: true });
   });
 
   it('keeps the terms tick between the social and the registration panels', async () => {

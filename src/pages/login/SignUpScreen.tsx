@@ -21,7 +21,7 @@ export function SignUpScreen() {
       <PanelTitleWidget text="Registrazione" />
       <TextFieldWidget label="Email" hint="Inserisci l'email" keyboardType="email" autoComplete="email" value={email} onChanged={setEmail} />
       <TextFieldWidget label="Password" hint="Inserisci la password" isPassword autoComplete="new-password" value={password} onChanged={setPassword} />
-      <LoginActionButtonWidget text="REGISTRATI" onTap={() => void AuthUtils.signUp(context, email, termsAccepted, password)} />
+      <LoginActionButtonWidget text="REGISTRATI" onTap={() => void AuthUtils.signUp(context, { email, password, termsAccepted })} />
       <PrivacyPolicyWidget />
     </LoginPanelFrameWidget>
   );

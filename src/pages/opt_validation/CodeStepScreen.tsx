@@ -76,7 +76,7 @@ export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScree
       <NumberKeyboardWidget
         onDigit={(digit) => setCode((current) => typeCodeDigit(current, digit))}
         onDelete={() => setCode(deleteCodeDigit)}
-        onConfirm={() => void OptValidationUtils.validateSmsCode(code.slots, context, saveToProfile, holders)}
+        onConfirm={() => void OptValidationUtils.validateSmsCode(context, { slots: code.slots, saveToProfile }, holders)}
         confirmEnabled={isCodeComplete(code)}
       />
     </div>

@@ -40,7 +40,7 @@ export function PhoneNumberStepScreen() {
       <NumberKeyboardWidget
         onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
         onDelete={() => setEntry(deleteLast)}
-        onConfirm={() => void OptValidationUtils.startVerification(context, entry.prefix, entry.number, holders)}
+        onConfirm={() => void OptValidationUtils.startVerification(context, entry, holders)}
         confirmEnabled
       />
     </div>

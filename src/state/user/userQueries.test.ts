@@ -35,14 +35,24 @@ describe('userProfileProvider', () => {
     expect(UserRepo.getDetails).not.toHaveBeenCalled();
   });
 
+  it('with a session gives the profile of the answer', async () => {
+    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
+    vi.mocked(UserRepo.getDetails).mockResolvedValue(new HttpResponse(new ProfileObj({ idUser: 4, name: 'Mario' })));
+
+    await expect(observedProfile()).resolves.toEqual(new ProfileObj({ idUser: 4, name: 'Mario' }));
+  });
+
   it.each([
-    ['a profile', new HttpResponse(new ProfileObj({ name: 'Mario' })), new ProfileObj({ name: 'Mario' })],
-    ['no content', new HttpResponse<ProfileObj>(), undefined],
-  ])('with a session gives the data of an answer with %s', async (_case, answer, expected) => {
+    ['no content', new HttpResponse<ProfileObj>()],
+    ['a profile without its identifier', new HttpResponse(new ProfileObj({ name: 'Mario' }))],
+  ])('with a session turns an answer with %s into "Errore imprevisto."', async (_case, answer) => {
     vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
     vi.mocked(UserRepo.getDetails).mockResolvedValue(answer);
 
-    await expect(observedProfile()).resolves.toEqual(expected);
+    await expect(client.fetchQuery(userProfileProvider)).rejects.toMatchObject({
+      message: 'Errore imprevisto.',
+      actionType: GenericExceptionActionType.showMessage,
+    });
   });
 
   it('turns a failed fetch into the query error', async () => {

@@ -1,6 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { UserRepo } from '../../repositories/user/UserRepo';
+import { RecordKinds } from '../../services/records/RecordKinds';
+import { RecordServices } from '../../services/records/RecordServices';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { pageBoundQuery } from '../queryClient';
@@ -11,17 +13,21 @@ export const userKeys = {
   profile: () => [...userKeys.all, 'profile'] as const,
 };
 
-/** The query cache cannot hold undefined, so "no profile" is kept as null and read back as undefined. */
+/**
+ * The query cache cannot hold undefined, so "no profile" (nobody signed in)
+ * is kept as null and read back as undefined. With a session the profile is
+ * required: an answer without a readable one is "Errore imprevisto.".
+ */
 async function fetchUserProfile(): Promise<ProfileObj | null> {
   const token = await AuthCacheRepo.getAuthToken();
   if (StringUtilities.checkEmptyStatus(token)) return null;
-  return (await UserRepo.getDetails()).data ?? null;
+  return RecordServices.recoverRequiredRecord(async () => (await UserRepo.getDetails()).data, RecordKinds.profile);
 }
 
 /**
  * A freshly fetched profile of the signed-in user (`userProfileProvider`);
- * none without a stored session token or when the service sends no profile.
- * A failed fetch is the holder's error. Page-bound: the next page that uses
+ * none without a stored session token. A failed fetch, or an answer without
+ * a readable profile ("Errore imprevisto."), is the holder's error. Page-bound: the next page that uses
  * it fetches it again.
  */
 export const userProfileProvider = queryOptions({
