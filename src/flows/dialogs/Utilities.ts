@@ -58,7 +58,11 @@ export const Utilities = {
     return showImageDialog(context, onPicked);
   },
 
-  /** The blocking busy dialog; the caller closes it with `context.navigator.pop()`. */
+  /**
+   * The blocking busy dialog; the caller closes it with `context.navigator.pop()`.
+   * Flows never call it themselves: `runBusyFlow` (or, in the failure
+   * presenter, `withBusyDialog`) opens and closes it.
+   */
   showLoader(context: PageContext): void {
     showLoader(context);
   },

@@ -40,7 +40,7 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
 
     ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.newReservation, bound)!();
 
-    expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, profile, bound.holders, shop);
+    expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, { profile, store: shop }, bound.holders);
   });
 
   it('runs the loyalty-card check for the loyalty card, from the page and its state', () => {

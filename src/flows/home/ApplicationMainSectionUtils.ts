@@ -30,7 +30,7 @@ export const ApplicationMainSectionUtils = {
       case ApplicationMainSection.profile:
         return () => void showProfilePage(context);
       case ApplicationMainSection.newReservation:
-        return () => void reservationEntrySeams.showNewReservationPage(context, profile, holders, store);
+        return () => void reservationEntrySeams.showNewReservationPage(context, { profile, store }, holders);
       case ApplicationMainSection.reservations:
         return () => void reservationEntrySeams.showReservationsPage(context, holders);
       case ApplicationMainSection.fidelityCard:

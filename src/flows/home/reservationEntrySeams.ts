@@ -4,6 +4,12 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import type { HolderContainer } from '../../state/holders';
 import { RouteNames } from '../routes/RouteNames';
 
+/** What the new reservation starts from: the signed-in user (absent when nobody is) and the chosen shop. */
+export interface NewReservationStart {
+  readonly profile: ProfileObj | undefined;
+  readonly store: StoreObj;
+}
+
 /**
  * The ways into the booking pages. Seams for ReservationUtils: for now they
  * only open the pages; the checks in front of them (the shop takes
@@ -12,12 +18,7 @@ import { RouteNames } from '../routes/RouteNames';
  */
 export const reservationEntrySeams = {
   /** Seam for ReservationUtils.showNewReservationPage. */
-  showNewReservationPage(
-    context: PageContext,
-    _profile: ProfileObj | undefined,
-    _holders: HolderContainer,
-    _store: StoreObj,
-  ): Promise<unknown> {
+  showNewReservationPage(context: PageContext, _start: NewReservationStart, _holders: HolderContainer): Promise<unknown> {
     return context.navigator.pushNamed(RouteNames.reservationNew);
   },
 

@@ -1,5 +1,6 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
+import { withBusyDialog } from '../../flows/busy/withBusyDialog';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
@@ -86,13 +87,10 @@ export function DialogsSection() {
       void describePicture(chosen).then(setPicture);
     }).catch((failure: unknown) => ErrorUtilities.showError(context, failure));
 
-  const showBusyDialog = () => {
-    Utilities.showLoader(context);
-    setTimeout(() => {
-      context.navigator.pop();
-      setOutcome('Finestra di attesa chiusa dalla pagina');
-    }, BUSY_SAMPLE_MS);
-  };
+  const showBusyDialog = () =>
+    void withBusyDialog(context, () => new Promise<void>((done) => setTimeout(done, BUSY_SAMPLE_MS))).then(() =>
+      setOutcome('Finestra di attesa chiusa dalla pagina'),
+    );
 
   const showBusyOverlay = () => {
     setBusy(true);
