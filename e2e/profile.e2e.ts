@@ -94,6 +94,43 @@ test.describe('the profile pages', () => {
     expect((await profilePicture(page)).src.split('?')[0]).toBe(saved.src.split('?')[0]);
   });
 
+  test('answers the editor cannot read: "Errore imprevisto.", the name stays, and an editor that cannot open closes', async ({ page, service }) => {
+    const maintenancePage = { status: 200, body: '<html><body>Manutenzione in corso</body></html>', contentType: 'text/html', times: 1 };
+    await openProfile(page);
+    await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
+    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+
+    // The save's answer cannot be read: the editor stays open and the profile keeps the name the service holds.
+    await button(page, 'Modifica profilo').click();
+    const editor = profileEditor(page);
+    const form = editor.getByRole('form', { name: 'Modifica profilo' });
+    const name = form.getByRole('textbox', { name: 'Nome', exact: true });
+    await expect(name).toHaveValue('Mario');
+    await name.fill('Marietto');
+    await service.fault({ method: 'PUT', path: '/api/v1/user', ...maintenancePage });
+    await button(form, 'MODIFICA').click();
+    const failure = dialogNamed(page, 'Attenzione');
+    await expect(failure).toContainText('Errore imprevisto.');
+    await expectScreen(page, 'profile-06-save-answer-unreadable');
+    await button(failure, 'OK').click();
+    await expect(failure).toHaveCount(0);
+    await expect(name).toHaveValue('Marietto');
+    await button(editor, 'Chiudi').click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+
+    // The profile answer cannot be read: no blank editor, but the message, whose "OK" closes it.
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', ...maintenancePage });
+    await button(page, 'Modifica profilo').click();
+    await expect(failure).toContainText('Errore imprevisto.');
+    await expect(page.getByRole('form', { name: 'Modifica profilo' })).toHaveCount(0);
+    await expectScreen(page, 'profile-07-editor-answer-unreadable');
+    await button(failure, 'OK').click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+    await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
+  });
+
   test('at a shop that asks for it, confirms the phone number by SMS code from the editor and saves it', async ({ page, service }) => {
     await openProfile(page, 3, 'Il Barbiere di Quartiere');
     await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');
