@@ -12,17 +12,31 @@ const modules = import.meta.glob([
   '!../**/testing/**',
 ]);
 
+/**
+ * Loading the whole tree costs about two seconds when no other test has had
+ * it transformed yet; the budget leaves room for a machine busy on every core.
+ */
+const WHOLE_TREE_BUDGET_MS = 30_000;
+
 describe('loading the app', () => {
-  it('reads no edition value while its modules load', async () => {
-    const edition = environment.value;
-    environment.resetForTests();
-    try {
-      for (const [path, load] of Object.entries(modules)) {
-        await expect(load(), path).resolves.toBeDefined();
-      }
-    } finally {
+  it(
+    'reads no edition value while its modules load',
+    async () => {
+      const edition = environment.value;
       environment.resetForTests();
-      environment.set(edition);
-    }
-  });
+      try {
+        // All at once: the tree's transforms are asked for together, not one module after the other.
+        const entries = Object.entries(modules);
+        const outcomes = await Promise.allSettled(entries.map(([, load]) => load()));
+        const failures = outcomes.flatMap((outcome, index) =>
+          outcome.status === 'rejected' ? [`${entries[index]![0]}: ${String(outcome.reason)}`] : [],
+        );
+        expect(failures).toEqual([]);
+      } finally {
+        environment.resetForTests();
+        environment.set(edition);
+      }
+    },
+    WHOLE_TREE_BUDGET_MS,
+  );
 });
