@@ -26,6 +26,12 @@ const PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=it.tarvol
 /** The address the catalogue shows as a broken picture link: the browser reports its 404 on the console. */
 const MISSING_PICTURE = '/media/shops/999999/cover.svg';
 
+/** What the catalogue tells until a picture is picked. */
+const NO_PICTURE = 'Nessuna immagine scelta';
+
+/** The most a picked picture may take to be handled. */
+const PICTURE_ANSWER_MS = 30_000;
+
 /** How long the catalogue's busy dialog and busy overlay stay before the page closes them. */
 const BUSY_SAMPLE_MS = 1500;
 
@@ -282,7 +288,11 @@ test.describe('the development catalogue', () => {
       await button(dialog, 'Galleria').click();
       await (await chooser).setFiles({ name: 'salone.png', mimeType: 'image/png', buffer: Buffer.from(picture, 'base64') });
       await expect(dialog).toHaveCount(0);
-      await expect(outcome(page, 'Immagine scelta')).toHaveText(/^salone\.jpg, 1024 × 512 pixel, \d+ byte$/);
+      // The picture is decoded, scaled, encoded again and described before the line changes, which takes its
+      // time on a busy machine: wait for the answer, then judge it.
+      const picked = outcome(page, 'Immagine scelta');
+      await expect(picked).not.toHaveText(NO_PICTURE, { timeout: PICTURE_ANSWER_MS });
+      await expect(picked).toHaveText(/^salone\.jpg, 1024 × 512 pixel, \d+ byte$/);
     });
 
     test.describe('error dialogs', () => {

@@ -45,4 +45,6 @@ export async function openProfile(page: Page, shopId = 1, shopName = 'Barberia D
 export async function openCatalogue(page: Page): Promise<void> {
   await page.goto('/?catalogue');
   await expect(page.getByRole('heading', { name: 'Catalogo', level: 1, exact: true })).toBeVisible();
+  // Scrolling waits for the fonts and the first pictures: they move what lies below them.
+  await picturesSettled(page);
 }
