@@ -12,6 +12,7 @@ export default defineConfig({
           globals: true,
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testing/setup.ts'],
+          css: { include: /\.module\.css$/ },
         },
       },
       {

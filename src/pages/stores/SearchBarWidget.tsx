@@ -1,37 +1,13 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
+import { useState, type KeyboardEvent } from 'react';
 import { SearchIcon } from '../../widgets/icons';
-import './SearchBarWidget.css';
-import { StoresPageColors } from './storesPageColors';
+import styles from './SearchBarWidget.module.css';
 
-export const SEARCH_BAR_HEIGHT = 36;
 export const SEARCH_BAR_HINT = 'Cerca uno store...';
 
 export interface SearchBarWidgetProps {
   /** Called with the field's text on every change, and when the text is submitted. */
   readonly onSearch: (text: string) => void;
 }
-
-const barStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: SEARCH_BAR_HEIGHT,
-  boxSizing: 'border-box',
-  backgroundColor: StoresPageColors.searchBarBackground,
-  border: `1px solid ${StoresPageColors.searchBarBorder}`,
-  borderRadius: SEARCH_BAR_HEIGHT / 2,
-  overflow: 'hidden',
-};
-
-const iconBoxStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: 'none',
-  width: 36,
-  height: '100%',
-  color: StoresPageColors.searchBarContents,
-};
 
 /**
  * The search field of the shop list (`_SearchBarWidget`): a white rounded
@@ -40,23 +16,6 @@ const iconBoxStyle: CSSProperties = {
  */
 export function SearchBarWidget({ onSearch }: SearchBarWidgetProps) {
   const [text, setText] = useState('');
-  const fontSize = FontsUtilities.recoverTextFontSize(14);
-
-  const inputStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    height: '100%',
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    color: StoresPageColors.searchBarContents,
-    fontFamily: 'Comfortaa, sans-serif',
-    fontWeight: 400,
-    fontSize,
-  };
-
   const changed = (value: string) => {
     setText(value);
     onSearch(value);
@@ -71,12 +30,12 @@ export function SearchBarWidget({ onSearch }: SearchBarWidgetProps) {
   };
 
   return (
-    <div className="stores-search-bar" role="search" style={barStyle}>
-      <span aria-hidden="true" style={iconBoxStyle}>
+    <div className={styles.bar} role="search">
+      <span aria-hidden="true" className={styles.icon}>
         <SearchIcon size={24} />
       </span>
       <input
-        className="stores-search-bar__input"
+        className={styles.input}
         type="text"
         inputMode="search"
         enterKeyHint="search"
@@ -88,7 +47,6 @@ export function SearchBarWidget({ onSearch }: SearchBarWidgetProps) {
         value={text}
         onChange={(event) => changed(event.target.value)}
         onKeyDown={submitted}
-        style={inputStyle}
       />
     </div>
   );

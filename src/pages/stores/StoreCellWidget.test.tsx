@@ -16,6 +16,12 @@ function renderCell(fields: StoreInfoFields, onTap = vi.fn()) {
   return { ...view, cell: screen.getByRole('button'), onTap };
 }
 
+/** The round logo's box: the picture's nearest box that is not the picture's own frame. */
+function logoOf(cell: HTMLElement): HTMLElement | undefined {
+  const picture = cell.querySelector<HTMLImageElement>(`img[src="${LOGO}"]`);
+  return [...cell.children].find((child): child is HTMLElement => child instanceof HTMLElement && child.contains(picture) && picture !== null);
+}
+
 /** The box that holds a text of the caption (its TextWidget's parent for the name). */
 function nameBox(text: string): HTMLElement {
   return screen.getByText(text).parentElement as HTMLElement;
@@ -31,46 +37,63 @@ describe('storeCellMetrics', () => {
 describe('StoreCellWidget', () => {
   it('is a rounded cell of the fixed colour with the cover above a 60-high caption of name and address', async () => {
     const { cell, onTap } = renderCell({ id: 2, name: 'Salone Aurora', coverImageLink: COVER });
-
     expect(cell).toHaveAccessibleName(/^Salone Aurora Via dei Coronari 118, 00186, Roma$/);
-    expect(cell).toHaveStyle({ height: '180px', borderRadius: '30px', backgroundColor: 'rgb(103, 159, 173)' });
-    const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`);
-    expect(cover?.closest('.store-cell__cover')).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: '30px', overflow: 'hidden' });
+    // The measures follow the screen (set on the cell); the rules of the cell read them.
+    expect(cell.style.getPropertyValue('--store-cell-height')).toBe('180px');
+    expect(cell.style.getPropertyValue('--store-cell-radius')).toBe('30px');
+    expect(cell.style.getPropertyValue('--store-cell-padding')).toBe('15px');
+    expect(cell).toHaveStyle({
+      height: 'var(--store-cell-height)',
+      borderRadius: 'var(--store-cell-radius)',
+      backgroundColor: 'var(--stores-background)',
+    });
+    const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`)?.parentElement?.closest('span');
+    expect(cover).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: 'var(--store-cell-radius)', overflow: 'hidden' });
     const name = screen.getByText('Salone Aurora');
-    expect(name.style).toMatchObject({ color: 'rgb(255, 255, 255)', fontWeight: '700', fontSize: scaledFontSize(12) });
+    expect(name.style).toMatchObject({ color: 'var(--stores-contents)', fontWeight: '700', fontSize: scaledFontSize(12) });
     expect(name.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
     const address = screen.getByText('Via dei Coronari 118, 00186, Roma');
-    expect(address.style).toMatchObject({ fontWeight: '400', fontSize: scaledFontSize(10) });
+    expect(address.style).toMatchObject({ color: 'var(--stores-contents)', fontWeight: '400', fontSize: scaledFontSize(10) });
     expect(address.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
-    expect(address.parentElement).toHaveStyle({ height: '60px', padding: '2px 15px', justifyContent: 'center' });
-
+    expect(address.parentElement).toHaveStyle({
+      height: '60px',
+      paddingTop: '2px',
+      paddingBottom: '2px',
+      paddingLeft: 'var(--store-cell-padding)',
+      paddingRight: 'var(--store-cell-padding)',
+      justifyContent: 'center',
+    });
     await userEvent.click(cell);
     expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('puts the round 80 × 80 logo across the caption border and keeps the name 90 clear of it', () => {
     const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: LOGO });
-
-    const logo = cell.querySelector<HTMLImageElement>(`img[src="${LOGO}"]`)?.closest<HTMLElement>('.store-cell__logo');
+    const logo = logoOf(cell);
     // p + 10 from the right, 60 − p − 10 from the bottom.
-    expect(logo).toHaveStyle({ width: '80px', height: '80px', borderRadius: '50%', overflow: 'hidden', right: '25px', bottom: '35px' });
+    expect(logo).toHaveStyle({
+      width: '80px',
+      height: '80px',
+      borderRadius: '50%',
+      overflow: 'hidden',
+      right: 'calc(var(--store-cell-padding) + 10px)',
+      bottom: 'calc(50px - var(--store-cell-padding))',
+    });
     expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '90px' });
     expect(screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement).not.toHaveStyle({ paddingRight: '90px' });
   });
 
   it.each([undefined, '   '])('without a logo (%j) shows no circle and gives the name the whole width', (logo) => {
     const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: logo });
-
-    expect(cell.querySelector('.store-cell__logo')).toBeNull();
+    expect(logoOf(cell)).toBeUndefined();
     expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '0px' });
   });
 
   it('shows a blank name line for a shop without a name, and the grey stand-in for a missing cover', () => {
     const { cell } = renderCell({ id: 2 });
-
     const caption = screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement as HTMLElement;
     expect(caption.firstElementChild?.textContent).toBe(' ');
     expect(cell.querySelector('img')).toBeNull();
-    expect(cell.querySelector('.store-cell__cover .fill')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
+    expect(cell.querySelector('.fill')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
   });
 });

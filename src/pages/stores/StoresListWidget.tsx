@@ -1,12 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties } from 'react';
+import { useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
+import styles from './StoresListWidget.module.css';
 
-/** The list's inset on every side and the gap between two cells. */
+/** The list's inset on every side and the gap between two cells (the cells' side insets are in the CSS module). */
 export const STORES_LIST_SPACING = 26;
 /** Cells drawn beyond each edge of the visible part, so that a fling never shows a hole. */
 const OVERSCAN = 3;
@@ -19,14 +20,6 @@ export interface StoresListWidgetProps {
   /** A pull on the empty message. */
   readonly onRefresh: () => void;
 }
-
-const scrollerStyle: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  overflowY: 'auto',
-  // No stretch or bounce past the ends.
-  overscrollBehavior: 'none',
-};
 
 /**
  * The shops found (`_StoresListWidget`). Only the cells on screen (and a few
@@ -48,8 +41,8 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
   });
 
   return (
-    <div ref={scroller} className="stores-list" style={scrollerStyle}>
-      <div role="list" aria-label="Negozi" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <div ref={scroller} className={styles.scroller}>
+      <div role="list" aria-label="Negozi" className={styles.list} style={{ '--stores-list-height': `${virtualizer.getTotalSize()}px` }}>
         {virtualizer.getVirtualItems().map((item) => {
           const info = stores[item.index] as StoreInfoObj;
           return (
@@ -58,14 +51,8 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
               role="listitem"
               aria-setsize={stores.length}
               aria-posinset={item.index + 1}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: STORES_LIST_SPACING,
-                right: STORES_LIST_SPACING,
-                height: item.size,
-                transform: `translateY(${item.start}px)`,
-              }}
+              className={styles.item}
+              style={{ '--stores-item-height': `${item.size}px`, '--stores-item-start': `${item.start}px` }}
             >
               <StoreCellWidget info={info} metrics={metrics} onTap={() => onStoreTap(info)} />
             </div>

@@ -51,7 +51,9 @@ describe('StoresPage opened for a first choice or for a change of shop', () => {
     expect(screen.queryByText('Pronto a prenotare in un brivo?') !== null).toBe(!canGoBack);
     const header = screen.getByRole('search').closest<HTMLElement>('.app-bar-bottom-container');
     expect(header?.style.height).toBe(`calc(var(--tarvolo-header-top-inset, 0px) + ${canGoBack ? 68 : 140}px)`);
-    expect(header?.style.backgroundColor).toBe('rgb(103, 159, 173)');
+    // The fixed colour, not a shop's: set once on the page, read by everything it draws.
+    expect(header?.style.backgroundColor).toBe('var(--stores-background)');
+    expect(getComputedStyle(header!).getPropertyValue('--stores-background')).toBe('#679fad');
 
     device.press();
 

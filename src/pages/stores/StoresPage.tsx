@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { StoreUtils } from '../../flows/store/StoreUtils';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import type { StoreObj } from '../../models/store/StoreObj';
@@ -15,6 +14,7 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { canGoBackFrom } from './canGoBack';
 import { SearchBarWidget } from './SearchBarWidget';
+import styles from './StoresPage.module.css';
 import { StoresPageColors } from './storesPageColors';
 import { StoresWidget } from './StoresWidget';
 import { WelcomeWidget } from './WelcomeWidget';
@@ -22,8 +22,6 @@ import { useHolders } from '../../state/holders';
 
 /** Header heights: under the title bar (change of shop), and alone with the greeting (first choice). */
 export const STORES_HEADER_HEIGHT = { withTitleBar: 68, withWelcome: 140 } as const;
-
-const searchBarInsetStyle: CSSProperties = { padding: '0 46px' };
 
 /**
  * The shop list: type part of a name to narrow it, tap a shop to choose it.
@@ -66,9 +64,9 @@ export function StoresPage() {
       height={canGoBack ? STORES_HEADER_HEIGHT.withTitleBar : STORES_HEADER_HEIGHT.withWelcome}
       clipType={ClipType.inverseUp}
       child={
-        <div style={{ paddingTop: canGoBack ? 4 : 12 }}>
+        <div className={styles.headerContent} data-title-bar={canGoBack ? '' : undefined}>
           {canGoBack ? null : <WelcomeWidget />}
-          <div style={searchBarInsetStyle}>
+          <div className={styles.searchInset}>
             <SearchBarWidget onSearch={updateResult} />
           </div>
         </div>
@@ -77,10 +75,12 @@ export function StoresPage() {
   );
 
   return (
-    <ScaffoldWidget
-      appBar={appBar}
-      header={header}
-      body={<StoresWidget state={state} context={context} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
-    />
+    <div className={styles.page}>
+      <ScaffoldWidget
+        appBar={appBar}
+        header={header}
+        body={<StoresWidget state={state} context={context} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
+      />
+    </div>
   );
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import type { StoresSearchState } from '../../state/store/storeQueries';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { StoresListWidget } from './StoresListWidget';
+import styles from './StoresWidget.module.css';
 
 export interface StoresWidgetProps {
   readonly state: StoresSearchState;
@@ -15,11 +16,7 @@ export interface StoresWidgetProps {
   readonly onRefresh: () => void;
 }
 
-const areaStyle: CSSProperties = { position: 'relative', flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, width: '100%' };
-
 const NO_STORES: readonly StoreInfoObj[] = [];
-
-const loaderLayerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
 /**
  * The result area (`_StoresWidget`): the list, the loader over the last list
@@ -38,10 +35,10 @@ export function StoresWidget({ state, context, canGoBack, onStoreTap, onRefresh 
 
   const list = state.status === 'data' ? state.list : state.status === 'error' ? NO_STORES : lastList;
   return (
-    <div className="stores-results" style={areaStyle}>
+    <div className={styles.area}>
       {list === undefined ? null : <StoresListWidget stores={list} onStoreTap={onStoreTap} onRefresh={onRefresh} />}
       {state.status === 'loading' ? (
-        <div style={loaderLayerStyle}>
+        <div className={styles.loaderLayer}>
           <LoaderWidget alignment="topCenter" />
         </div>
       ) : null}

@@ -1,10 +1,11 @@
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { StoresPageColors } from './storesPageColors';
+import styles from './WelcomeWidget.module.css';
 
 /** The greeting above the search field at the first choice of a shop (the page's `_WelcomeWidget`). */
 export function WelcomeWidget() {
   return (
-    <div className="stores-welcome" style={{ backgroundColor: StoresPageColors.background, paddingBottom: 12 }}>
+    <div className={styles.welcome}>
       <TextWidget
         as="h1"
         text="Benvenuto su Tarvolo"
@@ -15,7 +16,7 @@ export function WelcomeWidget() {
         textAlign="center"
         maxLines={10}
       />
-      <div style={{ height: 6 }} />
+      <div className={styles.gap} />
       <TextWidget
         as="p"
         text="Pronto a prenotare in un brivo?"

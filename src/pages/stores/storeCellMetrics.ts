@@ -1,9 +1,5 @@
-/** Height of a cell's caption (name and address). */
+/** Height of a cell's caption (name and address); `StoreCellWidget.module.css` draws it. */
 export const STORE_CELL_CAPTION_HEIGHT = 60;
-/** Side of the round logo. */
-export const STORE_CELL_LOGO_SIZE = 80;
-/** Room the name leaves on its right for the logo. */
-export const STORE_CELL_LOGO_ROOM = 90;
 
 export interface StoreCellMetrics {
   /** The cell's height: 60 plus 15 % of the screen's. */
