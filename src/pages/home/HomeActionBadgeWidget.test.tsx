@@ -76,8 +76,8 @@ describe('HomeActionBadgeWidget count', () => {
     renderHomePage(homeShop());
     const badge = screen.getByRole('button', { name: '4 comunicazioni non lette' });
 
-    expect(badge.style).toMatchObject({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
-    expect(badge.firstElementChild).toHaveStyle({ borderRadius: '50%', backgroundColor: 'rgb(255, 0, 0)' });
+    expect(badge).toHaveStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
+    expect(badge.firstElementChild).toHaveStyle({ borderRadius: '50%', backgroundColor: 'var(--color-homeButtonBadgeBackground)' });
     expect(within(badge).getByText('4').style).toMatchObject({
       fontSize: scaledFontSize(12),
       fontWeight: '700',

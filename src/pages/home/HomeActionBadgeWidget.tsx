@@ -1,16 +1,14 @@
-import type { CSSProperties } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
 import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';
 import { useUnreadCommunicationsCount } from '../../state/notifications/unreadCountsSeam';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { recoverBadgeLabel, recoverBadgeText } from './badgeTexts';
 import { showCommunicationsPage } from './communicationsPageSeam';
+import styles from './HomeActionBadgeWidget.module.css';
 import { HomeMetrics } from './homeMetrics';
 import { useLongPress } from './useLongPress';
 import { useHolders } from '../../state/holders';
@@ -26,23 +24,6 @@ function listOf(section: ApplicationMainSection): CommunicationsList | undefined
   return undefined;
 }
 
-const badgeStyle: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  width: HomeMetrics.badgeSize,
-  height: HomeMetrics.badgeSize,
-  margin: 0,
-  padding: HomeMetrics.badgeCircleInset,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  WebkitTouchCallout: 'none',
-  touchAction: 'manipulation',
-} as CSSProperties;
-
 function Badge({ list, count }: { readonly list: CommunicationsList; readonly count: number }) {
   const context = usePageContext();
   const holders = useHolders();
@@ -57,18 +38,9 @@ function Badge({ list, count }: { readonly list: CommunicationsList; readonly co
         new ButtonSettingObj('SI', () => readAllCommunications(holders, list)),
       ),
   );
-  const circleStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: '100%',
-    height: '100%',
-    borderRadius: '50%',
-    backgroundColor: cssColor(ColorsUtilities.homeButtonBadgeBackground),
-  };
   return (
-    <button type="button" className="home-action-badge" aria-label={recoverBadgeLabel(count)} style={badgeStyle} {...press}>
-      <span style={circleStyle}>
+    <button type="button" className={styles.badge} aria-label={recoverBadgeLabel(count)} {...press}>
+      <span className={styles.circle}>
         <TextWidget
           text={recoverBadgeText(count) ?? ''}
           fontSize={HomeMetrics.badgeFontSize}

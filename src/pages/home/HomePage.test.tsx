@@ -99,8 +99,7 @@ describe('HomePage sections', () => {
 
     expect(tileNames()).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
     const grid = placeOf('Profilo').parentElement!;
-    expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
-    expect(grid.style.padding).toBe('26px');
+    expect(grid).toHaveStyle({ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', padding: '26px' });
     for (const name of tileNames()) expect(placeOf(name).parentElement).toBe(grid);
   });
 
@@ -112,9 +111,10 @@ describe('HomePage sections', () => {
     const secondRow = placeOf('Fidelity Card');
     expect(placeOf('Nuova prenotazione')).toBe(firstRow);
     expect([placeOf('Profilo'), placeOf('Prenotazioni')]).toEqual([secondRow, secondRow]);
-    expect(firstRow.style.gap).toBe('36px');
-    expect(secondRow.style.gap).toBe('12px');
-    expect(firstRow.parentElement!.style).toMatchObject({ gap: '24px', padding: '0px 26px' });
+    expect(firstRow).toHaveStyle({ gap: '36px' });
+    expect(secondRow.style.getPropertyValue('--row-gap')).toBe('12px');
+    expect(secondRow).toHaveStyle({ gap: 'var(--row-gap)' });
+    expect(firstRow.parentElement).toHaveStyle({ gap: '24px', padding: '0px 26px' });
   });
 
   it.each([
@@ -127,8 +127,11 @@ describe('HomePage sections', () => {
 
     act(() => FakeResizeObserver.resize(space, available, 200));
 
-    expect(placeOf('Fidelity Card').style.transform).toBe(scale === 1 ? '' : `scale(${scale})`);
-    expect(parseFloat(space.style.height)).toBeCloseTo(136.5 * scale, 6);
+    const row = placeOf('Fidelity Card');
+    expect(Number(row.style.getPropertyValue('--row-scale'))).toBe(scale);
+    expect(getComputedStyle(row).transform).toBe(scale === 1 ? 'none' : 'scale(var(--row-scale))');
+    expect(parseFloat(space.style.getPropertyValue('--row-scaled-height'))).toBeCloseTo(136.5 * scale, 6);
+    expect(space).toHaveStyle({ height: 'var(--row-scaled-height)' });
   });
 
   it('draws each tile 0.35 × the shorter screen side, its label area 2.5 × the scaled label size', () => {
@@ -136,8 +139,10 @@ describe('HomePage sections', () => {
     const square = tile('Profilo').parentElement!;
     const labelArea = within(tile('Profilo')).getByText('Profilo').parentElement!;
 
-    expect(square.style).toMatchObject({ width: '136.5px', height: '136.5px' });
-    expect(labelArea.style.height).toBe('37.5px');
+    expect(square.style.getPropertyValue('--home-tile-side')).toBe('136.5px');
+    expect(square).toHaveStyle({ width: 'var(--home-tile-side)', height: 'var(--home-tile-side)' });
+    // 2.5 × (14 + 1) on this screen: the browser tests measure it.
+    expect(labelArea).toHaveStyle({ height: 'calc(2.5 * (14px + var(--text-offset)))' });
     expect(within(tile('Profilo')).getByText('Profilo').style).toMatchObject({ fontSize: scaledFontSize(14), fontWeight: '700' });
   });
 

@@ -1,12 +1,8 @@
-import type { CSSProperties } from 'react';
 import { ApplicationMainSectionServices } from '../../services/home/ApplicationMainSectionServices';
 import type { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { themeColor } from '../../editions/colors/themeColor';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-
-const stackStyle: CSSProperties = { display: 'block', position: 'relative', width: '100%', height: '100%' };
-
-const layerStyle: CSSProperties = { display: 'block', position: 'absolute', inset: 0 };
+import styles from './HomeSectionPictureWidget.module.css';
 
 /**
  * A section's picture: its three icon layers stacked, the first at the
@@ -17,9 +13,9 @@ export function HomeSectionPictureWidget({ section }: { readonly section: Applic
   const layers = ApplicationMainSectionServices.recoverImageLayers(section);
   if (layers === undefined) return null;
   return (
-    <span className="home-section-picture" aria-hidden="true" style={stackStyle}>
+    <span className={styles.stack} aria-hidden="true">
       {layers.map((layer) => (
-        <span key={layer.path} style={layerStyle}>
+        <span key={layer.path} className={styles.layer}>
           <AssetImageWidget path={layer.path} color={themeColor(layer.colorRole)} fit="contain" />
         </span>
       ))}

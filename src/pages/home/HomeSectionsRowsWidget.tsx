@@ -1,20 +1,9 @@
-import type { CSSProperties } from 'react';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { HomeActionWidget } from './HomeActionWidget';
 import { HomeMetrics } from './homeMetrics';
+import styles from './HomeSectionsRowsWidget.module.css';
 import { ScaleDownRowWidget } from './ScaleDownRowWidget';
 import { useHomeTileSide } from './useHomeTileSide';
-
-const rowsStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  gap: HomeMetrics.rowsGap,
-  padding: `0 ${HomeMetrics.sectionsInset}px`,
-  width: '100%',
-};
-
-const firstRowStyle: CSSProperties = { display: 'flex', justifyContent: 'center', gap: HomeMetrics.firstRowGap };
 
 const SECOND_ROW = [ApplicationMainSection.fidelityCard, ApplicationMainSection.profile, ApplicationMainSection.reservations];
 
@@ -27,8 +16,8 @@ export function HomeSectionsRowsWidget() {
   const side = useHomeTileSide();
   const secondRowWidth = SECOND_ROW.length * side + (SECOND_ROW.length - 1) * HomeMetrics.secondRowGap;
   return (
-    <div className="home-sections-rows" style={rowsStyle}>
-      <div style={firstRowStyle}>
+    <div className={styles.rows}>
+      <div className={styles.firstRow}>
         <HomeActionWidget section={ApplicationMainSection.storeInfo} />
         <HomeActionWidget section={ApplicationMainSection.newReservation} />
       </div>

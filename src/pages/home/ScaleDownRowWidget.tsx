@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import styles from './ScaleDownRowWidget.module.css';
 import { useElementWidth } from './useElementWidth';
 
 export interface ScaleDownRowWidgetProps {
@@ -23,24 +24,17 @@ export function scaleDownFactor(naturalWidth: number, available: number | undefi
 export function ScaleDownRowWidget({ naturalWidth, naturalHeight, gap, children }: ScaleDownRowWidgetProps) {
   const [spaceRef, available] = useElementWidth<HTMLDivElement>();
   const scale = scaleDownFactor(naturalWidth, available);
-  const spaceStyle: CSSProperties = {
-    display: 'flex',
-    justifyContent: 'center',
-    width: '100%',
-    height: naturalHeight * scale,
-  };
-  const rowStyle: CSSProperties = {
-    display: 'flex',
-    flex: 'none',
-    gap,
-    width: naturalWidth,
-    height: naturalHeight,
-    transform: scale === 1 ? undefined : `scale(${scale})`,
-    transformOrigin: 'top center',
+  const row = {
+    '--row-width': `${naturalWidth}px`,
+    '--row-height': `${naturalHeight}px`,
+    '--row-gap': `${gap}px`,
+    '--row-scale': scale,
   };
   return (
-    <div ref={spaceRef} className="scale-down-row" style={spaceStyle}>
-      <div style={rowStyle}>{children}</div>
+    <div ref={spaceRef} className={styles.space} style={{ '--row-scaled-height': `${naturalHeight * scale}px` }}>
+      <div className={styles.row} data-scaled={scale === 1 ? undefined : ''} style={row}>
+        {children}
+      </div>
     </div>
   );
 }
