@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './FlipSwitcherWidget.module.css';
 import { FLIP_DURATION_MS, flipCssTransform, incomingProgress, outgoingProgress } from './flipTransform';
 import { useReducedMotion } from './useReducedMotion';
 
@@ -20,16 +21,9 @@ interface Layers<K> {
   readonly leaving: Layer<K> | null;
 }
 
-const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-
-function layerStyle(transform: string | undefined): CSSProperties {
-  return {
-    position: 'absolute',
-    inset: 0,
-    transform,
-    transformOrigin: 'center',
-    backfaceVisibility: 'hidden',
-  };
+/** A turning panel's transform, read by its layer's rule; none for a panel lying flat. */
+function turn(transform: string | undefined): CSSProperties | undefined {
+  return transform === undefined ? undefined : { '--flip-transform': transform };
 }
 
 /**
@@ -71,16 +65,24 @@ export function FlipSwitcherWidget<K extends string>({ contentKey, renderContent
 
   const { current, leaving } = layers;
   return (
-    <div className="flip-switcher" style={stackStyle}>
+    <div className={styles.stack}>
       {leaving === null ? null : (
-        <div key={leaving.id} inert aria-hidden="true" data-flip="leaving" style={layerStyle(flipCssTransform(outgoingProgress(elapsed)))}>
+        <div
+          key={leaving.id}
+          inert
+          aria-hidden="true"
+          data-flip="leaving"
+          className={styles.layer}
+          style={turn(flipCssTransform(outgoingProgress(elapsed)))}
+        >
           {renderContent(leaving.key)}
         </div>
       )}
       <div
         key={current.id}
         data-flip={leaving === null ? 'shown' : 'entering'}
-        style={layerStyle(leaving === null ? undefined : flipCssTransform(incomingProgress(elapsed)))}
+        className={styles.layer}
+        style={turn(leaving === null ? undefined : flipCssTransform(incomingProgress(elapsed)))}
       >
         {renderContent(current.key)}
       </div>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import styles from './LinkTextWidget.module.css';
 
 export interface LinkTextWidgetProps {
   /** The underlined word(s) shown. */
@@ -8,23 +8,10 @@ export interface LinkTextWidgetProps {
   readonly onTap: () => void;
 }
 
-const linkStyle: CSSProperties = {
-  display: 'inline',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  fontWeight: 700,
-  textDecoration: 'underline',
-  cursor: 'pointer',
-};
-
 /** Underlined words inside a sentence that react to a tap: a button in the sentence's own type. */
 export function LinkTextWidget({ text, label, onTap }: LinkTextWidgetProps) {
   return (
-    <button type="button" aria-label={label} style={linkStyle} onClick={onTap}>
+    <button type="button" aria-label={label} className={styles.link} onClick={onTap}>
       {text}
     </button>
   );

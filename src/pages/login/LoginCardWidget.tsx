@@ -1,11 +1,10 @@
 import { useAtomValue } from 'jotai';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import styles from './LoginCardWidget.module.css';
 import { FlipSwitcherWidget } from './FlipSwitcherWidget';
-import { cardHeight, CARD_SIDE_MARGIN } from './loginLayout';
+import { cardHeight } from './loginLayout';
 import { LoginCustomScreen } from './LoginCustomScreen';
 import { LoginSocialScreen } from './LoginSocialScreen';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
@@ -25,27 +24,17 @@ function panel(type: LoginPanelType): ReactNode {
   }
 }
 
-function surfaceStyle(): CSSProperties {
-  return {
-    width: '100%',
-    height: '100%',
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: cssColor(ColorsUtilities.cardLoginBackground),
-    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.22)',
-  };
-}
-
 /** The card of the sign-in sheet: the panel of `loginPanelProvider`, turning over at each change. */
 export function LoginCardWidget() {
   const shownPanel = useAtomValue(loginPanelProvider);
   const height = cardHeight(useLongerScreenSide());
   return (
-    <div className="login-card" style={{ flex: 'none', height, margin: `0 ${CARD_SIDE_MARGIN}px 24px` }}>
+    // "login-card" lets the browser tests find the card.
+    <div className={`login-card ${styles.card}`} style={{ '--login-card-height': `${height}px` }}>
       <FlipSwitcherWidget
         contentKey={shownPanel}
         renderContent={(type) => (
-          <div className="login-card__surface" style={surfaceStyle()}>
+          <div className={styles.surface}>
             {panel(type)}
           </div>
         )}

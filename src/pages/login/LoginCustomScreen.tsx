@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { AuthUtils } from '../../flows/auth/AuthUtils';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { LinkTextWidget } from './LinkTextWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
-import { loginTextStyle } from './loginTextStyle';
+import styles from './LoginCustomScreen.module.css';
 import { LoginTypeSwitchButtonWidget } from './LoginTypeSwitchButtonWidget';
 
 /** Sign-in with e-mail and password. */
@@ -29,11 +28,11 @@ export function LoginCustomScreen() {
         value={password}
         onChanged={setPassword}
       />
-      <p style={loginTextStyle(12, ColorsUtilities.contentsOnCardFirst, 'right')}>
+      <p className={styles.forgotten}>
         <LinkTextWidget text="Password dimenticata?" onTap={() => setPanel(LoginPanelType.recoveryPassword)} />
       </p>
       <LoginActionButtonWidget text="ACCEDI" onTap={() => void AuthUtils.customLogin(context, email, password)} />
-      <p style={loginTextStyle(12, ColorsUtilities.contentsOnCardSecond)}>
+      <p className={styles.signUp}>
         {'Non hai un account? Clicca '}
         <LinkTextWidget text="QUI" label="Non hai un account? Clicca QUI per crearne uno" onTap={() => setPanel(LoginPanelType.signUp)} />
         {' per crearne uno'}

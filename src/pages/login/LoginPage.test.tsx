@@ -181,7 +181,7 @@ describe('LoginPage: the panel switches', () => {
     const area = panel.querySelector('[data-touch-area="switch"]') as HTMLElement;
     expect(area).toHaveAttribute('aria-hidden', 'true');
     expect(area).toHaveAttribute('tabindex', '-1');
-    expect(area.style).toMatchObject({ left: '32px', bottom: '0px', width: '80px', height: '42px' });
+    expect(area).toHaveStyle({ position: 'absolute', left: '32px', bottom: '0px', width: '80px', height: '42px' });
     fireEvent.click(area);
     expect(holders.get(loginPanelProvider)).toBe(to);
   });
@@ -195,11 +195,13 @@ describe('LoginPage: the panel switches', () => {
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
     expect(leaving).toHaveAttribute('inert');
     expect(leaving).toHaveTextContent('Accedi con Google');
-    expect(document.querySelector('[data-flip="entering"]')?.getAttribute('style')).toContain('rotateX(90.00deg)');
+    const entering = document.querySelector('[data-flip="entering"]') as HTMLElement;
+    expect(entering.style.getPropertyValue('--flip-transform')).toContain('rotateX(90.00deg)');
+    expect(entering).toHaveStyle({ transform: 'var(--flip-transform, none)' });
     expect(screen.queryByRole('button', { name: 'Accedi con Google' })).toBeNull();
     await shownPanel('Accesso con email e password');
     expect(screen.queryByText('Accedi con Google')).toBeNull();
-    expect(document.querySelector('[data-flip="shown"]')?.getAttribute('style') ?? '').not.toContain('rotateX');
+    expect((document.querySelector('[data-flip="shown"]') as HTMLElement).style.getPropertyValue('--flip-transform')).toBe('');
   });
 
   it('replaces the panel at once when the user asked for less motion', async () => {

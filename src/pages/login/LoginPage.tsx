@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
@@ -11,15 +11,12 @@ import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { BackgroundWidget } from './BackgroundWidget';
 import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
 import { LoginCardWidget } from './LoginCardWidget';
+import styles from './LoginPage.module.css';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
 
 const TRANSPARENT = 'transparent';
-
-const pageStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-
-const foregroundStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 /** The sheet's holders start afresh each time it opens: on the social panel, unticked. */
 function useFreshLoginHolders(): void {
@@ -42,9 +39,9 @@ export function LoginPage() {
   const context = usePageContext();
   const cardTop = Math.max(headerHeight(useScreenHeight()) - CARD_HEADER_OVERLAP - APP_BAR_ROW_HEIGHT, 16);
   return (
-    <div className="login-page" style={pageStyle}>
+    <div className={styles.page}>
       <BackgroundWidget />
-      <div style={foregroundStyle}>
+      <div className={styles.foreground}>
         <ScaffoldWidget
           mainLandmark={false}
           backgroundColor={TRANSPARENT}
@@ -63,7 +60,7 @@ export function LoginPage() {
           }
           body={
             <>
-              <div aria-hidden="true" style={{ flex: 'none', height: cardTop }} />
+              <div aria-hidden="true" className={styles.cardTop} style={{ '--login-card-top': `${cardTop}px` }} />
               <LoginCardWidget />
             </>
           }

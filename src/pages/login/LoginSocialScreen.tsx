@@ -8,9 +8,9 @@ import { LoginTypeSwitchButtonWidget } from './LoginTypeSwitchButtonWidget';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';
 import { SocialButtonWidget } from './SocialButtonWidget';
 
-const WHITE = 0xffffffff;
-const GOOGLE_TEXT = 0xff707072;
-const FACEBOOK_BLUE = 0xff4969b2;
+const WHITE = '#ffffff';
+const GOOGLE_TEXT = '#707072';
+const FACEBOOK_BLUE = '#4969b2';
 
 /** Sign-in with Google or Facebook, after ticking the terms. */
 export function LoginSocialScreen() {

@@ -1,7 +1,6 @@
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { loginTextStyle } from './loginTextStyle';
+import styles from './PanelTitleWidget.module.css';
 
 /** The title at the top of the recovery and registration panels. */
 export function PanelTitleWidget({ text }: { readonly text: string }) {
-  return <h2 style={{ ...loginTextStyle(17, ColorsUtilities.contentsOnCardFirst), fontWeight: 700 }}>{text}</h2>;
+  return <h2 className={styles.title}>{text}</h2>;
 }

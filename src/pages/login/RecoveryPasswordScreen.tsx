@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { BackToLoginSwitchWidget } from './BackToLoginSwitchWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
-import { loginTextStyle } from './loginTextStyle';
+import styles from './RecoveryPasswordScreen.module.css';
 import { PanelTitleWidget } from './PanelTitleWidget';
 import { useHolders } from '../../state/holders';
 
@@ -18,7 +17,7 @@ export function RecoveryPasswordScreen() {
   return (
     <LoginPanelFrameWidget label="Recupera password" footer={<BackToLoginSwitchWidget />}>
       <PanelTitleWidget text="Recupera password" />
-      <p style={loginTextStyle(12, ColorsUtilities.contentsOnCardSecond)}>
+      <p className={styles.explanation}>
         Per avviare la procedura di reset della tua password inserisci l'indirizzo mail utilizzato durante la fase di registrazione.
       </p>
       <TextFieldWidget label="Email" hint="Inserisci l'email" keyboardType="email" autoComplete="email" value={email} onChanged={setEmail} />

@@ -8,9 +8,6 @@ export const CARD_MAX_HEIGHT = 320;
 /** How far the card reaches up into the header. */
 export const CARD_HEADER_OVERLAP = 56;
 
-/** The card's distance from the sides of the screen. */
-export const CARD_SIDE_MARGIN = 24;
-
 export function headerHeight(screenHeight: number): number {
   return screenHeight * HEADER_HEIGHT_RATIO;
 }
