@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { UserServices } from '../../services/user/UserServices';
 import { StringUtilities } from '../../utils/StringUtilities';
@@ -8,15 +7,8 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { AppVersionWidget } from './AppVersionWidget';
 import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
 import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';
-import { ProfileMetrics } from './profileMetrics';
 import { profilePictureHeader } from './profilePictureHeader';
-
-const bodyStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: ProfileMetrics.gridGap,
-  padding: `${ProfileMetrics.gridGap}px ${ProfileMetrics.pageInset}px ${ProfileMetrics.pageInset}px`,
-};
+import styles from './ProfileScreen.module.css';
 
 /** The profile of a signed-in user: the full name as title, the picture, the grid of account actions and the version. */
 export function LoggedUserScreen({ profile }: { readonly profile: ProfileObj }) {
@@ -31,7 +23,7 @@ export function LoggedUserScreen({ profile }: { readonly profile: ProfileObj }) 
       }
       header={profilePictureHeader({ imageUrl: profile.photo ?? ' ', refreshImage: false })}
       body={
-        <div className="logged-user-screen" style={bodyStyle}>
+        <div className={styles.body}>
           <ProfileItemsGridWidget isSignedIn />
           <AppVersionWidget />
         </div>

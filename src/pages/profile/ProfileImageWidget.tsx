@@ -1,12 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
-import { cssColor } from '../../services/theme/cssColor';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
+import styles from './ProfileImageWidget.module.css';
 import { ProfileMetrics } from './profileMetrics';
 import { usePictureFileUrl } from './usePictureFileUrl';
 
@@ -20,31 +19,6 @@ export interface ProfileImageWidgetProps {
 
 const WHITE = '#ffffff';
 const PICTURE_NAME = 'Immagine del profilo';
-
-const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
-const circleStyle: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  width: ProfileMetrics.pictureSize,
-  height: ProfileMetrics.pictureSize,
-  margin: 0,
-  padding: 0,
-  borderRadius: '50%',
-  border: `${ProfileMetrics.pictureRingWidth}px solid ${WHITE}`,
-  overflow: 'hidden',
-  boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
-  background: 'transparent',
-  flex: 'none',
-};
-
-const veilStyle: CSSProperties = {
-  ...fillStyle,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: 'rgba(0, 0, 0, 0.45)',
-};
 
 /**
  * The round profile picture: the file picked on this visit when there is
@@ -64,12 +38,12 @@ export function ProfileImageWidget({ imageUrl, refreshImage, onImagePicked }: Pr
     pickedUrl === undefined ? (
       <ImageNetworkWidget link={shownLink} alt={PICTURE_NAME} />
     ) : (
-      <img src={pickedUrl} alt={PICTURE_NAME} style={{ ...fillStyle, display: 'block', objectFit: 'cover' }} />
+      <img src={pickedUrl} alt={PICTURE_NAME} className={styles.picked} />
     );
 
   if (onImagePicked === undefined) {
     return (
-      <div className="profile-image" style={{ ...circleStyle, backgroundColor: cssColor(ColorsUtilities.pageBackground) }}>
+      <div className={styles.circle}>
         {picture}
       </div>
     );
@@ -83,13 +57,12 @@ export function ProfileImageWidget({ imageUrl, refreshImage, onImagePicked }: Pr
   return (
     <button
       type="button"
-      className="profile-image"
+      className={styles.circle}
       aria-label="Cambia immagine del profilo"
-      style={{ ...circleStyle, backgroundColor: cssColor(ColorsUtilities.pageBackground), cursor: 'pointer' }}
       onClick={choose}
     >
       {picture}
-      <span aria-hidden="true" style={veilStyle}>
+      <span aria-hidden="true" className={styles.veil}>
         <AssetImageWidget path="assets/images/ic_edit_image.png" color={WHITE} size={ProfileMetrics.editIconSize} />
       </span>
     </button>

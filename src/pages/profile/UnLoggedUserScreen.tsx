@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { AppConfigs } from '../../editions/AppConfigs';
 import { ImagesUtilities } from '../../editions/ImagesUtilities';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
@@ -12,18 +11,7 @@ import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
 import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';
 import { ProfileMetrics } from './profileMetrics';
 import { themeColor } from '../../editions/colors/themeColor';
-
-const bodyStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexGrow: 1,
-  gap: ProfileMetrics.gridGap,
-  padding: `${ProfileMetrics.gridGap}px ${ProfileMetrics.pageInset}px ${ProfileMetrics.pageInset}px`,
-};
-
-const welcomeStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 10, marginTop: 'auto', paddingTop: 16 };
-
-const bannerStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+import styles from './ProfileScreen.module.css';
 
 /** The edition's banner, over its splash layer picture when it has one, cut by the hollow curve. */
 function bannerHeader() {
@@ -34,7 +22,7 @@ function bannerHeader() {
       color={themeColor('navigationBarBackground')}
       backgroundImage={layer === '' ? undefined : layer}
       clipType={ClipType.inverseUp}
-      child={<img src={ImagesUtilities.appBanner} alt="" style={bannerStyle} />}
+      child={<img src={ImagesUtilities.appBanner} alt="" className={styles.banner} />}
     />
   );
 }
@@ -46,9 +34,9 @@ export function UnLoggedUserScreen() {
       appBar={<AppBarWidget leading={<ProfileBackButtonWidget />} title={<AppBarTitleTextWidget text="Profilo" />} />}
       header={bannerHeader()}
       body={
-        <div className="unlogged-user-screen" style={bodyStyle}>
+        <div className={styles.body} data-signed-out="">
           <ProfileItemsGridWidget isSignedIn={false} />
-          <div style={welcomeStyle}>
+          <div className={styles.welcome}>
             <TextWidget
               as="h2"
               text="Benvenuto"

@@ -1,8 +1,10 @@
-/** The profile pages' measures, in logical pixels; text sizes are nominal (scaled). */
+/**
+ * The profile pages' measures that the code needs, in logical pixels; text
+ * sizes are nominal (scaled). The rest are in the components' CSS modules.
+ */
 export const ProfileMetrics = {
-  /** The profile picture's circle. */
+  /** The profile picture's circle (`ProfileImageWidget.module.css` draws it). */
   pictureSize: 150,
-  pictureRingWidth: 3,
   editIconSize: 44,
   /** The curved band the picture sits on; its hollow lower edge is the curve's depth above the bottom in the middle. */
   pictureBandHeight: 110,
@@ -11,16 +13,9 @@ export const ProfileMetrics = {
   /** The signed-out header with the edition's banner. */
   bannerHeaderHeight: 200,
 
-  pageInset: 26,
-  gridGap: 14,
-  tileCornerRadius: 16,
-  tileBorderWidth: 2,
-  tilePadding: 8,
-  signedInColumns: 3,
   signedInIconSize: 34,
   signedInLabelSize: 12,
-  signedOutColumns: 2,
-  /** Width to height of a signed-out tile. */
+  /** Width to height of a signed-out tile (signed-in tiles are square). */
   signedOutTileRatio: 1.3,
   signedOutIconSize: 40,
   signedOutLabelSize: 14,

@@ -1,11 +1,9 @@
-import type { CSSProperties } from 'react';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
 import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
 import { ClipPathWidget } from '../../widgets/clip_paths/ClipPathWidget';
 import { ClipType } from '../../widgets/clip_paths/ClipType';
 import { CURVE_DEPTH } from '../../widgets/clip_paths/CurvedClipPath';
 import { ProfileImageWidget, type ProfileImageWidgetProps } from './ProfileImageWidget';
+import styles from './profilePictureHeader.module.css';
 import { ProfileMetrics } from './profileMetrics';
 
 /** Where the picture's top lies: its centre on the middle of the band's hollow lower edge. */
@@ -14,29 +12,12 @@ const PICTURE_TOP = ProfileMetrics.pictureBandHeight - CURVE_DEPTH - ProfileMetr
 /** The header's height: down to the picture's bottom and a small gap. */
 export const PROFILE_PICTURE_HEADER_HEIGHT = PICTURE_TOP + ProfileMetrics.pictureSize + ProfileMetrics.pictureBottomGap;
 
-const pictureStyle: CSSProperties = {
-  position: 'absolute',
-  top: PICTURE_TOP,
-  left: 0,
-  right: 0,
-  display: 'flex',
-  justifyContent: 'center',
-};
-
 /** The band and the picture over it. */
 function ProfilePictureHeaderContent(picture: ProfileImageWidgetProps) {
-  const bandStyle: CSSProperties = {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: ProfileMetrics.pictureBandHeight,
-    backgroundColor: cssColor(ColorsUtilities.navigationBarBackground),
-  };
   return (
     <>
-      <ClipPathWidget clipType={ClipType.inverseUp} aria-hidden="true" style={bandStyle} />
-      <div style={pictureStyle}>
+      <ClipPathWidget clipType={ClipType.inverseUp} aria-hidden="true" className={styles.band} />
+      <div className={styles.picture} style={{ '--profile-picture-top': `${PICTURE_TOP}px` }}>
         <ProfileImageWidget {...picture} />
       </div>
     </>
