@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
@@ -6,6 +6,7 @@ import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
+import styles from './EditProfileFormScreen.module.css';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
@@ -16,16 +17,6 @@ export interface EditProfileFormScreenProps {
   /** The picture picked on this visit, sent with the save. */
   readonly picture: File | undefined;
 }
-
-const formStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  flexGrow: 1,
-  gap: 16,
-  padding: 26,
-};
-
-const saveAreaStyle: CSSProperties = { marginTop: 'auto', paddingTop: 10 };
 
 /**
  * The editor's form. Its fields start from the profile it is first shown
@@ -45,7 +36,7 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
     void UserUtils.updateProfile(context, { isCompleteProfile, name, surname, phone, email, password, photo: picture }, holders);
 
   return (
-    <form className="edit-profile-form" aria-label={texts.title} style={formStyle} onSubmit={(event) => event.preventDefault()}>
+    <form className={styles.form} aria-label={texts.title} onSubmit={(event) => event.preventDefault()}>
       <TextFieldWidget label="Nome" hint={texts.nameHint} value={name} onChanged={setName} autoComplete="given-name" />
       <TextFieldWidget label="Cognome" hint={texts.surnameHint} value={surname} onChanged={setSurname} autoComplete="family-name" />
       <PhoneFieldWidget hint={texts.phoneHint} value={phone} onChanged={setPhone} />
@@ -63,7 +54,7 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
           <TextWidget as="p" text={PASSWORD_NOTE} fontSize={12} isScalable fontStyle="italic" color={themeColor('contentsOnPageSecond')} />
         </>
       )}
-      <div style={saveAreaStyle}>
+      <div className={styles.saveArea}>
         <ButtonWidget
           width="100%"
           onTap={save}

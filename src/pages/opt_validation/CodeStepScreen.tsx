@@ -11,7 +11,7 @@ import { CodeSlotsWidget } from './CodeSlotsWidget';
 import { deleteCodeDigit, EMPTY_CODE_ENTRY, isCodeComplete, typeCodeDigit } from './codeEntry';
 import { CountDownWidget } from './CountDownWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
-import { EmphasisedText, SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
+import { EmphasisedText, SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';
 import { VerificationSuccessWidget } from './VerificationSuccessWidget';
 import { useHolders } from '../../state/holders';
 
@@ -45,40 +45,38 @@ export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScree
 
   if (status === OptValidationStatus.success) {
     return (
-      <div style={stepStyle}>
-        <div style={stepContentStyle}>
-          {pictureWidget}
-          <VerificationSuccessWidget phoneNumber={phoneNumber} onShown={onDismiss} />
-        </div>
-      </div>
+      <SheetStep>
+        {pictureWidget}
+        <VerificationSuccessWidget phoneNumber={phoneNumber} onShown={onDismiss} />
+      </SheetStep>
     );
   }
+  const pad = (
+    <NumberKeyboardWidget
+      onDigit={(digit) => setCode((current) => typeCodeDigit(current, digit))}
+      onDelete={() => setCode(deleteCodeDigit)}
+      onConfirm={() => void OptValidationUtils.validateSmsCode(context, { slots: code.slots, saveToProfile }, holders)}
+      confirmEnabled={isCodeComplete(code)}
+    />
+  );
   return (
-    <div style={stepStyle}>
-      <div style={stepContentStyle}>
-        {pictureWidget}
-        {status === OptValidationStatus.fail ? (
-          <div role="alert">
-            <SheetParagraph>Il codice da te inserito non risulta essere corretto</SheetParagraph>
-          </div>
-        ) : (
-          <SheetParagraph>
-            Inserisci il codice di verifica ricevuto tramite SMS al numero: <EmphasisedText text={phoneNumber} />
-          </SheetParagraph>
-        )}
-        <CodeSlotsWidget slots={code.slots} />
-        <CountDownWidget
-          phoneNumber={phoneNumber}
-          onResend={() => void OptValidationUtils.resendCode(holders)}
-          onChangeNumber={() => OptValidationUtils.changeNumber(holders)}
-        />
-      </div>
-      <NumberKeyboardWidget
-        onDigit={(digit) => setCode((current) => typeCodeDigit(current, digit))}
-        onDelete={() => setCode(deleteCodeDigit)}
-        onConfirm={() => void OptValidationUtils.validateSmsCode(context, { slots: code.slots, saveToProfile }, holders)}
-        confirmEnabled={isCodeComplete(code)}
+    <SheetStep footer={pad}>
+      {pictureWidget}
+      {status === OptValidationStatus.fail ? (
+        <div role="alert">
+          <SheetParagraph>Il codice da te inserito non risulta essere corretto</SheetParagraph>
+        </div>
+      ) : (
+        <SheetParagraph>
+          Inserisci il codice di verifica ricevuto tramite SMS al numero: <EmphasisedText text={phoneNumber} />
+        </SheetParagraph>
+      )}
+      <CodeSlotsWidget slots={code.slots} />
+      <CountDownWidget
+        phoneNumber={phoneNumber}
+        onResend={() => void OptValidationUtils.resendCode(holders)}
+        onChangeNumber={() => OptValidationUtils.changeNumber(holders)}
       />
-    </div>
+    </SheetStep>
   );
 }

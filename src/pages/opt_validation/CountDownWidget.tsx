@@ -1,11 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
-import { cssColor } from '../../services/theme/cssColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
-import { SheetParagraph } from './optValidationLook';
+import styles from './CountDownWidget.module.css';
+import { SheetParagraph, StrongText } from './optValidationLook';
 
 /** The wait before a new code may be asked for. */
 export const RESEND_COUNTDOWN_SECONDS = 30;
@@ -48,27 +46,14 @@ export function CountDownWidget({ phoneNumber, onResend, onChangeNumber }: Count
   if (secondsLeft > 0) {
     return (
       <div role="timer" aria-label="Attesa per un nuovo codice">
-        <SheetParagraph fontSize={14}>
-          Invia di nuovo il codice tra: <span style={{ fontWeight: 700 }}>{secondsLeft}</span>
+        <SheetParagraph small>
+          Invia di nuovo il codice tra: <StrongText>{secondsLeft}</StrongText>
         </SheetParagraph>
       </div>
     );
   }
-  const linkStyle: CSSProperties = {
-    margin: 0,
-    padding: '4px 8px',
-    border: 'none',
-    background: 'transparent',
-    fontFamily: 'Comfortaa, sans-serif',
-    fontSize: `${FontsUtilities.recoverTextFontSize(14)}px`,
-    fontWeight: 700,
-    fontStyle: 'italic',
-    textDecoration: 'underline',
-    color: cssColor(ColorsUtilities.contentsOnPageFirst),
-    cursor: 'pointer',
-  };
   return (
-    <button type="button" style={linkStyle} onClick={askForNewCode}>
+    <button type="button" className={styles.link} onClick={askForNewCode}>
       Invia nuovo codice di verifica
     </button>
   );

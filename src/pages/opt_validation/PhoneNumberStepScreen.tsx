@@ -3,8 +3,9 @@ import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtil
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
-import { SheetParagraph, STEP_PICTURE_SIZE, stepContentStyle, stepStyle } from './optValidationLook';
+import { SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';
 import { PhoneFieldWidget } from './PhoneFieldWidget';
+import styles from './PhoneNumberStepScreen.module.css';
 import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
@@ -15,34 +16,34 @@ export function PhoneNumberStepScreen() {
   const holders = useHolders();
   const [entry, setEntry] = useState(INITIAL_PHONE_NUMBER_ENTRY);
   const activate = (active: PhoneField) => setEntry((current) => ({ ...current, active }));
+  const pad = (
+    <NumberKeyboardWidget
+      onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
+      onDelete={() => setEntry(deleteLast)}
+      onConfirm={() => void OptValidationUtils.startVerification(context, entry, holders)}
+      confirmEnabled
+    />
+  );
   return (
-    <div style={stepStyle}>
-      <div style={stepContentStyle}>
-        <AssetImageWidget path="assets/images/ic_send_message.png" color={themeColor('contentsOnPageThird')} size={STEP_PICTURE_SIZE} />
-        <SheetParagraph>Inserisci un numero di telefono valido. Ti verrà inviato un sms, gratuito, per la convalida.</SheetParagraph>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 2fr', gap: 10, width: '100%' }}>
-          <PhoneFieldWidget
-            label="Prefisso internazionale"
-            hint="Prefissio*"
-            value={entry.prefix}
-            active={entry.active === 'prefix'}
-            onTap={() => activate('prefix')}
-          />
-          <PhoneFieldWidget
-            label="Numero di telefono"
-            hint="Numero di telefono*"
-            value={entry.number}
-            active={entry.active === 'number'}
-            onTap={() => activate('number')}
-          />
-        </div>
+    <SheetStep footer={pad}>
+      <AssetImageWidget path="assets/images/ic_send_message.png" color={themeColor('contentsOnPageThird')} size={STEP_PICTURE_SIZE} />
+      <SheetParagraph>Inserisci un numero di telefono valido. Ti verrà inviato un sms, gratuito, per la convalida.</SheetParagraph>
+      <div className={styles.fields}>
+        <PhoneFieldWidget
+          label="Prefisso internazionale"
+          hint="Prefissio*"
+          value={entry.prefix}
+          active={entry.active === 'prefix'}
+          onTap={() => activate('prefix')}
+        />
+        <PhoneFieldWidget
+          label="Numero di telefono"
+          hint="Numero di telefono*"
+          value={entry.number}
+          active={entry.active === 'number'}
+          onTap={() => activate('number')}
+        />
       </div>
-      <NumberKeyboardWidget
-        onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
-        onDelete={() => setEntry(deleteLast)}
-        onConfirm={() => void OptValidationUtils.startVerification(context, entry, holders)}
-        confirmEnabled
-      />
-    </div>
+    </SheetStep>
   );
 }
