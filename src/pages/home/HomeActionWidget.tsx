@@ -12,6 +12,7 @@ import { HomeMetrics } from './homeMetrics';
 import { useHomeTileSide } from './useHomeTileSide';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
+import { cssVariables } from '../../utils/cssVariables';
 
 /**
  * One section's tile: a square framed box with the section's picture over
@@ -28,7 +29,7 @@ export function HomeActionWidget({ section }: { readonly section: ApplicationMai
   const action = ApplicationMainSectionUtils.recoverActionValue(section, { context, profile, holders, store });
 
   return (
-    <div className={styles.square} style={{ '--home-tile-side': `${side}px` }}>
+    <div className={styles.square} style={cssVariables({ '--home-tile-side': `${side}px` })}>
       <button type="button" className={styles.box} onClick={action}>
         <span className={styles.picture}>
           <HomeSectionPictureWidget section={section} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './ScaleDownRowWidget.module.css';
 import { useElementWidth } from './useElementWidth';
+import { cssVariables } from '../../utils/cssVariables';
 
 export interface ScaleDownRowWidgetProps {
   /** The row's own width and height, unscaled. */
@@ -24,14 +25,14 @@ export function scaleDownFactor(naturalWidth: number, available: number | undefi
 export function ScaleDownRowWidget({ naturalWidth, naturalHeight, gap, children }: ScaleDownRowWidgetProps) {
   const [spaceRef, available] = useElementWidth<HTMLDivElement>();
   const scale = scaleDownFactor(naturalWidth, available);
-  const row = {
+  const row = cssVariables({
     '--row-width': `${naturalWidth}px`,
     '--row-height': `${naturalHeight}px`,
     '--row-gap': `${gap}px`,
     '--row-scale': scale,
-  };
+  });
   return (
-    <div ref={spaceRef} className={styles.space} style={{ '--row-scaled-height': `${naturalHeight * scale}px` }}>
+    <div ref={spaceRef} className={styles.space} style={cssVariables({ '--row-scaled-height': `${naturalHeight * scale}px` })}>
       <div className={styles.row} data-scaled={scale === 1 ? undefined : ''} style={row}>
         {children}
       </div>

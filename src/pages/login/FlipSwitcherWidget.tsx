@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './FlipSwitcherWidget.module.css';
 import { FLIP_DURATION_MS, flipCssTransform, incomingProgress, outgoingProgress } from './flipTransform';
 import { useReducedMotion } from './useReducedMotion';
+import { cssVariables } from '../../utils/cssVariables';
 
 export interface FlipSwitcherWidgetProps<K extends string> {
   /** Which content is shown; a change of it turns the card. */
@@ -23,7 +24,7 @@ interface Layers<K> {
 
 /** A turning panel's transform, read by its layer's rule; none for a panel lying flat. */
 function turn(transform: string | undefined): CSSProperties | undefined {
-  return transform === undefined ? undefined : { '--flip-transform': transform };
+  return transform === undefined ? undefined : cssVariables({ '--flip-transform': transform });
 }
 
 /**

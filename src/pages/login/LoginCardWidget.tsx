@@ -10,6 +10,7 @@ import { LoginSocialScreen } from './LoginSocialScreen';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
 import { useLongerScreenSide } from '../../widgets/screen/useScreenSize';
+import { cssVariables } from '../../utils/cssVariables';
 
 function panel(type: LoginPanelType): ReactNode {
   switch (type) {
@@ -30,7 +31,7 @@ export function LoginCardWidget() {
   const height = cardHeight(useLongerScreenSide());
   return (
     // "login-card" lets the browser tests find the card.
-    <div className={`login-card ${styles.card}`} style={{ '--login-card-height': `${height}px` }}>
+    <div className={`login-card ${styles.card}`} style={cssVariables({ '--login-card-height': `${height}px` })}>
       <FlipSwitcherWidget
         contentKey={shownPanel}
         renderContent={(type) => (

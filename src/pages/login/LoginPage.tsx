@@ -15,6 +15,7 @@ import styles from './LoginPage.module.css';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
+import { cssVariables } from '../../utils/cssVariables';
 
 const TRANSPARENT = 'transparent';
 
@@ -60,7 +61,7 @@ export function LoginPage() {
           }
           body={
             <>
-              <div aria-hidden="true" className={styles.cardTop} style={{ '--login-card-top': `${cardTop}px` }} />
+              <div aria-hidden="true" className={styles.cardTop} style={cssVariables({ '--login-card-top': `${cardTop}px` })} />
               <LoginCardWidget />
             </>
           }

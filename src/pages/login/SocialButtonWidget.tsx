@@ -1,6 +1,7 @@
 import type { CssColor } from '../../editions/colors/themeColor';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import styles from './SocialButtonWidget.module.css';
+import { cssVariables } from '../../utils/cssVariables';
 
 export interface SocialButtonWidgetProps {
   readonly text: string;
@@ -19,7 +20,7 @@ export function SocialButtonWidget({ text, icon, background, contents, onTap }: 
     <button
       type="button"
       className={styles.button}
-      style={{ '--social-background': background, '--social-contents': contents }}
+      style={cssVariables({ '--social-background': background, '--social-contents': contents })}
       onClick={onTap}
     >
       <AssetImageWidget path={icon} color={contents} size={ICON_SIZE} />

@@ -6,6 +6,7 @@ import styles from './ProfileItemTileWidget.module.css';
 import { ProfileItemTypeUtils } from './ProfileItemTypeUtils';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
+import { cssVariables } from '../../utils/cssVariables';
 
 export interface ProfileItemTileWidgetProps {
   readonly type: ProfileItemType;
@@ -25,7 +26,7 @@ export function ProfileItemTileWidget({ type, aspectRatio, iconSize, labelSize }
       type="button"
       className={styles.tile}
       data-profile-item={type}
-      style={{ '--profile-tile-ratio': aspectRatio }}
+      style={cssVariables({ '--profile-tile-ratio': aspectRatio })}
       onClick={ProfileItemTypeUtils.recoverActionValue(type, { context, holders })}
     >
       <AssetImageWidget path={icon} color={themeColor('profileButtonIcon')} size={iconSize} />

@@ -5,6 +5,7 @@ import { CURVE_DEPTH } from '../../widgets/clip_paths/CurvedClipPath';
 import { ProfileImageWidget, type ProfileImageWidgetProps } from './ProfileImageWidget';
 import styles from './profilePictureHeader.module.css';
 import { ProfileMetrics } from './profileMetrics';
+import { cssVariables } from '../../utils/cssVariables';
 
 /** Where the picture's top lies: its centre on the middle of the band's hollow lower edge. */
 const PICTURE_TOP = ProfileMetrics.pictureBandHeight - CURVE_DEPTH - ProfileMetrics.pictureSize / 2;
@@ -17,7 +18,7 @@ function ProfilePictureHeaderContent(picture: ProfileImageWidgetProps) {
   return (
     <>
       <ClipPathWidget clipType={ClipType.inverseUp} aria-hidden="true" className={styles.band} />
-      <div className={styles.picture} style={{ '--profile-picture-top': `${PICTURE_TOP}px` }}>
+      <div className={styles.picture} style={cssVariables({ '--profile-picture-top': `${PICTURE_TOP}px` })}>
         <ProfileImageWidget {...picture} />
       </div>
     </>

@@ -7,6 +7,7 @@ import { TextWidget } from '../../widgets/texts/TextWidget';
 import type { StoreCellMetrics } from './storeCellMetrics';
 import styles from './StoreCellWidget.module.css';
 import { StoresPageColors } from './storesPageColors';
+import { cssVariables } from '../../utils/cssVariables';
 
 export interface StoreCellWidgetProps {
   readonly info: StoreInfoObj;
@@ -23,11 +24,11 @@ const placeholder = <FillWidget color={IMAGE_PLACEHOLDER_FILL} />;
  */
 export function StoreCellWidget({ info, metrics, onTap }: StoreCellWidgetProps) {
   const hasLogo = !StringUtilities.checkEmptyStatus(info.logoImageLink);
-  const measures = {
+  const measures = cssVariables({
     '--store-cell-height': `${metrics.height}px`,
     '--store-cell-radius': `${metrics.radius}px`,
     '--store-cell-padding': `${metrics.padding}px`,
-  };
+  });
   return (
     <button type="button" className={styles.cell} style={measures} onClick={onTap}>
       <span className={styles.cover}>

@@ -6,6 +6,7 @@ import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
 import { useScreenHeight } from '../../widgets/screen/useScreenSize';
 import styles from './StoresListWidget.module.css';
+import { cssVariables } from '../../utils/cssVariables';
 
 /** The list's inset on every side and the gap between two cells (the cells' side insets are in the CSS module). */
 export const STORES_LIST_SPACING = 26;
@@ -42,7 +43,7 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
 
   return (
     <div ref={scroller} className={styles.scroller}>
-      <div role="list" aria-label="Negozi" className={styles.list} style={{ '--stores-list-height': `${virtualizer.getTotalSize()}px` }}>
+      <div role="list" aria-label="Negozi" className={styles.list} style={cssVariables({ '--stores-list-height': `${virtualizer.getTotalSize()}px` })}>
         {virtualizer.getVirtualItems().map((item) => {
           const info = stores[item.index] as StoreInfoObj;
           return (
@@ -52,7 +53,7 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
               aria-setsize={stores.length}
               aria-posinset={item.index + 1}
               className={styles.item}
-              style={{ '--stores-item-height': `${item.size}px`, '--stores-item-start': `${item.start}px` }}
+              style={cssVariables({ '--stores-item-height': `${item.size}px`, '--stores-item-start': `${item.start}px` })}
             >
               <StoreCellWidget info={info} metrics={metrics} onTap={() => onStoreTap(info)} />
             </div>
