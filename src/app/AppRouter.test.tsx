@@ -26,6 +26,12 @@ function renderApplicationStack(): PageContext {
   return first!;
 }
 
+// The pages that load when first opened are fetched here once, so a test
+// waits for the page to draw, not for its code to be transformed.
+beforeAll(async () => {
+  await Promise.all([import('../pages/profile/ProfilePage'), import('../pages/login/LoginPage')]);
+});
+
 afterEach(() => {
   delete delivered.arguments;
 });

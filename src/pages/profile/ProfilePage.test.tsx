@@ -80,7 +80,7 @@ describe('ProfilePage', () => {
   ])('%s, the body starts below the header', (_case, profile, top) => {
     renderProfile(profile);
     const bodies = document.querySelectorAll<HTMLElement>('.scaffold__body');
-    expect(bodies[bodies.length - 1]!.style.top).toBe(top);
+    expect(bodies[bodies.length - 1]).toHaveWidgetStyle({ top });
   });
 
   it('shows no version line while the version is unknown', async () => {

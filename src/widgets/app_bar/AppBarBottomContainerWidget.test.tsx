@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ClipType } from '../clip_paths/ClipType';
 import { FakeResizeObserver, useFakeResizeObserver } from '../clip_paths/testing/fakeResizeObserver';
+import { widgetStyle } from '../testing/widgetStyle';
 import { AppBarBottomContainerWidget } from './AppBarBottomContainerWidget';
 
 function header(container: HTMLElement): HTMLElement {
@@ -14,11 +15,14 @@ describe('AppBarBottomContainerWidget', () => {
     const { container } = render(<AppBarBottomContainerWidget height={140} child={<input aria-label="Cerca" />} />);
     const box = header(container);
 
-    expect(box.style.height).toBe('calc(var(--tarvolo-header-top-inset, 0px) + 140px)');
-    expect(box.style.paddingTop).toBe('var(--tarvolo-header-top-inset, 0px)');
-    expect(box.style.backgroundColor).toBe('transparent');
-    expect(box.style.clipPath).toBe('');
-    expect(screen.getByRole('textbox', { name: 'Cerca' }).parentElement!.style).toMatchObject({ width: '100%', height: '100%' });
+    expect(box).toHaveWidgetStyle({
+      height: 'calc(0px + 140px)',
+      'padding-top': '0px',
+      'background-color': 'transparent',
+      'background-image': 'none',
+      'clip-path': 'none',
+    });
+    expect(screen.getByRole('textbox', { name: 'Cerca' }).parentElement!).toHaveWidgetStyle({ width: '100%', height: '100%' });
   });
 
   it('covers itself with the background image under its fill colour', () => {
@@ -27,9 +31,8 @@ describe('AppBarBottomContainerWidget', () => {
     );
     const box = header(container);
 
-    expect(box.style.backgroundColor).toBe('rgb(103, 159, 173)');
-    expect(box.style.backgroundImage).toContain('assets/customizations/tarvolo/ic_app_banner.png');
-    expect(box.style.backgroundSize).toBe('cover');
+    expect(box).toHaveWidgetStyle({ 'background-color': '#679fad', 'background-size': 'cover', 'background-position': 'center center' });
+    expect(widgetStyle(box, 'background-image')).toMatch(/^url\(".*assets\/customizations\/tarvolo\/ic_app_banner\.png"\)$/);
   });
 
   it('is cut to its clip shape as a whole, following its size', () => {

@@ -1,9 +1,11 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import type { ClipType } from '../clip_paths/ClipType';
 import { useClipPath } from '../clip_paths/useClipPath';
 import { cssAssetImage } from '../images/AssetImageWidget';
-import { HEADER_TOP_INSET_PROPERTY } from './appBarMetrics';
+import styles from './AppBarBottomContainerWidget.module.css';
 
 export interface AppBarBottomContainerWidgetProps {
   /** Height below the top safe area. */
@@ -18,10 +20,6 @@ export interface AppBarBottomContainerWidgetProps {
   readonly clipType?: ClipType;
 }
 
-const topInset = `var(${HEADER_TOP_INSET_PROPERTY}, 0px)`;
-
-const childStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
-
 /**
  * The header that continues the title bar below it. Without a title bar
  * above it (see `ScaffoldWidget`) it also runs under the status bar, its
@@ -29,24 +27,18 @@ const childStyle: CSSProperties = { position: 'relative', width: '100%', height:
  */
 export function AppBarBottomContainerWidget({ height, color, backgroundImage, child, clipType }: AppBarBottomContainerWidgetProps) {
   const clipRef = useClipPath<HTMLDivElement>(clipType);
-  const style: CSSProperties = {
-    position: 'relative',
-    width: '100%',
-    height: `calc(${topInset} + ${height}px)`,
-    paddingTop: topInset,
-    backgroundColor: color ?? 'transparent',
-    ...(backgroundImage === undefined
-      ? {}
-      : {
-          backgroundImage: cssAssetImage(backgroundImage),
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }),
-  };
+  const style = cssVariables({
+    '--header-height': `${height}px`,
+    '--header-color': color,
+    '--header-image': backgroundImage === undefined ? undefined : cssAssetImage(backgroundImage),
+  });
   return (
-    <div ref={clipRef} className="app-bar-bottom-container" style={style}>
-      <div style={childStyle}>{child}</div>
+    <div
+      ref={clipRef}
+      className={classNames(styles.header, backgroundImage !== undefined && styles.withImage, 'app-bar-bottom-container')}
+      style={style}
+    >
+      <div className={styles.child}>{child}</div>
     </div>
   );
 }

@@ -1,6 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { AssetImageWidget } from '../images/AssetImageWidget';
+import styles from './AppBarButtonWidget.module.css';
 import { APP_BAR_PICTURE_SIZE } from './appBarMetrics';
 
 export interface AppBarButtonWidgetProps {
@@ -20,55 +23,29 @@ export interface AppBarButtonWidgetProps {
   readonly onTap?: () => void;
 }
 
-const pictureBoxStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: APP_BAR_PICTURE_SIZE,
-  height: APP_BAR_PICTURE_SIZE,
-  fontSize: APP_BAR_PICTURE_SIZE,
-  lineHeight: 0,
-  overflow: 'hidden',
-  flex: 'none',
-};
-
 /**
  * A title-bar button: a transparent slot as tall as the bar that reacts to a
  * tap anywhere on it, with its picture (when there is one) at one side.
  */
-export function AppBarButtonWidget({
-  label,
-  alignRight = false,
-  image,
-  icon,
-  color = themeColor('navigationBarContents'),
-  onTap,
-}: AppBarButtonWidgetProps) {
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: alignRight ? 'flex-end' : 'flex-start',
-    width: '100%',
-    height: '100%',
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    background: 'transparent',
-    color,
-    cursor: 'pointer',
-  };
+export function AppBarButtonWidget({ label, alignRight = false, image, icon, color, onTap }: AppBarButtonWidgetProps) {
   let picture: ReactNode = null;
   if (icon !== undefined && icon !== null && icon !== false) {
     picture = (
-      <span aria-hidden="true" style={pictureBoxStyle}>
+      <span aria-hidden="true" className={styles.iconBox}>
         {icon}
       </span>
     );
   } else if (image !== undefined) {
-    picture = <AssetImageWidget path={image} color={color} size={APP_BAR_PICTURE_SIZE} />;
+    picture = <AssetImageWidget path={image} color={color ?? themeColor('navigationBarContents')} size={APP_BAR_PICTURE_SIZE} />;
   }
   return (
-    <button type="button" aria-label={label} style={style} onClick={onTap}>
+    <button
+      type="button"
+      aria-label={label}
+      className={classNames(styles.button, alignRight && styles.alignRight)}
+      style={cssVariables({ '--app-bar-button-tint': color })}
+      onClick={onTap}
+    >
       {picture}
     </button>
   );

@@ -19,11 +19,11 @@ describe('AppBarWidget', () => {
     const [leadingSlot, titleSlot, trailingSlot] = slots(container);
 
     for (const slot of [leadingSlot!, trailingSlot!]) {
-      expect(slot.style).toMatchObject({ width: '36px', height: '48px', flex: '0 0 auto' });
+      expect(slot).toHaveWidgetStyle({ width: '36px', height: '48px', flex: '0 0 auto' });
     }
-    expect(titleSlot!.style).toMatchObject({ flexGrow: '1', flexBasis: '0px', minWidth: '0px', justifyContent: 'center' });
+    expect(titleSlot!).toHaveWidgetStyle({ 'flex-grow': '1', 'flex-basis': '0px', 'min-width': '0px', 'justify-content': 'center' });
     expect(titleSlot).toContainElement(screen.getByRole('heading', { name: 'Profilo' }));
-    expect(leadingSlot!.parentElement!.style.height).toBe('48px');
+    expect(leadingSlot!.parentElement!).toHaveWidgetStyle({ display: 'flex', height: '48px' });
     expect(leadingSlot!.childElementCount).toBe(leading ? 1 : 0);
     expect(trailingSlot!.childElementCount).toBe(trailing ? 1 : 0);
   });
@@ -31,10 +31,10 @@ describe('AppBarWidget', () => {
   it('fills with the title bar colour by default, or with the one given', () => {
     const { container, rerender } = render(<AppBarWidget />);
     const bar = container.firstElementChild as HTMLElement;
-    expect(bar.style.backgroundColor).toBe(themeColor('navigationBarBackground'));
+    expect(bar).toHaveWidgetStyle({ 'background-color': themeColor('navigationBarBackground') });
 
-    rerender(<AppBarWidget backgroundColor={'#ffffff'} />);
-    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    rerender(<AppBarWidget backgroundColor="#ffffff" />);
+    expect(bar).toHaveWidgetStyle({ 'background-color': '#ffffff' });
   });
 });
 
@@ -47,15 +47,14 @@ describe('AppBarButtonWidget', () => {
     await userEvent.click(button);
 
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(button.style).toMatchObject({ width: '100%', height: '100%', justifyContent: 'flex-start' });
-    expect(button.style.background).toMatch(/transparent/);
+    expect(button).toHaveWidgetStyle({ width: '100%', height: '100%', 'justify-content': 'flex-start', background: 'transparent' });
     expect(button).toBeEmptyDOMElement();
   });
 
   it('puts the picture on the right with alignRight', () => {
     render(<AppBarButtonWidget label="Chiudi" alignRight />);
 
-    expect(screen.getByRole('button', { name: 'Chiudi' }).style.justifyContent).toBe('flex-end');
+    expect(screen.getByRole('button', { name: 'Chiudi' })).toHaveWidgetStyle({ 'justify-content': 'flex-end' });
   });
 
   it('draws an image 26 × 26 tinted with the title bar colour', () => {
@@ -63,19 +62,20 @@ describe('AppBarButtonWidget', () => {
     const picture = screen.getByRole('button', { name: 'Storico' }).firstElementChild as HTMLElement;
 
     expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture.style).toMatchObject({ width: '26px', height: '26px', backgroundColor: themeColor('navigationBarContents') });
-    expect(picture.style.getPropertyValue('mask-image')).toContain('assets/images/ic_rules');
+    expect(picture).toHaveWidgetStyle({ width: '26px', height: '26px', 'background-color': themeColor('navigationBarContents') });
+    expect(getComputedStyle(picture).getPropertyValue('mask-image')).toBe('var(--asset-mask)');
+    expect(picture.style.getPropertyValue('--asset-mask')).toContain('assets/images/ic_rules');
   });
 
   it('lets the icon win over the image and tints it through currentColor', () => {
     render(
-      <AppBarButtonWidget label="Chiudi" image="assets/images/ic_rules.png" icon={<svg data-testid="icon" />} color={'#707072'} />,
+      <AppBarButtonWidget label="Chiudi" image="assets/images/ic_rules.png" icon={<svg data-testid="icon" />} color="#707072" />,
     );
     const button = screen.getByRole('button', { name: 'Chiudi' });
     const box = screen.getByTestId('icon').parentElement!;
 
-    expect(button.style.color).toBe('rgb(112, 112, 114)');
-    expect(box.style).toMatchObject({ width: '26px', height: '26px' });
+    expect(button).toHaveWidgetStyle({ color: '#707072' });
+    expect(box).toHaveWidgetStyle({ width: '26px', height: '26px' });
     expect(box).toHaveAttribute('aria-hidden', 'true');
     expect(button.querySelectorAll('[style*="mask"]')).toHaveLength(0);
   });

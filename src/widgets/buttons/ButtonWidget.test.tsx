@@ -25,14 +25,14 @@ describe('ButtonWidget', () => {
     const button = screen.getByRole('button', { name: 'Salva' });
     const labelArea = button.firstElementChild as HTMLElement;
 
-    expect(button.style).toMatchObject({
+    expect(button).toHaveWidgetStyle({
       width: cssWidth,
       height: '46px',
       padding: '8px',
-      borderRadius: '6px',
-      boxSizing: 'border-box',
-      backgroundColor: themeColor('genericButtonBackground'),
+      'border-radius': '6px',
+      'box-sizing': 'border-box',
+      'background-color': themeColor('genericButtonBackground'),
     });
-    expect(labelArea.style).toMatchObject({ height: '30px', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+    expect(labelArea).toHaveWidgetStyle({ height: '30px', display: 'flex', 'align-items': 'center', 'justify-content': 'center' });
   });
 });

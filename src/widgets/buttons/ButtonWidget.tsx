@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
+import type { ReactNode } from 'react';
+import { cssVariables } from '../../utils/cssVariables';
+import styles from './ButtonWidget.module.css';
 
 export interface ButtonWidgetProps {
   /** Pixels or any CSS width ("100%"). */
@@ -9,37 +10,16 @@ export interface ButtonWidgetProps {
   readonly onTap?: () => void;
 }
 
-const BUTTON_MARGIN = 8;
-const LABEL_AREA_HEIGHT = 30;
-
-const labelAreaStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  height: LABEL_AREA_HEIGHT,
-  overflow: 'hidden',
-};
-
 /** The generic filled button: 46 high, corner radius 6, the label centred in a 30-high area 8 from every edge. */
 export function ButtonWidget({ width, label, onTap }: ButtonWidgetProps) {
-  const style: CSSProperties = {
-    display: 'block',
-    boxSizing: 'border-box',
-    width,
-    height: LABEL_AREA_HEIGHT + 2 * BUTTON_MARGIN,
-    margin: 0,
-    padding: BUTTON_MARGIN,
-    border: 'none',
-    borderRadius: 6,
-    backgroundColor: themeColor('genericButtonBackground'),
-    color: 'inherit',
-    font: 'inherit',
-    cursor: 'pointer',
-  };
   return (
-    <button type="button" style={style} onClick={onTap}>
-      <span style={labelAreaStyle}>{label}</span>
+    <button
+      type="button"
+      className={styles.button}
+      style={cssVariables({ '--button-width': typeof width === 'number' ? `${width}px` : width })}
+      onClick={onTap}
+    >
+      <span className={styles.label}>{label}</span>
     </button>
   );
 }

@@ -91,15 +91,13 @@ describe('CurvedStripWidget', () => {
   useFakeResizeObserver();
 
   it('is an 18-high decorative strip of its colour cut to the curve', () => {
-    const { container } = render(<CurvedStripWidget color={'#679fad'} clipType={ClipType.down} />);
+    const { container } = render(<CurvedStripWidget color="#679fad" clipType={ClipType.down} />);
     const strip = container.firstElementChild as HTMLElement;
 
     FakeResizeObserver.resize(strip, 360, 18);
 
     expect(strip).toHaveAttribute('aria-hidden', 'true');
-    expect(strip.style.height).toBe('18px');
-    expect(strip.style.width).toBe('100%');
-    expect(strip.style.backgroundColor).toBe('rgb(103, 159, 173)');
+    expect(strip).toHaveWidgetStyle({ height: '18px', width: '100%', 'background-color': '#679fad' });
     expect(strip.style.clipPath).toBe("path('M 0 0 L 0 0 Q 90 18 180 18 Q 270 18 360 0 L 360 0 L 0 0 Z')");
   });
 });

@@ -1,7 +1,8 @@
 import type { CssColor } from '../../editions/colors/themeColor';
+import { cssVariables } from '../../utils/cssVariables';
 import type { ClipType } from './ClipType';
 import { ClipPathWidget } from './ClipPathWidget';
-import { CURVE_DEPTH } from './CurvedClipPath';
+import styles from './CurvedStripWidget.module.css';
 
 export interface CurvedStripWidgetProps {
   readonly color: CssColor;
@@ -14,11 +15,5 @@ export interface CurvedStripWidgetProps {
  * flow into the title bar or the page. The caller places it.
  */
 export function CurvedStripWidget({ color, clipType }: CurvedStripWidgetProps) {
-  return (
-    <ClipPathWidget
-      clipType={clipType}
-      aria-hidden="true"
-      style={{ width: '100%', height: CURVE_DEPTH, backgroundColor: color }}
-    />
-  );
+  return <ClipPathWidget clipType={clipType} aria-hidden="true" className={styles.strip} style={cssVariables({ '--strip-color': color })} />;
 }

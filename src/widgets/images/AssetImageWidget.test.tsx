@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { widgetStyle } from '../testing/widgetStyle';
 import { AssetImageWidget } from './AssetImageWidget';
 
 describe('AssetImageWidget', () => {
@@ -8,10 +9,15 @@ describe('AssetImageWidget', () => {
 
     expect(picture.tagName).toBe('SPAN');
     expect(picture).toHaveAttribute('aria-hidden', 'true');
-    expect(picture.style).toMatchObject({ width: '26px', height: '26px', backgroundColor: 'rgb(103, 159, 173)' });
-    expect(picture.style.getPropertyValue('mask-image')).toMatch(/^url\(".*assets\/images\/ic_phone\.svg"\)$/);
-    expect(picture.style.getPropertyValue('mask-size')).toBe('cover');
-    expect(picture.style.getPropertyValue('mask-repeat')).toBe('no-repeat');
+    expect(picture).toHaveWidgetStyle({
+      width: '26px',
+      height: '26px',
+      'background-color': '#679fad',
+      'mask-size': 'cover',
+      'mask-repeat': 'no-repeat',
+      'mask-position': 'center',
+    });
+    expect(widgetStyle(picture, 'mask-image')).toMatch(/^url\(".*assets\/images\/ic_phone\.svg"\)$/);
   });
 
   it('draws an untinted picture as an image filling its space', () => {
@@ -20,7 +26,7 @@ describe('AssetImageWidget', () => {
 
     expect(picture.getAttribute('src')).toMatch(/assets\/customizations\/tarvolo\/ic_app_logo\.png$/);
     expect(picture).toHaveAttribute('alt', '');
-    expect(picture.style).toMatchObject({ width: '100%', height: '100%', objectFit: 'contain' });
+    expect(picture).toHaveWidgetStyle({ width: '100%', height: '100%', 'object-fit': 'contain' });
   });
 
   it.each(['#000000', undefined])('with a label (tint %s) is an image of that name', (color) => {

@@ -1,8 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
+import styles from './AssetImageWidget.module.css';
 import { assetImageUrl } from './assetImages';
+import { maskSizeFor, type ImageFit } from './imageFit';
 
-export type AssetImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type AssetImageFit = ImageFit;
 
 export interface AssetImageWidgetProps {
   /** The asset, e.g. "assets/images/ic_phone.png" (icons are served as their SVG files, see `assetImageUrl`). */
@@ -16,14 +19,6 @@ export interface AssetImageWidgetProps {
   readonly label?: string;
 }
 
-const MASK_SIZES: Record<AssetImageFit, string> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: '100% 100%',
-  none: 'auto',
-  'scale-down': 'contain',
-};
-
 /** The CSS image value (`url("…")`) of an asset picture. */
 export function cssAssetImage(path: string): string {
   return `url("${assetImageUrl(path).replace(/["\\]/g, '\\$&')}")`;
@@ -31,24 +26,23 @@ export function cssAssetImage(path: string): string {
 
 /** A picture shipped with the app, optionally tinted, so one picture serves every colour. */
 export function AssetImageWidget({ path, color, size, fit = 'contain', label }: AssetImageWidgetProps) {
-  const box: CSSProperties = { display: 'block', flex: 'none', width: size ?? '100%', height: size ?? '100%' };
+  const boxSize = size === undefined ? undefined : `${size}px`;
   if (color === undefined) {
-    return <img src={assetImageUrl(path)} alt={label ?? ''} style={{ ...box, objectFit: fit }} />;
+    return (
+      <img
+        src={assetImageUrl(path)}
+        alt={label ?? ''}
+        className={styles.picture}
+        style={cssVariables({ '--asset-size': boxSize, '--asset-fit': fit })}
+      />
+    );
   }
-  const mask = cssAssetImage(path);
-  const maskSize = MASK_SIZES[fit];
-  const tinted: CSSProperties = {
-    ...box,
-    backgroundColor: color,
-    maskImage: mask,
-    maskSize,
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
-    WebkitMaskImage: mask,
-    WebkitMaskSize: maskSize,
-    WebkitMaskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
-  };
   const naming = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  return <span {...naming} style={tinted} />;
+  const style = cssVariables({
+    '--asset-size': boxSize,
+    '--asset-tint': color,
+    '--asset-mask': cssAssetImage(path),
+    '--asset-mask-size': maskSizeFor(fit),
+  });
+  return <span {...naming} className={classNames(styles.picture, styles.tinted)} style={style} />;
 }

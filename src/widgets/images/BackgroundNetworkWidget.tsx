@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
 import type { ImageFit } from './imageFit';
 import { ImageNetworkWidget } from './ImageNetworkWidget';
+import styles from './images.module.css';
 import { PlaceholderImageWidget } from './PlaceholderImageWidget';
 
 export interface BackgroundNetworkWidgetProps {
@@ -24,9 +25,9 @@ export function BackgroundNetworkWidget({ link, fit, placeholder, alt }: Backgro
       placeholderWidget={standIn}
       errorWidget={standIn}
       loadingWidget={
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        <div className={styles.loading}>
           {standIn}
-          <div style={{ position: 'absolute', inset: 0 }}>
+          <div className={styles.loadingSign}>
             <DefaultProgressIndicatorWidget />
           </div>
         </div>

@@ -21,7 +21,7 @@ describe('ImageNetworkWidget', () => {
   it.each([[''], ['   '], [null], [undefined]])('shows the placeholder for the blank link %j and loads nothing', (link) => {
     const { container } = render(<ImageNetworkWidget link={link} />);
     expect(imageSources(container)).toEqual([PLACEHOLDER_SRC]);
-    expect(container.querySelector('img')).toHaveStyle({ objectFit: 'cover' });
+    expect(container.querySelector('img')).toHaveWidgetStyle({ 'object-fit': 'cover', width: '100%', height: '100%' });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
@@ -35,7 +35,7 @@ describe('ImageNetworkWidget', () => {
     const { container } = render(<ImageNetworkWidget link={LINK} alt="Copertina" fit="contain" />);
     const image = linkImage(container);
     expect(image).toHaveAttribute('loading', 'lazy');
-    expect(image).toHaveStyle({ opacity: '0', objectFit: 'contain' });
+    expect(image).toHaveWidgetStyle({ opacity: '0', 'object-fit': 'contain', position: 'absolute' });
     const ring = screen.getByRole('progressbar', { name: 'Caricamento in corso' });
     expect(ring.querySelector('.circular-progress__arc')).toHaveAttribute(
       'stroke',
@@ -46,7 +46,7 @@ describe('ImageNetworkWidget', () => {
     fireEvent.load(image);
 
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Copertina' })).toHaveStyle({ opacity: '1' });
+    expect(screen.getByRole('img', { name: 'Copertina' })).toHaveWidgetStyle({ opacity: '1' });
   });
 
   it.each([
@@ -69,14 +69,12 @@ describe('ImageNetworkWidget', () => {
   });
 
   it('draws a tinted picture through a mask of its own shape', () => {
-    const { container } = render(<ImageNetworkWidget link={LINK} color={'#112233'} fit="contain" />);
+    const { container } = render(<ImageNetworkWidget link={LINK} color="#112233" fit="contain" />);
     fireEvent.load(linkImage(container));
 
-    expect(linkImage(container)).toHaveStyle({ opacity: '0' });
-    const tint = container.querySelector<HTMLElement>('.image-network__tint');
-    expect(tint?.style.backgroundColor).toBe('rgb(17, 34, 51)');
-    expect(tint?.style.maskImage).toBe(`url("${LINK}")`);
-    expect(tint?.style.maskSize).toBe('contain');
+    expect(linkImage(container)).toHaveWidgetStyle({ opacity: '0' });
+    const tint = container.querySelector<HTMLElement>('.image-network__tint')!;
+    expect(tint).toHaveWidgetStyle({ 'background-color': '#112233', 'mask-image': `url("${LINK}")`, 'mask-size': 'contain', position: 'absolute' });
   });
 
   it('starts loading again, with the progress ring, when the link changes', () => {
@@ -117,14 +115,14 @@ describe('StoreLogoWidget', () => {
     const ring = container.querySelector('.store-logo');
     const disc = container.querySelector('.store-logo__disc');
 
-    expect(ring).toHaveStyle({ width: '152.5px', height: '152.5px', padding: '1.25px', borderRadius: '50%', backgroundColor: 'rgb(255, 255, 255)' });
-    expect(disc).toHaveStyle({
+    expect(ring).toHaveWidgetStyle({ width: '152.5px', height: '152.5px', padding: '1.25px', 'border-radius': '50%', 'background-color': 'rgb(255, 255, 255)' });
+    expect(disc).toHaveWidgetStyle({
       width: '150px',
       height: '150px',
-      borderRadius: '50%',
+      'border-radius': '50%',
       overflow: 'hidden',
-      backgroundColor: themeColor('pageBackground'),
-      boxShadow: '0 0 8px rgba(0, 0, 0, 0.575)',
+      'background-color': themeColor('pageBackground'),
+      'box-shadow': '0 0 8px rgba(0, 0, 0, 0.575)',
     });
     fireEvent.load(linkImage(container));
     expect(screen.getByRole('img', { name: 'Logo del negozio' })).toBeInTheDocument();
@@ -133,6 +131,6 @@ describe('StoreLogoWidget', () => {
   it('shows the light grey fill without a logo', () => {
     const { container } = render(<StoreLogoWidget link="" />);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('.fill')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
+    expect(container.querySelector('.fill')).toHaveWidgetStyle({ 'background-color': '#f5f5f5', width: '100%', height: '100%' });
   });
 });

@@ -1,8 +1,11 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
-import { tintedMaskStyle, type ImageFit } from './imageFit';
+import { cssUrl, maskSizeFor, type ImageFit } from './imageFit';
+import styles from './ImageNetworkWidget.module.css';
 import { PlaceholderImageWidget } from './PlaceholderImageWidget';
 
 export interface ImageNetworkWidgetProps {
@@ -22,15 +25,14 @@ export interface ImageNetworkWidgetProps {
   readonly alt?: string;
 }
 
-const fillStyle: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: ImageNetworkWidgetProps & { link: string; fit: ImageFit }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
-  if (status === 'failed') return <div style={fillStyle}>{errorWidget ?? <PlaceholderImageWidget />}</div>;
+  if (status === 'failed') return <div className={styles.layer}>{errorWidget ?? <PlaceholderImageWidget />}</div>;
 
   const tinted = color !== undefined;
+  const tintStyle = cssVariables({ '--image-tint': color, '--image-mask': cssUrl(link), '--image-mask-size': maskSizeFor(fit) });
   return (
     <>
       <img
@@ -41,16 +43,13 @@ function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: Ima
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        style={{ ...fillStyle, display: 'block', objectFit: fit, opacity: status === 'loaded' && !tinted ? 1 : 0 }}
+        className={classNames(styles.layer, styles.picture, status === 'loaded' && !tinted && styles.shown)}
+        style={cssVariables({ '--image-fit': fit })}
       />
       {tinted && status === 'loaded' ? (
-        <div className="image-network__tint" aria-hidden="true" style={{ ...fillStyle, ...tintedMaskStyle(link, fit, color) }} />
+        <div className={classNames(styles.layer, styles.tint, 'image-network__tint')} aria-hidden="true" style={tintStyle} />
       ) : null}
-      {status === 'loading' ? (
-        <div className="image-network__loading" style={fillStyle}>
-          {loadingWidget ?? <DefaultProgressIndicatorWidget />}
-        </div>
-      ) : null}
+      {status === 'loading' ? <div className={styles.layer}>{loadingWidget ?? <DefaultProgressIndicatorWidget />}</div> : null}
     </>
   );
 }
@@ -62,9 +61,9 @@ function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: Ima
  */
 export function ImageNetworkWidget({ link, fit = 'cover', placeholderWidget, ...rest }: ImageNetworkWidgetProps) {
   return (
-    <div className="image-network" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div className={styles.frame}>
       {StringUtilities.checkEmptyStatus(link) ? (
-        <div style={fillStyle}>{placeholderWidget ?? <PlaceholderImageWidget />}</div>
+        <div className={styles.layer}>{placeholderWidget ?? <PlaceholderImageWidget />}</div>
       ) : (
         // A new address starts a new load, with its own status.
         <NetworkImage key={link as string} link={link as string} fit={fit} {...rest} />

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 /** How a picture fills the space it is given. */
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -20,21 +18,4 @@ export function maskSizeFor(fit: ImageFit): string {
 /** A CSS url() of an address, quoted so that any character of it stays inside. */
 export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\]/g, '\\$&').replace(/[\n\r]/g, '')}")`;
-}
-
-/** A picture drawn in one colour through its own shape: `color` shows where the picture is opaque. */
-export function tintedMaskStyle(address: string, fit: ImageFit, color: string): CSSProperties {
-  const image = cssUrl(address);
-  const size = maskSizeFor(fit);
-  return {
-    backgroundColor: color,
-    maskImage: image,
-    maskSize: size,
-    maskPosition: 'center',
-    maskRepeat: 'no-repeat',
-    WebkitMaskImage: image,
-    WebkitMaskSize: size,
-    WebkitMaskPosition: 'center',
-    WebkitMaskRepeat: 'no-repeat',
-  };
 }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { AppBarBottomContainerWidget } from '../app_bar/AppBarBottomContainerWidget';
 import { AppBarWidget } from '../app_bar/AppBarWidget';
 import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
+import { widgetStyle } from '../testing/widgetStyle';
 import { ScaffoldWidget } from './ScaffoldWidget';
 
 const appBar = <AppBarWidget title={<AppBarTitleTextWidget text="Negozi" />} />;
@@ -17,7 +18,7 @@ describe('ScaffoldWidget', () => {
     const body = screen.getByRole('main');
 
     expect(body).toHaveTextContent('Contenuto');
-    expect(body.style).toMatchObject({ position: 'absolute', top, left: '0px', right: '0px', bottom: '0px' });
+    expect(body).toHaveWidgetStyle({ position: 'absolute', top, left: '0px', right: '0px', bottom: '0px' });
   });
 
   it('draws the header above the body and reads it first', () => {
@@ -25,8 +26,8 @@ describe('ScaffoldWidget', () => {
     const body = screen.getByRole('main');
     const headerLayer = screen.getByRole('textbox', { name: 'Cerca' }).closest('.app-bar-bottom-container')!.parentElement!;
 
-    expect(Number(headerLayer.style.zIndex)).toBeGreaterThan(Number(body.style.zIndex));
-    expect(headerLayer.style).toMatchObject({ position: 'absolute', top: '0px' });
+    expect(Number(widgetStyle(headerLayer, 'z-index'))).toBeGreaterThan(Number(widgetStyle(body, 'z-index')));
+    expect(headerLayer).toHaveWidgetStyle({ position: 'absolute', top: '0px' });
     expect(headerLayer.compareDocumentPosition(body) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
@@ -34,33 +35,37 @@ describe('ScaffoldWidget', () => {
     const { container, rerender } = render(<ScaffoldWidget header={<AppBarBottomContainerWidget height={140} />} />);
     const area = () => container.querySelector<HTMLElement>('.app-bar-bottom-container')!.parentElement!.parentElement!;
 
-    expect(area().style.getPropertyValue('--tarvolo-header-top-inset')).toBe('env(safe-area-inset-top, 0px)');
+    expect(widgetStyle(area(), '--header-top-inset')).toMatch(/^env\(safe-area-inset-top, ?0px\)$/);
+    expect(screen.getByRole('main')).toHaveWidgetStyle({ top: 'calc(env(safe-area-inset-top, 0px) + 140px)' });
 
     rerender(<ScaffoldWidget appBar={appBar} header={<AppBarBottomContainerWidget height={140} />} />);
-    expect(area().style.getPropertyValue('--tarvolo-header-top-inset')).toBe('0px');
+    expect(area()).toHaveWidgetStyle({ '--header-top-inset': '0px' });
+    expect(screen.getByRole('main')).toHaveWidgetStyle({ top: '140px' });
   });
 
   it('fills the page with the page colour by default, or with the one given', () => {
     const { container, rerender } = render(<ScaffoldWidget body={null} />);
     const page = container.firstElementChild as HTMLElement;
-    expect(page.style.backgroundColor).toBe(themeColor('pageBackground'));
+    expect(page).toHaveWidgetStyle({ 'background-color': themeColor('pageBackground'), isolation: 'isolate' });
 
-    rerender(<ScaffoldWidget body={null} backgroundColor={'#679fad'} />);
-    expect(page.style.backgroundColor).toBe('rgb(103, 159, 173)');
+    rerender(<ScaffoldWidget body={null} backgroundColor="#679fad" />);
+    expect(page).toHaveWidgetStyle({ 'background-color': '#679fad' });
   });
 
   it('floats the bottom action at the bottom right, above the body', () => {
     render(<ScaffoldWidget body={<p>Contenuto</p>} bottomAction={<button type="button">Prenota</button>} />);
     const action = screen.getByRole('button', { name: 'Prenota' }).parentElement!;
 
-    expect(action.style).toMatchObject({ position: 'absolute', right: '16px' });
-    expect(Number(action.style.zIndex)).toBeGreaterThan(Number(screen.getByRole('main').style.zIndex));
+    expect(action).toHaveWidgetStyle({ position: 'absolute', right: '16px' });
+    // 16 above the bottom system area (jsdom rewrites the calc's order).
+    expect(widgetStyle(action, 'bottom')).toMatch(/^calc\(.*16px.*safe-area-inset-bottom.*\)$/);
+    expect(Number(widgetStyle(action, 'z-index'))).toBeGreaterThan(Number(widgetStyle(screen.getByRole('main'), 'z-index')));
   });
 
   it('has a plain body inside dialogs and sheets', () => {
     render(<ScaffoldWidget body={<p>Regolamento</p>} mainLandmark={false} />);
 
     expect(screen.queryByRole('main')).toBeNull();
-    expect(screen.getByText('Regolamento').parentElement!.style.position).toBe('absolute');
+    expect(screen.getByText('Regolamento').parentElement!).toHaveWidgetStyle({ position: 'absolute' });
   });
 });

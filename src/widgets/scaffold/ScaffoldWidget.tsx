@@ -1,7 +1,9 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import type { ReactElement, ReactNode } from 'react';
+import type { CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import type { AppBarBottomContainerWidgetProps } from '../app_bar/AppBarBottomContainerWidget';
-import { HEADER_TOP_INSET_PROPERTY } from '../app_bar/appBarMetrics';
+import styles from './ScaffoldWidget.module.css';
 
 export interface ScaffoldWidgetProps {
   /** Usually an `AppBarWidget`. */
@@ -21,20 +23,6 @@ export interface ScaffoldWidgetProps {
   readonly mainLandmark?: boolean;
 }
 
-/** Space kept between the floating bottom action and the page's edges. */
-export const BOTTOM_ACTION_MARGIN = 16;
-
-const TOP_SYSTEM_AREA = 'env(safe-area-inset-top, 0px)';
-
-const headerLayerStyle: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
-
-const bottomActionStyle: CSSProperties = {
-  position: 'absolute',
-  right: BOTTOM_ACTION_MARGIN,
-  bottom: `calc(env(safe-area-inset-bottom, 0px) + ${BOTTOM_ACTION_MARGIN}px)`,
-  zIndex: 2,
-};
-
 /**
  * The page frame. The body fills the page below the title bar, clear of the
  * top system area (but running under the bottom one) and pushed down by the
@@ -43,58 +31,20 @@ const bottomActionStyle: CSSProperties = {
  * title bar it runs under the status bar. In the document it comes before
  * the body, so it is read first.
  */
-export function ScaffoldWidget({
-  appBar,
-  header,
-  bottomAction,
-  body,
-  backgroundColor = themeColor('pageBackground'),
-  mainLandmark = true,
-}: ScaffoldWidgetProps) {
+export function ScaffoldWidget({ appBar, header, bottomAction, body, backgroundColor, mainLandmark = true }: ScaffoldWidgetProps) {
   const hasAppBar = appBar !== undefined && appBar !== null;
-  const headerHeight = header?.props.height ?? 0;
-  const pageStyle: CSSProperties = {
-    position: 'relative',
-    display: 'flex',
-    flexDirection: 'column',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    // The header and the bottom action stack above the body inside the frame
-    // only: dialogs and sheets opened over the page must cover them too.
-    isolation: 'isolate',
-    backgroundColor,
-  };
-  const areaStyle = {
-    position: 'relative',
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 0,
-    minHeight: 0,
-    [HEADER_TOP_INSET_PROPERTY]: hasAppBar ? '0px' : TOP_SYSTEM_AREA,
-  } as CSSProperties;
-  const bodyStyle: CSSProperties = {
-    position: 'absolute',
-    top: hasAppBar ? `${headerHeight}px` : `calc(${TOP_SYSTEM_AREA} + ${headerHeight}px)`,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-  };
+  const headerHeight = `${header?.props.height ?? 0}px`;
+  const bodyTop = hasAppBar ? headerHeight : `calc(env(safe-area-inset-top, 0px) + ${headerHeight})`;
   const Body = mainLandmark ? 'main' : 'div';
   return (
-    <div className="scaffold" style={pageStyle}>
+    <div className={styles.page} style={cssVariables({ '--scaffold-background': backgroundColor })}>
       {appBar}
-      <div style={areaStyle}>
-        {header === undefined ? null : <div style={headerLayerStyle}>{header}</div>}
-        <Body className="scaffold__body" style={bodyStyle}>
+      <div className={classNames(styles.area, !hasAppBar && styles.underStatusBar)}>
+        {header === undefined ? null : <div className={styles.headerLayer}>{header}</div>}
+        <Body className={classNames(styles.body, 'scaffold__body')} style={cssVariables({ '--scaffold-body-top': bodyTop })}>
           {body}
         </Body>
-        {bottomAction === undefined || bottomAction === null ? null : <div style={bottomActionStyle}>{bottomAction}</div>}
+        {bottomAction === undefined || bottomAction === null ? null : <div className={styles.bottomAction}>{bottomAction}</div>}
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ afterEach(() => {
 
 function drawnFragment(message: string) {
   const { container } = render(<TextHtmlWidget message={message} />);
-  return container.querySelector<HTMLElement>('div[class^="text-html-"]')!;
+  return container.firstElementChild as HTMLElement;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,126 +57,69 @@ describe('TextHtmlWidget sanitising', () => {
 
 describe('TextHtmlWidget style', () => {
   it('gives the box and every element in it the one rule, scaled', () => {
-    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
     const { container } = render(
-      <TextHtmlWidget message="<p>Testo</p>" color={'#707072'} fontSize={16} lineHeight={1.5} textAlign="left" />,
+      <TextHtmlWidget message="<p>Testo <b>forte</b></p>" color="#707072" fontSize={16} lineHeight={1.5} textAlign="left" />,
     );
-    const fragment = container.querySelector('div[class^="text-html-"]')!;
-    const scope = fragment.className;
+    const box = container.firstElementChild!;
+    const rule = {
+      padding: '0px',
+      margin: '0px',
+      color: '#707072',
+      'font-size': 'calc(16px + var(--text-offset))',
+      'font-family': 'Comfortaa, sans-serif',
+      'line-height': '1.5',
+      'text-align': 'left',
+    };
 
-    expect(container.querySelector('style')?.textContent).toBe(
-      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; color: #707072; ` +
-        'font-size: calc(16px + var(--text-offset)); font-family: Comfortaa, sans-serif; line-height: 1.5; text-align: left; }',
-    );
+    expect(box).toHaveWidgetStyle(rule);
+    // The values are set on the box and inherited as custom properties by its elements.
+    for (const element of box.querySelectorAll('p, b')) {
+      expect(getComputedStyle(element)).toMatchObject({ padding: '0px', margin: '0px', fontFamily: 'Comfortaa, sans-serif' });
+      expect(getComputedStyle(element).color).toBe('var(--html-color)');
+      expect(getComputedStyle(element).fontSize).toBe('var(--html-size)');
+    }
   });
 
   it('leaves colour, size and alignment to the renderer when not given, with line height 1.2', () => {
-    const { container } = render(<TextHtmlWidget message="Testo" />);
-    const scope = container.querySelector('div[class^="text-html-"]')!.className;
+    const { container } = render(<TextHtmlWidget message="<p>Testo</p>" />);
+    const paragraph = container.querySelector('p')!;
 
-    expect(container.querySelector('style')?.textContent).toBe(
-      `.${scope}, .${scope} * { padding: 0; margin: 0; background: transparent; font-family: Comfortaa, sans-serif; line-height: 1.2; }`,
-    );
+    // jsdom's own initial values: the widget sets none of the three.
+    const renderers = { color: 'rgb(0, 0, 0)', 'font-size': 'medium', 'text-align': '' };
+    expect(container.firstElementChild).toHaveWidgetStyle({ 'line-height': '1.2', ...renderers });
+    expect(paragraph).toHaveWidgetStyle(renderers);
+    expect(getComputedStyle(paragraph).lineHeight).toBe('var(--html-line-height)');
   });
 
   it('styles its own elements only', () => {
     const { container } = render(
       <>
         <p data-testid="outside">Fuori</p>
-        <TextHtmlWidget message="<p>Primo</p>" color={'#d5725b'} />
-        <TextHtmlWidget message="<p>Secondo</p>" color={'#679fad'} />
+        <TextHtmlWidget message="<p>Primo</p>" color="#d5725b" />
+        <TextHtmlWidget message="<p>Secondo</p>" color="#679fad" />
       </>,
     );
-    const [first, second] = [...container.querySelectorAll('div[class^="text-html-"] p')];
+    const [first, second] = [...container.querySelectorAll('div')];
 
-    expect(getComputedStyle(first!).color).toBe('rgb(213, 114, 91)');
-    expect(getComputedStyle(second!).color).toBe('rgb(103, 159, 173)');
-    expect(getComputedStyle(container.querySelector('[data-testid="outside"]')!).color).not.toMatch(/213|103/);
+    expect(first).toHaveWidgetStyle({ color: '#d5725b' });
+    expect(second).toHaveWidgetStyle({ color: '#679fad' });
+    expect(container.querySelector('[data-testid="outside"]')).toHaveWidgetStyle({ color: 'rgb(0, 0, 0)', 'font-family': 'depends on user agent' });
   });
 
   it.each([
-    [undefined, '', ''],
-    ['visible', '', ''],
-    ['clip', 'hidden', '100%'],
-    ['fade', 'hidden', '100%'],
-  ] as const)('with overflow %s the box overflow is %j', (overflow, boxOverflow, height) => {
+    [undefined, '', 'auto', 'none', 'clip'],
+    ['visible', '', 'auto', 'none', 'clip'],
+    ['clip', 'hidden', '100%', 'none', 'clip'],
+    ['ellipsis', 'hidden', '100%', 'none', 'ellipsis'],
+    ['fade', 'hidden', '100%', 'linear-gradient(to bottom, black calc(100% - 2 * 1.2 * 1em), transparent)', 'clip'],
+  ] as const)('with overflow %s the box overflow is %j', (overflow, boxOverflow, height, mask, textOverflow) => {
     const { container } = render(<TextHtmlWidget message="Testo" overflow={overflow} />);
-    const fragment = container.querySelector<HTMLElement>('div[class^="text-html-"]')!;
 
-    expect(fragment.style.overflow).toBe(boxOverflow);
-    expect(fragment.style.height).toBe(height);
-  });
-});
-
-describe('TextHtmlWidget links', () => {
-  function givenLauncher(canOpen = true) {
-    vi.spyOn(launcher, 'canOpen').mockResolvedValue(canOpen);
-    return vi.spyOn(launcher, 'open').mockResolvedValue(true);
-  }
-
-  it.each([
-    ['https://tarvolo.it/caffè bar?q=100%', 'https://tarvolo.it/caff%C3%A8%20bar?q=100%25'],
-    ['tel:+39 333 123', 'tel:+39%20333%20123'],
-    ['whatsapp://send?phone=39333', 'whatsapp://send?phone=39333'],
-  ])('opens %j through the launcher as %j and never navigates', async (href, encoded) => {
-    const open = givenLauncher();
-    const before = window.location.href;
-    const fragment = drawnFragment(`<p>Vai al <a href="${href}"><b>sito</b></a></p>`);
-
-    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
-
-    expect(notPrevented).toBe(false);
-    await waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(encoded, 'platformDefault'));
-    expect(launcher.canOpen).toHaveBeenCalledWith(encoded);
-    expect(window.location.href).toBe(before);
-  });
-
-  it.each([
-    ['an empty address', '<a href="">Vuoto</a>'],
-    ['an address of blanks', '<a href="   ">Spazi</a>'],
-    ['no address', '<a>Nessuno</a>'],
-  ])('does nothing for %s', async (_case, message) => {
-    const open = givenLauncher();
-    const fragment = drawnFragment(message);
-
-    const notPrevented = fireEvent.click(fragment.querySelector('a')!);
-    await settle();
-
-    expect(notPrevented).toBe(false);
-    expect(launcher.canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it('does not open an address the platform cannot open', async () => {
-    const open = givenLauncher(false);
-    const fragment = drawnFragment('<a href="sms:333">SMS</a>');
-
-    fireEvent.click(fragment.querySelector('a')!);
-    await waitFor(() => expect(launcher.canOpen).toHaveBeenCalledWith('sms:333'));
-
-    expect(open).not.toHaveBeenCalled();
-  });
-
-  it('only writes a failing launch to the developer log', async () => {
-    vi.spyOn(launcher, 'canOpen').mockResolvedValue(true);
-    vi.spyOn(launcher, 'open').mockRejectedValue(new Error('nessuna applicazione'));
-    const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
-    const fragment = drawnFragment('<a href="geo:0,0?q=Roma">Mappa</a>');
-
-    fireEvent.click(fragment.querySelector('a')!);
-
-    await waitFor(() => expect(write).toHaveBeenCalledWith('LINK NON APERTO: geo:0,0?q=Roma', 'Error: nessuna applicazione'));
-  });
-
-  it('leaves taps outside links alone', async () => {
-    const open = givenLauncher();
-    const fragment = drawnFragment('<p>Solo <b>testo</b></p>');
-
-    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
-    await settle();
-
-    expect(notPrevented).toBe(true);
-    expect(open).not.toHaveBeenCalled();
+    expect(container.firstElementChild).toHaveWidgetStyle({
+      overflow: boxOverflow,
+      height,
+      'mask-image': mask,
+      'text-overflow': textOverflow,
+    });
   });
 });

@@ -1,9 +1,11 @@
-import { useId, useMemo, type CSSProperties } from 'react';
+import { useMemo } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
-import { scaledFontSize } from './scaledFontSize';
-import { htmlFragmentStyleRule } from './htmlFragmentStyleRule';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { openTappedLink } from './openTappedLink';
 import { sanitizeHtmlFragment } from './sanitizeHtmlFragment';
+import { scaledFontSize } from './scaledFontSize';
+import styles from './TextHtmlWidget.module.css';
 import type { TextAlign, TextOverflow } from './TextWidget';
 
 export interface TextHtmlWidgetProps {
@@ -23,41 +25,39 @@ export interface TextHtmlWidgetProps {
   readonly textAlign?: TextAlign;
 }
 
-function fadeOut(lineHeight: number): string {
-  return `linear-gradient(to bottom, black calc(100% - ${2 * lineHeight}em), transparent)`;
-}
-
-function boxStyle(overflow: TextOverflow | undefined, lineHeight: number): CSSProperties | undefined {
-  if (overflow === undefined || overflow === 'visible') return undefined;
-  const cut: CSSProperties = { height: '100%', overflow: 'hidden' };
-  if (overflow !== 'fade') return cut;
-  return { ...cut, maskImage: fadeOut(lineHeight), WebkitMaskImage: fadeOut(lineHeight) };
+/** The classes of an overflow: the text-overflow of every element, and whether the box is cut (and faded). */
+function overflowClasses(overflow: TextOverflow | undefined): string[] {
+  switch (overflow) {
+    case 'ellipsis':
+      return [styles.ellipsisText, styles.cut];
+    case 'clip':
+      return [styles.clipText, styles.cut];
+    case 'fade':
+      return [styles.clipText, styles.cut, styles.fade];
+    default:
+      return [];
+  }
 }
 
 /**
  * Formatted text from an HTML fragment (shop descriptions, communications),
- * made harmless first and drawn with one style rule scoped to the widget.
- * Tapped links open outside the app through the launcher.
+ * made harmless first and drawn with one style rule for the box and every
+ * element in it. Tapped links open outside the app through the launcher.
  */
 export function TextHtmlWidget({ message, color, fontSize, lineHeight = 1.2, overflow, textAlign }: TextHtmlWidgetProps) {
-  const scopeClass = `text-html-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const html = useMemo(() => sanitizeHtmlFragment(message), [message]);
-  const rule = htmlFragmentStyleRule(scopeClass, {
-    color,
-    fontSize: fontSize === undefined ? undefined : scaledFontSize(fontSize),
-    lineHeight,
-    overflow,
-    textAlign,
-  });
-  return (
-    <>
-      <style>{rule}</style>
-      <div
-        className={scopeClass}
-        style={boxStyle(overflow, lineHeight)}
-        onClick={openTappedLink}
-        dangerouslySetInnerHTML={{ __html: html }}
-      />
-    </>
+  const className = classNames(
+    styles.fragment,
+    color !== undefined && styles.colored,
+    fontSize !== undefined && styles.sized,
+    textAlign !== undefined && styles.aligned,
+    ...overflowClasses(overflow),
   );
+  const style = cssVariables({
+    '--html-color': color,
+    '--html-size': fontSize === undefined ? undefined : scaledFontSize(fontSize),
+    '--html-line-height': lineHeight,
+    '--html-align': textAlign,
+  });
+  return <div className={className} style={style} onClick={openTappedLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }

@@ -33,17 +33,13 @@ describe('TextWidget', () => {
   it('ends the last of two lines with an ellipsis', () => {
     const text = drawn(<TextWidget text="Un testo lungo" maxLines={2} />);
 
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
-    expect(text.style.display).toBe('-webkit-box');
-    expect(text.style.overflow).toBe('hidden');
+    expect(text).toHaveWidgetStyle({ display: '-webkit-box', '-webkit-line-clamp': '2', overflow: 'hidden', 'max-height': 'none' });
   });
 
   it.each(['clip', 'fade', 'visible'] as const)('with maxLines 2 and %s, cuts the box at two lines without an ellipsis', (overflow) => {
     const text = drawn(<TextWidget text="Un testo lungo" maxLines={2} lineHeight={1.5} overflow={overflow} />);
 
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('');
-    expect(text.style.maxHeight).toBe('3em');
-    expect(text.style.overflow).toBe('hidden');
+    expect(text).toHaveWidgetStyle({ '-webkit-line-clamp': '', 'max-height': '3em', overflow: 'hidden', display: 'block' });
   });
 
   it.each([
@@ -52,18 +48,13 @@ describe('TextWidget', () => {
   ])('with %d lines, the fade ending fades the last allowed line only', (maxLines, mask, maskSize) => {
     const text = drawn(<TextWidget text="Un testo lungo" maxLines={maxLines} overflow="fade" />);
 
-    expect(text.style.getPropertyValue('mask-image')).toBe(mask);
-    expect(text.style.getPropertyValue('mask-size')).toBe(maskSize);
-    expect(text.style.getPropertyValue('mask-repeat')).toBe('no-repeat');
+    expect(text).toHaveWidgetStyle({ 'mask-image': mask, 'mask-size': maskSize, 'mask-repeat': 'no-repeat' });
   });
 
   it.each([undefined, 'ellipsis', 'clip', 'fade'] as const)('without maxLines never cuts the text (overflow %s)', (overflow) => {
     const text = drawn(<TextWidget text={'Un testo\nmolto lungo'} overflow={overflow} />);
 
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('');
-    expect(text.style.maxHeight).toBe('');
-    expect(text.style.overflow).toBe('');
-    expect(text.style.display).toBe('block');
+    expect(text).toHaveWidgetStyle({ '-webkit-line-clamp': '', 'max-height': 'none', overflow: '', display: 'block', 'mask-image': 'none' });
   });
 
   it.each([
@@ -71,22 +62,27 @@ describe('TextWidget', () => {
     [false, '14px'],
     [undefined, '14px'],
   ])('isScalable %s gives the size %s (the offset follows the screen, see app.css)', (isScalable, size) => {
-    expect(drawn(<TextWidget text="Ciao" fontSize={14} isScalable={isScalable} />).style.fontSize).toBe(size);
+    expect(drawn(<TextWidget text="Ciao" fontSize={14} isScalable={isScalable} />)).toHaveWidgetStyle({ 'font-size': size });
   });
 
-  it('draws in the app font with the defaults', () => {
+  it('draws in the app font with the defaults, inheriting colour and size', () => {
     const text = drawn(<TextWidget text="Ciao" />);
 
-    expect(text.style).toMatchObject({
-      fontFamily: 'Comfortaa, sans-serif',
-      textAlign: 'center',
-      fontWeight: '400',
-      fontStyle: 'normal',
-      lineHeight: '1.15',
-      textDecoration: 'none',
+    expect(text).toHaveWidgetStyle({
+      'font-family': 'Comfortaa, sans-serif',
+      'text-align': 'center',
+      'font-weight': '400',
+      'font-style': 'normal',
+      'line-height': '1.15',
+      'text-decoration': 'none',
+      'white-space': 'pre-line',
       color: '',
-      fontSize: '',
+      'font-size': '',
     });
+  });
+
+  it('keeps one line of height for a blank text', () => {
+    expect(drawn(<TextWidget text=" " />)).toHaveWidgetStyle({ 'min-height': '1lh', display: 'block' });
   });
 });
 
@@ -95,13 +91,18 @@ describe('AppBarTitleTextWidget', () => {
     render(<AppBarTitleTextWidget text="Prenotazioni" />);
     const title = screen.getByRole('heading', { level: 1, name: 'Prenotazioni' });
 
-    expect(title.style).toMatchObject({ fontSize: '22px', fontWeight: '700', textAlign: 'center', color: themeColor('navigationBarContents') });
-    expect(title.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(title).toHaveWidgetStyle({
+      'font-size': '22px',
+      'font-weight': '700',
+      'text-align': 'center',
+      color: themeColor('navigationBarContents'),
+      '-webkit-line-clamp': '2',
+    });
   });
 
   it('takes another colour', () => {
     render(<AppBarTitleTextWidget text="Galleria immagini" color={'#707072'} />);
 
-    expect(screen.getByRole('heading').style.color).toBe('rgb(112, 112, 114)');
+    expect(screen.getByRole('heading')).toHaveWidgetStyle({ color: '#707072' });
   });
 });

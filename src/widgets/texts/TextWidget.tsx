@@ -1,7 +1,10 @@
 import { decodeHTML } from 'entities';
-import type { CSSProperties, ElementType } from 'react';
+import type { ElementType } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { scaledFontSize } from './scaledFontSize';
+import styles from './TextWidget.module.css';
 
 export type TextAlign = 'center' | 'left' | 'right' | 'start' | 'end' | 'justify';
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
@@ -28,31 +31,21 @@ export interface TextWidgetProps {
   readonly className?: string;
 }
 
-const LINE_CLAMP: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+const DEFAULT_LINE_HEIGHT = 1.15;
 
 /**
- * At most `maxLines` lines. An ellipsis ends the last line through the line
- * clamp (which always draws one); the other endings cut the box at the
+ * The ending of a text of at most `maxLines` lines: an ellipsis through the
+ * line clamp (which always draws one); the other endings cut the box at the
  * height of the lines, fading the last one for `fade`.
  */
-function maxLinesStyle(maxLines: number, overflow: TextOverflow, lineHeight: number): CSSProperties {
-  if (overflow === 'ellipsis') return { ...LINE_CLAMP, WebkitLineClamp: maxLines };
-  const linesHeight = `${maxLines * lineHeight}em`;
-  const cut: CSSProperties = { overflow: 'hidden', maxHeight: linesHeight };
-  if (overflow !== 'fade') return cut;
+function maxLinesLook(maxLines: number | undefined, overflow: TextOverflow, lineHeight: number) {
+  if (maxLines === undefined) return { classes: [], variables: {} };
+  if (overflow === 'ellipsis') return { classes: [styles.ellipsis], variables: { '--text-max-lines': maxLines } };
+  const variables = { '--text-lines-height': `${maxLines * lineHeight}em` };
+  if (overflow !== 'fade') return { classes: [styles.cut], variables };
   // The fade spans the last allowed line, so a shorter text never reaches it.
-  const lastLineStart = Math.round((100 * (maxLines - 1)) / maxLines);
-  const fade = `linear-gradient(black ${lastLineStart}%, transparent)`;
-  const maskSize = `100% ${linesHeight}`;
-  return {
-    ...cut,
-    maskImage: fade,
-    maskSize,
-    maskRepeat: 'no-repeat',
-    WebkitMaskImage: fade,
-    WebkitMaskSize: maskSize,
-    WebkitMaskRepeat: 'no-repeat',
-  };
+  const fadeStart = `${Math.round((100 * (maxLines - 1)) / maxLines)}%`;
+  return { classes: [styles.cut, styles.fade], variables: { ...variables, '--text-fade-start': fadeStart } };
 }
 
 /** One run of text in the app's font. */
@@ -60,35 +53,31 @@ export function TextWidget({
   text,
   color,
   fontSize,
-  textAlign = 'center',
-  fontStyle = 'normal',
-  fontWeight = 400,
+  textAlign,
+  fontStyle,
+  fontWeight,
   maxLines,
-  lineHeight = 1.15,
+  lineHeight,
   overflow,
-  decoration = 'none',
+  decoration,
   isScalable,
   as: Element = 'span',
   id,
   className,
 }: TextWidgetProps) {
-  const style: CSSProperties = {
-    display: 'block',
-    margin: 0,
-    fontFamily: 'Comfortaa, sans-serif',
-    color,
-    fontSize: fontSize === undefined ? undefined : isScalable ? scaledFontSize(fontSize) : `${fontSize}px`,
-    textAlign,
-    fontStyle,
-    fontWeight,
-    lineHeight,
-    textDecoration: decoration,
-    whiteSpace: 'pre-line',
-    overflowWrap: 'anywhere',
-    ...(maxLines === undefined ? {} : maxLinesStyle(maxLines, overflow ?? 'ellipsis', lineHeight)),
-  };
+  const lines = maxLinesLook(maxLines, overflow ?? 'ellipsis', lineHeight ?? DEFAULT_LINE_HEIGHT);
+  const style = cssVariables({
+    '--text-color': color,
+    '--text-size': fontSize === undefined ? undefined : isScalable ? scaledFontSize(fontSize) : `${fontSize}px`,
+    '--text-align': textAlign,
+    '--text-style': fontStyle,
+    '--text-weight': fontWeight,
+    '--text-line-height': lineHeight,
+    '--text-decoration': decoration,
+    ...lines.variables,
+  });
   return (
-    <Element id={id} className={className} style={style}>
+    <Element id={id} className={classNames(styles.text, ...lines.classes, className)} style={style}>
       {decodeHTML(text)}
     </Element>
   );

@@ -1,0 +1,68 @@
+/** Names that stay as `var(…)`: the colour roles and the text offset, written on the document root. */
+const ROOT_PROPERTY = /^--(color-|text-offset$)/;
+
+/** The end of the `var(` call whose content starts at `start` (the matching parenthesis). */
+function closingParenthesis(text: string, start: number): number {
+  let depth = 1;
+  for (let index = start; index < text.length; index += 1) {
+    if (text[index] === '(') depth += 1;
+    else if (text[index] === ')' && --depth === 0) return index;
+  }
+  throw new Error(`var() non chiuso in ${text}`);
+}
+
+function substitute(value: string, element: HTMLElement): string {
+  let result = '';
+  let rest = value;
+  for (let at = rest.indexOf('var('); at !== -1; at = rest.indexOf('var(')) {
+    const end = closingParenthesis(rest, at + 4);
+    const inside = rest.slice(at + 4, end);
+    const comma = inside.indexOf(',');
+    const name = (comma === -1 ? inside : inside.slice(0, comma)).trim();
+    const own = element.style.getPropertyValue(name).trim();
+    let replacement: string;
+    if (own !== '') replacement = substitute(own, element);
+    else if (comma !== -1) replacement = substitute(inside.slice(comma + 1).trim(), element);
+    else replacement = ROOT_PROPERTY.test(name) ? `var(${name})` : '';
+    result += rest.slice(0, at) + replacement;
+    rest = rest.slice(end + 1);
+  }
+  return result + rest;
+}
+
+/**
+ * The value the element's style sheets and inline style give a property, as
+ * jsdom reads them (no layout, no inheritance), with the custom properties
+ * set on the element itself put in: what the widget asks for. Colour roles
+ * and the text offset stay named (`var(--color-pageBackground)`); a property
+ * that depends on a custom property the element does not set is ''.
+ */
+export function widgetStyle(element: Element, property: string): string {
+  return substitute(getComputedStyle(element).getPropertyValue(property), element as HTMLElement);
+}
+
+/** Several properties at once, for `toEqual`/`toMatchObject`. */
+export function widgetStyles(element: Element, properties: readonly string[]): Record<string, string> {
+  return Object.fromEntries(properties.map((property) => [property, widgetStyle(element, property)]));
+}
+
+/**
+ * `expect(element).toHaveWidgetStyle({ height: '46px', 'background-color': 'var(--color-genericButtonBackground)' })`:
+ * each property (kebab case) as `widgetStyle` reads it.
+ */
+export function toHaveWidgetStyle(this: { isNot: boolean }, element: Element, expected: Record<string, string>) {
+  const actual = widgetStyles(element, Object.keys(expected));
+  const pass = Object.entries(expected).every(([property, value]) => actual[property] === value);
+  return {
+    pass,
+    message: () => `expected ${this.isNot ? 'not ' : ''}the style ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`,
+    actual,
+    expected,
+  };
+}
+
+declare module 'vitest' {
+  interface Assertion<T> {
+    toHaveWidgetStyle(expected: Record<string, string>): T;
+  }
+}
