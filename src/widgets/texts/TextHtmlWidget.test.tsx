@@ -123,3 +123,75 @@ describe('TextHtmlWidget style', () => {
     });
   });
 });
+
+describe('TextHtmlWidget links', () => {
+  function givenLauncher(canOpen = true) {
+    vi.spyOn(launcher, 'canOpen').mockResolvedValue(canOpen);
+    return vi.spyOn(launcher, 'open').mockResolvedValue(true);
+  }
+
+  it.each([
+    ['https://tarvolo.it/caffè bar?q=100%', 'https://tarvolo.it/caff%C3%A8%20bar?q=100%25'],
+    ['tel:+39 333 123', 'tel:+39%20333%20123'],
+    ['whatsapp://send?phone=39333', 'whatsapp://send?phone=39333'],
+  ])('opens %j through the launcher as %j and never navigates', async (href, encoded) => {
+    const open = givenLauncher();
+    const before = window.location.href;
+    const fragment = drawnFragment(`<p>Vai al <a href="${href}"><b>sito</b></a></p>`);
+
+    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
+
+    expect(notPrevented).toBe(false);
+    await waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith(encoded, 'platformDefault'));
+    expect(launcher.canOpen).toHaveBeenCalledWith(encoded);
+    expect(window.location.href).toBe(before);
+  });
+
+  it.each([
+    ['an empty address', '<a href="">Vuoto</a>'],
+    ['an address of blanks', '<a href="   ">Spazi</a>'],
+    ['no address', '<a>Nessuno</a>'],
+  ])('does nothing for %s', async (_case, message) => {
+    const open = givenLauncher();
+    const fragment = drawnFragment(message);
+
+    const notPrevented = fireEvent.click(fragment.querySelector('a')!);
+    await settle();
+
+    expect(notPrevented).toBe(false);
+    expect(launcher.canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('does not open an address the platform cannot open', async () => {
+    const open = givenLauncher(false);
+    const fragment = drawnFragment('<a href="sms:333">SMS</a>');
+
+    fireEvent.click(fragment.querySelector('a')!);
+    await waitFor(() => expect(launcher.canOpen).toHaveBeenCalledWith('sms:333'));
+
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('only writes a failing launch to the developer log', async () => {
+    vi.spyOn(launcher, 'canOpen').mockResolvedValue(true);
+    vi.spyOn(launcher, 'open').mockRejectedValue(new Error('nessuna applicazione'));
+    const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+    const fragment = drawnFragment('<a href="geo:0,0?q=Roma">Mappa</a>');
+
+    fireEvent.click(fragment.querySelector('a')!);
+
+    await waitFor(() => expect(write).toHaveBeenCalledWith('LINK NON APERTO: geo:0,0?q=Roma', 'Error: nessuna applicazione'));
+  });
+
+  it('leaves taps outside links alone', async () => {
+    const open = givenLauncher();
+    const fragment = drawnFragment('<p>Solo <b>testo</b></p>');
+
+    const notPrevented = fireEvent.click(fragment.querySelector('b')!);
+    await settle();
+
+    expect(notPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

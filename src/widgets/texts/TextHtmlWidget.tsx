@@ -26,7 +26,7 @@ export interface TextHtmlWidgetProps {
 }
 
 /** The classes of an overflow: the text-overflow of every element, and whether the box is cut (and faded). */
-function overflowClasses(overflow: TextOverflow | undefined): string[] {
+function overflowClasses(overflow: TextOverflow | undefined): (string | undefined)[] {
   switch (overflow) {
     case 'ellipsis':
       return [styles.ellipsisText, styles.cut];
