@@ -1,3 +1,6 @@
+import { classNames } from '../../utils/classNames';
+import styles from './loaders.module.css';
+
 export interface CircularProgressWidgetProps {
   /** CSS colour of the arc. */
   readonly color: string;
@@ -30,7 +33,7 @@ export function CircularProgressWidget({
 
   return (
     <svg
-      className="circular-progress"
+      className={classNames(styles.ring, 'circular-progress')}
       role="progressbar"
       aria-label={label}
       aria-valuemin={spinning ? undefined : 0}
@@ -39,7 +42,6 @@ export function CircularProgressWidget({
       width={size}
       height={size}
       viewBox={`0 0 ${size} ${size}`}
-      style={{ display: 'block', flexShrink: 0 }}
     >
       <circle className="circular-progress__track" {...ring} stroke={trackColor} />
       <g transform={`rotate(-90 ${centre} ${centre})`}>

@@ -1,8 +1,9 @@
-import { themeColor } from '../../editions/colors/themeColor';
+import { classNames } from '../../utils/classNames';
+import styles from './loaders.module.css';
 import { LoadingAnimationWidget } from './LoadingAnimationWidget';
 
-/** The panel's side, its corner radius and the free space kept above and below it. */
-export const LOADER_PANEL = { size: 100, radius: 8, verticalMargin: 46, animationSize: 80 } as const;
+/** The side of the busy animation in the panel. */
+const ANIMATION_SIZE = 80;
 
 /**
  * The busy panel: a rounded square in the first container colour at 75 %,
@@ -10,21 +11,8 @@ export const LOADER_PANEL = { size: 100, radius: 8, verticalMargin: 46, animatio
  */
 export function LoaderPanelWidget() {
   return (
-    <div
-      className="loader-panel"
-      style={{
-        width: LOADER_PANEL.size,
-        height: LOADER_PANEL.size,
-        flexShrink: 0,
-        borderRadius: LOADER_PANEL.radius,
-        margin: `${LOADER_PANEL.verticalMargin}px 0`,
-        backgroundColor: themeColor('firstFilledContainerBackground', 0.75),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <LoadingAnimationWidget size={LOADER_PANEL.animationSize} />
+    <div className={classNames(styles.panel, 'loader-panel')}>
+      <LoadingAnimationWidget size={ANIMATION_SIZE} />
     </div>
   );
 }

@@ -11,17 +11,23 @@ describe('LoaderWidget', () => {
   it('fills the screen transparently and centres a 100 × 100 panel kept 46 clear above and below', () => {
     render(<LoaderWidget />);
     const area = screen.getByRole('progressbar', { name: 'Caricamento in corso' });
-    expect(area).toHaveStyle({ width: '100%', height: '100vh', backgroundColor: 'rgba(0, 0, 0, 0)', alignItems: 'center', justifyContent: 'center' });
+    expect(area).toHaveWidgetStyle({
+      width: '100%',
+      height: '100vh',
+      'background-color': 'rgba(0, 0, 0, 0)',
+      'align-items': 'center',
+      'justify-content': 'center',
+    });
 
     const panel = area.querySelector('.loader-panel');
-    expect(panel).toHaveStyle({
+    expect(panel).toHaveWidgetStyle({
       width: '100px',
       height: '100px',
-      borderRadius: '8px',
+      'border-radius': '8px',
       margin: '46px 0px',
-      backgroundColor: themeColor('firstFilledContainerBackground', 0.75),
+      'background-color': themeColor('firstFilledContainerBackground', 0.75),
     });
-    expect(panel?.querySelector('.lottie-animation')).toHaveStyle({ width: '80px', height: '80px' });
+    expect(panel?.querySelector('.lottie-animation')).toHaveWidgetStyle({ width: '80px', height: '80px' });
   });
 
   it.each<[LoaderAlignment, string, string]>([
@@ -30,7 +36,7 @@ describe('LoaderWidget', () => {
     ['centerLeft', 'center', 'flex-start'],
   ])('puts the panel at %s', (alignment, alignItems, justifyContent) => {
     render(<LoaderWidget alignment={alignment} />);
-    expect(screen.getByRole('progressbar')).toHaveStyle({ alignItems, justifyContent });
+    expect(screen.getByRole('progressbar')).toHaveWidgetStyle({ 'align-items': alignItems, 'justify-content': justifyContent });
   });
 
   it('shows the still frame and never fetches the player where it cannot draw (jsdom)', () => {

@@ -1,5 +1,7 @@
-import type { CSSProperties } from 'react';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { LoaderPanelWidget } from './LoaderPanelWidget';
+import styles from './loaders.module.css';
 
 export type LoaderAlignment =
   | 'topLeft'
@@ -12,17 +14,19 @@ export type LoaderAlignment =
   | 'bottomCenter'
   | 'bottomRight';
 
+type Placement = readonly [alignItems: string, justifyContent: string];
+
 /** Vertical (align-items) and horizontal (justify-content) placement of the panel. */
-const PLACEMENT: Record<LoaderAlignment, CSSProperties> = {
-  topLeft: { alignItems: 'flex-start', justifyContent: 'flex-start' },
-  topCenter: { alignItems: 'flex-start', justifyContent: 'center' },
-  topRight: { alignItems: 'flex-start', justifyContent: 'flex-end' },
-  centerLeft: { alignItems: 'center', justifyContent: 'flex-start' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  centerRight: { alignItems: 'center', justifyContent: 'flex-end' },
-  bottomLeft: { alignItems: 'flex-end', justifyContent: 'flex-start' },
-  bottomCenter: { alignItems: 'flex-end', justifyContent: 'center' },
-  bottomRight: { alignItems: 'flex-end', justifyContent: 'flex-end' },
+const PLACEMENT: Record<LoaderAlignment, Placement> = {
+  topLeft: ['flex-start', 'flex-start'],
+  topCenter: ['flex-start', 'center'],
+  topRight: ['flex-start', 'flex-end'],
+  centerLeft: ['center', 'flex-start'],
+  center: ['center', 'center'],
+  centerRight: ['center', 'flex-end'],
+  bottomLeft: ['flex-end', 'flex-start'],
+  bottomCenter: ['flex-end', 'center'],
+  bottomRight: ['flex-end', 'flex-end'],
 };
 
 export interface LoaderWidgetProps {
@@ -35,13 +39,14 @@ export interface LoaderWidgetProps {
  * busy panel at `alignment`; aligned at the top, the panel sits 46 below it.
  */
 export function LoaderWidget({ alignment = 'center' }: LoaderWidgetProps) {
+  const [alignItems, justifyContent] = PLACEMENT[alignment];
   return (
     <div
-      className="loader-widget"
+      className={classNames(styles.area, 'loader-widget')}
       role="progressbar"
       aria-busy="true"
       aria-label="Caricamento in corso"
-      style={{ display: 'flex', width: '100%', height: '100vh', backgroundColor: 'transparent', ...PLACEMENT[alignment] }}
+      style={cssVariables({ '--loader-align-items': alignItems, '--loader-justify': justifyContent })}
     >
       <LoaderPanelWidget />
     </div>

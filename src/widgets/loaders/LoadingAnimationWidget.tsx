@@ -1,4 +1,6 @@
 import { assetUrl } from '../../editions/assetUrl';
+import { classNames } from '../../utils/classNames';
+import styles from './loaders.module.css';
 import { LottieAnimationWidget } from './LottieAnimationWidget';
 
 /** The app's busy animation: three white dots pulsing in turn. */
@@ -7,7 +9,7 @@ export const LOADING_ANIMATION_PATH = 'assets/animations/loading.json';
 /** The animation's resting frame (its 80 × 80 grid), shown until the player runs. */
 function LoadingStillFrame() {
   return (
-    <svg className="loading-animation__still" width="100%" height="100%" viewBox="0 0 80 80" style={{ display: 'block' }}>
+    <svg className={classNames(styles.still, 'loading-animation__still')} width="100%" height="100%" viewBox="0 0 80 80">
       {[20, 40, 60].map((x) => (
         <circle key={x} cx={x} cy={40} r={5} fill="#ffffff" fillOpacity={0.75} />
       ))}

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { LOADING_ANIMATION_PATH, LoadingAnimationWidget } from './LoadingAnimationWidget';
+import { LottieAnimationWidget } from './LottieAnimationWidget';
 import { lottiePlayer } from './lottiePlayer';
 
 function fakePlayer() {
@@ -34,6 +35,7 @@ describe('LottieAnimationWidget', () => {
         autoplay: true,
         path: `${import.meta.env.BASE_URL}${LOADING_ANIMATION_PATH}`,
         container: expect.any(HTMLDivElement),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       }),
     );
     expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
@@ -43,6 +45,20 @@ describe('LottieAnimationWidget', () => {
 
     unmount();
     expect(animation.destroy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['contain', 'xMidYMid meet'],
+    ['cover', 'xMidYMid slice'],
+  ] as const)('fitted to %s, draws with the aspect rule %s', async (fit, preserveAspectRatio) => {
+    const { player } = fakePlayer();
+    vi.spyOn(lottiePlayer, 'canPlay').mockReturnValue(true);
+    vi.spyOn(lottiePlayer, 'load').mockResolvedValue(player);
+
+    render(<LottieAnimationWidget link="assets/customizations/tarvolo/splash.json" width={320} height={320} fit={fit} />);
+    await act(async () => {});
+
+    expect(player.loadAnimation).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ rendererSettings: { preserveAspectRatio } }));
   });
 
   it('keeps the still frame when the player cannot be fetched', async () => {

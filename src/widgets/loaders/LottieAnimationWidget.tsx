@@ -1,12 +1,26 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
+import styles from './loaders.module.css';
 import { lottiePlayer } from './lottiePlayer';
+
+/** How the animation fills its box: whole inside it (`contain`) or covering it, cut at the sides (`cover`). */
+export type LottieFit = 'contain' | 'cover';
+
+/** The SVG aspect-ratio rule of each fit, centred both ways. */
+const PRESERVE_ASPECT_RATIO: Record<LottieFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+};
 
 export interface LottieAnimationWidgetProps {
   /** The address of the animation (Lottie JSON). */
   readonly link: string;
   readonly width: number;
   readonly height: number;
+  /** Default `contain`. */
+  readonly fit?: LottieFit;
   /** Plays again from the start when it ends (default true). */
   readonly loop?: boolean;
   /** Drawn until the animation's first frame is on screen, and for good where the player cannot run. */
@@ -14,7 +28,7 @@ export interface LottieAnimationWidgetProps {
 }
 
 /** A Lottie animation drawn as SVG; decorative, so hidden from assistive technology. */
-export function LottieAnimationWidget({ link, width, height, loop = true, stillFrame }: LottieAnimationWidgetProps) {
+export function LottieAnimationWidget({ link, width, height, fit = 'contain', loop = true, stillFrame }: LottieAnimationWidgetProps) {
   const container = useRef<HTMLDivElement>(null);
   const [playing, setPlaying] = useState(false);
 
@@ -26,7 +40,14 @@ export function LottieAnimationWidget({ link, width, height, loop = true, stillF
       (player) => {
         const element = container.current;
         if (disposed || element === null) return;
-        animation = player.loadAnimation({ container: element, renderer: 'svg', loop, autoplay: true, path: link });
+        animation = player.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          path: link,
+          rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[fit] },
+        });
         animation.addEventListener('DOMLoaded', () => setPlaying(true));
       },
       () => {
@@ -38,12 +59,16 @@ export function LottieAnimationWidget({ link, width, height, loop = true, stillF
       animation?.destroy();
       setPlaying(false);
     };
-  }, [link, loop]);
+  }, [link, loop, fit]);
 
   return (
-    <div className="lottie-animation" aria-hidden="true" style={{ position: 'relative', width, height, flexShrink: 0 }}>
+    <div
+      className={classNames(styles.animation, 'lottie-animation')}
+      aria-hidden="true"
+      style={cssVariables({ '--lottie-width': `${width}px`, '--lottie-height': `${height}px` })}
+    >
       {playing ? null : stillFrame}
-      <div ref={container} style={{ position: 'absolute', inset: 0 }} />
+      <div ref={container} className={styles.player} />
     </div>
   );
 }
