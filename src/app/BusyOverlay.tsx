@@ -1,19 +1,5 @@
-import type { CSSProperties } from 'react';
 import { LoaderPanelWidget } from '../widgets/loaders/LoaderPanelWidget';
-
-/** Above everything the app draws, dialogs and sheets included. */
-const BUSY_OVERLAY_Z_INDEX = 2147483647;
-
-const layerStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  zIndex: BUSY_OVERLAY_Z_INDEX,
-  backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  touchAction: 'none',
-};
+import styles from './BusyOverlay.module.css';
 
 /**
  * The busy overlay: while active, a dimmed full-screen layer that takes every
@@ -23,7 +9,7 @@ const layerStyle: CSSProperties = {
 export function BusyOverlay({ active }: { active: boolean }) {
   if (!active) return null;
   return (
-    <div className="busy-overlay" style={layerStyle} role="progressbar" aria-busy="true" aria-label="Caricamento in corso">
+    <div className={styles.overlay} role="progressbar" aria-busy="true" aria-label="Caricamento in corso">
       <LoaderPanelWidget />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { CustomScrollBehavior } from './CustomScrollBehavior';
+import styles from './PageWrapper.module.css';
 
 /** Elements that handle a tap themselves; a tap on them is left alone. */
 const TAP_CLAIMING_CONTROLS = [
@@ -42,7 +43,7 @@ export function PageWrapper({ children }: { children?: ReactNode }) {
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   };
   return (
-    <div className="page-wrapper" onClick={onClick}>
+    <div className={styles.wrapper} onClick={onClick}>
       <CustomScrollBehavior>{children ?? <div />}</CustomScrollBehavior>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppConfigs } from '../editions/AppConfigs';
 import { AppRouter } from './AppRouter';
 import { NavigatorStack } from '../platform/navigator/NavigatorStack';
@@ -8,10 +8,9 @@ import './app.css';
 import { BusyOverlay } from './BusyOverlay';
 import { firstPageRoute } from './firstPageRoute';
 import { PageWrapper } from './PageWrapper';
+import styles from './TarvoloApp.module.css';
 import { useForegroundReload } from './useForegroundReload';
-
-/** While busy the application layer takes no input at all; the overlay above it takes the touches. */
-const busyLayerStyle: CSSProperties = { pointerEvents: 'none' };
+import { classNames } from '../utils/classNames';
 
 
 /** Every page and sheet is drawn inside the page wrapper. */
@@ -26,8 +25,8 @@ export function TarvoloApp() {
   }, []);
 
   return (
-    <div className="tarvolo-app">
-      <div className="application-layer" inert={busy} style={busy ? busyLayerStyle : undefined}>
+    <div className={styles.app}>
+      <div className={classNames(styles.layer, busy && styles.busy, 'application-layer')} inert={busy}>
         <NavigatorStack initialRoute={firstPageRoute()} wrapPage={wrapPage} onGenerateRoute={AppRouter.onGenerateRoute} />
       </div>
       <BusyOverlay active={busy} />

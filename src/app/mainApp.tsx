@@ -14,6 +14,7 @@ import {
 import { ThemeProperties } from '../services/theme/ThemeProperties';
 import { stackOf } from './errorStack';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { installKeyboardModality } from './keyboardModality';
 import { launchApp } from './launchApp';
 import { buildNotificationChannel, channel, localNotificationHandle } from '../platform/localNotifications/notificationChannel';
 import { showStartFailure } from './startFailureMessage';
@@ -58,6 +59,7 @@ async function handleStartError(error: unknown): Promise<void> {
 export async function mainApp(): Promise<void> {
   environment.set(AppCustomizationTypeExtension.fromBuildSetting(buildSettings.edition));
   ThemeProperties.write();
+  installKeyboardModality();
   if (recordsErrors(SettingsSessionCacheRepo.trackingStatus)) installUncaughtErrorListener();
   try {
     await startAndLaunch();

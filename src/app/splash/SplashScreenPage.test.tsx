@@ -179,9 +179,10 @@ describe('the splash artwork', () => {
 
     const page = screen.getByRole('main', { name: 'Pagina iniziale' });
     const box = page.querySelector<HTMLElement>('.splash-box')!;
-    expect(page.style.backgroundColor).toBe('rgb(255, 255, 255)');
-    expect(box.style).toMatchObject({ width: '320px', height: '320px', backgroundColor: 'rgb(255, 255, 255)' });
-    expect(box.querySelector(':scope > .lottie-animation')).toHaveStyle({ width: '320px', height: '320px' });
+    // The edition's splash colour, which the shop's settings never change (see ColorsUtilities).
+    expect(page).toHaveWidgetStyle({ 'background-color': 'var(--color-splashBackground)' });
+    expect(box).toHaveWidgetStyle({ width: '320px', height: '320px', 'background-color': 'var(--color-splashBackground)' });
+    expect(box.querySelector(':scope > .lottie-animation')).toHaveWidgetStyle({ width: '320px', height: '320px' });
     expect(page.querySelector('.splash-layer')).toBeNull();
     expect(page.querySelector('.splash-logo')).toBeNull();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -198,9 +199,9 @@ describe('the splash artwork', () => {
     const page = screen.getByRole('main', { name: 'Pagina iniziale' });
     const picture = page.querySelector('.splash-layer img')!;
     expect(picture.getAttribute('src')).toMatch(/barberia_da_mario\/splash_layer\.png$/);
-    expect(picture).toHaveStyle({ objectFit: 'cover' });
+    expect(picture).toHaveWidgetStyle({ 'object-fit': 'cover' });
     const box = page.querySelector<HTMLElement>('.splash-box')!;
-    expect(box.style.backgroundColor).toBe('transparent');
+    expect(box).toHaveWidgetStyle({ 'background-color': 'rgba(0, 0, 0, 0)' });
     expect(box.querySelector('.splash-logo')).toHaveAttribute('src', `/${configs.appLogoPath}`);
     expect(box.querySelector(':scope > .lottie-animation')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Caricamento in corso' })).toBeInTheDocument();

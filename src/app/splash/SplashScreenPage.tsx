@@ -1,8 +1,6 @@
-import type { CSSProperties } from 'react';
-import { DefaultColors } from '../../editions/DefaultColors';
 import { usePageContext } from '../../platform/navigator/usePageContext';
-import { cssColor } from '../../services/theme/cssColor';
 import { SplashArtwork } from './SplashArtwork';
+import styles from './SplashScreenPage.module.css';
 import { useApplicationStart } from './useApplicationStart';
 
 /**
@@ -13,15 +11,8 @@ import { useApplicationStart } from './useApplicationStart';
 export function SplashScreenPage() {
   const context = usePageContext();
   useApplicationStart(context);
-  const style: CSSProperties = {
-    position: 'relative',
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    backgroundColor: cssColor(DefaultColors.colors.splashBackground),
-  };
   return (
-    <main className="splash-screen-page" aria-label="Pagina iniziale" aria-busy="true" style={style}>
+    <main className={styles.page} aria-label="Pagina iniziale" aria-busy="true">
       <SplashArtwork />
     </main>
   );

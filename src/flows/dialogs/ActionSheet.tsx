@@ -1,31 +1,8 @@
-import type { CSSProperties } from 'react';
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { TextWidget } from '../../widgets/texts/TextWidget';
-import { DialogColors } from './dialogStyles';
-import './dialogs.css';
-
-const sheetStyle: CSSProperties = {
-  margin: '8px 8px calc(8px + env(safe-area-inset-bottom, 0px))',
-  borderRadius: 14,
-  overflow: 'hidden',
-  backgroundColor: 'rgba(249, 249, 249, 0.96)',
-  backdropFilter: 'blur(20px)',
-  maxHeight: 'calc(100dvh - 16px)',
-  overflowY: 'auto',
-};
-
-const entryStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  minHeight: 57,
-  padding: '16px 10px',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
-
-const separatedEntryStyle: CSSProperties = { ...entryStyle, borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' };
+import { DialogColors } from './dialogColors';
+import styles from './dialogs.module.css';
 
 /**
  * The iOS-style action sheet: one entry per button, in order, with no title
@@ -42,15 +19,9 @@ export function ActionSheet({ buttons }: { readonly buttons: readonly ButtonSett
     }
   };
   return (
-    <div style={sheetStyle}>
+    <div className={styles.actionSheet}>
       {buttons.map((button, index) => (
-        <button
-          key={index}
-          type="button"
-          className="action-sheet-entry"
-          style={index === 0 ? entryStyle : separatedEntryStyle}
-          onClick={() => press(button)}
-        >
+        <button key={index} type="button" className={styles.entry} onClick={() => press(button)}>
           <TextWidget text={button.label} color={DialogColors.button} fontSize={16} />
         </button>
       ))}

@@ -3,15 +3,9 @@ import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { TextWidget } from '../../widgets/texts/TextWidget';
+import { DialogColors } from './dialogColors';
+import styles from './dialogs.module.css';
 import { DialogTextButton } from './DialogTextButton';
-import {
-  DialogColors,
-  dialogActionsStyle,
-  dialogBodyStyle,
-  dialogCardStyle,
-  dialogTitleOnlyStyle,
-  dialogTitleStyle,
-} from './dialogStyles';
 
 export interface DialogAction {
   readonly button: ButtonSettingObj;
@@ -39,18 +33,18 @@ export function AndroidAlertDialog({ title, message, actions }: AndroidAlertDial
     button.action();
   };
   return (
-    <div style={dialogCardStyle}>
+    <div className={styles.card}>
       {showsTitle && (
-        <div style={showsMessage ? dialogTitleStyle : dialogTitleOnlyStyle}>
+        <div className={showsMessage ? styles.title : styles.titleOnly}>
           <TextWidget as="h2" text={title} color={DialogColors.title} fontSize={20} fontWeight={700} maxLines={100} textAlign="start" isScalable />
         </div>
       )}
       {showsMessage && (
-        <div style={dialogBodyStyle}>
+        <div className={styles.message}>
           <TextWidget as="p" text={message} color={DialogColors.message} fontSize={14} maxLines={100} textAlign="start" isScalable />
         </div>
       )}
-      <div style={dialogActionsStyle}>
+      <div className={styles.actions}>
         {actions.map(({ button, color }, index) => (
           <DialogTextButton key={index} label={button.label} color={color} onPress={() => press(button)} />
         ))}

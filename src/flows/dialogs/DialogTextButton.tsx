@@ -1,7 +1,6 @@
 import type { CssColor } from '../../editions/colors/themeColor';
 import { TextWidget } from '../../widgets/texts/TextWidget';
-import { dialogTextButtonStyle } from './dialogStyles';
-import './dialogs.css';
+import styles from './dialogs.module.css';
 
 interface DialogTextButtonProps {
   readonly label: string;
@@ -12,7 +11,7 @@ interface DialogTextButtonProps {
 /** A text button of a dialog's action row. */
 export function DialogTextButton({ label, color, onPress }: DialogTextButtonProps) {
   return (
-    <button type="button" className="dialog-text-button" style={dialogTextButtonStyle} onClick={onPress}>
+    <button type="button" className={styles.textButton} onClick={onPress}>
       <TextWidget text={label} color={color} fontSize={16} isScalable />
     </button>
   );

@@ -5,9 +5,9 @@ import type { PageContext } from '../../platform/navigator/PageContext';
 import { renderNavigator, settleHistory, tapTopBarrier } from '../../platform/navigator/testing/navigatorTesting';
 import { Utilities } from './Utilities';
 
-const BLUE = 'rgb(73, 105, 178)';
-const RED = 'rgb(255, 0, 0)';
-const BLACK = 'rgb(0, 0, 0)';
+const BLUE = '#4969b2';
+const RED = '#ff0000';
+const BLACK = '#000000';
 
 function open(show: () => Promise<void>): { closed: Promise<void> } {
   let closed: Promise<void> | undefined;
@@ -38,10 +38,10 @@ describe('Utilities.showMessageDialog', () => {
 
     const dialog = screen.getByRole('dialog', { name: 'Attenzione' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(within(dialog).getByRole('heading', { name: 'Attenzione' })).toHaveStyle({ color: BLUE, fontWeight: '700' });
-    expect(within(dialog).getByText('Qualcosa è andato storto.')).toHaveStyle({ color: BLACK });
+    expect(within(dialog).getByRole('heading', { name: 'Attenzione' })).toHaveWidgetStyle({ color: BLUE, 'font-weight': '700' });
+    expect(within(dialog).getByText('Qualcosa è andato storto.')).toHaveWidgetStyle({ color: BLACK });
     expect(within(dialog).getAllByRole('button')).toHaveLength(1);
-    expect(buttonLabel('OK')).toHaveStyle({ color: BLUE });
+    expect(buttonLabel('OK')).toHaveWidgetStyle({ color: BLUE });
   });
 
   it.each([
@@ -101,8 +101,8 @@ describe('Utilities.showChoicesDialog', () => {
 
     const buttons = within(screen.getByRole('dialog', { name: 'Attenzione' })).getAllByRole('button');
     expect(buttons.map((button) => button.textContent)).toEqual(['Esci', 'Riprova']);
-    expect(buttonLabel('Esci')).toHaveStyle({ color: RED });
-    expect(buttonLabel('Riprova')).toHaveStyle({ color: BLUE });
+    expect(buttonLabel('Esci')).toHaveWidgetStyle({ color: RED });
+    expect(buttonLabel('Riprova')).toHaveWidgetStyle({ color: BLUE });
 
     await user.click(screen.getByRole('button', { name: 'Riprova' }));
     await expect(dialog.closed).resolves.toBeUndefined();

@@ -2,7 +2,7 @@ import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import type { PageContext } from '../../platform/navigator/PageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { AndroidAlertDialog, type DialogAction } from './AndroidAlertDialog';
-import { DialogColors } from './dialogStyles';
+import { DialogColors } from './dialogColors';
 
 export interface ChoicesDialogOptions {
   /** A tap outside the dialog closes it, running no action. */

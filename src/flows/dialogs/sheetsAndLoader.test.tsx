@@ -86,7 +86,7 @@ describe('Utilities.showModalPopUp', () => {
     );
     const entries = within(screen.getByRole('dialog', { name: 'Azioni disponibili' })).getAllByRole('button');
     expect(entries.map((entry) => entry.textContent)).toEqual(['Chiama', 'Naviga']);
-    expect(within(entries[1] as HTMLElement).getByText('Naviga')).toHaveStyle({ color: 'rgb(73, 105, 178)' });
+    expect(within(entries[1] as HTMLElement).getByText('Naviga')).toHaveWidgetStyle({ color: '#4969b2' });
 
     await user.click(screen.getByRole('button', { name: 'Chiama' }));
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './SystemIcon.module.css';
 
 export interface SystemIconProps {
   /** Width and height; by default the icon fills its box. */
@@ -23,7 +24,7 @@ export function SystemIcon({ size = '100%', children }: SystemIconProps & { read
       strokeLinejoin="round"
       aria-hidden="true"
       focusable="false"
-      style={{ display: 'block' }}
+      className={styles.icon}
     >
       {children}
     </svg>

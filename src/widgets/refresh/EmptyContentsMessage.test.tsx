@@ -110,7 +110,14 @@ describe('RefreshIndicatorWidget', () => {
     expect(Number(ring?.getAttribute('aria-valuenow'))).toBeGreaterThan(half);
     expect(ring?.querySelector('.circular-progress__arc')).toHaveAttribute('stroke', '#ffffff');
     expect(ring?.querySelector('.circular-progress__arc')).toHaveAttribute('stroke-width', '2.5');
-    expect(ring?.parentElement).toHaveStyle({ backgroundColor: themeColor('firstFilledContainerBackground') });
+    expect(ring?.parentElement).toHaveWidgetStyle({
+      'background-color': themeColor('firstFilledContainerBackground'),
+      width: '40px',
+      height: '40px',
+      'border-radius': '50%',
+      opacity: '1',
+      transform: 'rotate(270deg)',
+    });
   });
 
   it('drops the pull when the touch is cancelled', () => {
@@ -132,14 +139,14 @@ describe('EmptyContentsMessage', () => {
     render(<EmptyContentsMessage message={MESSAGE} onRefresh={() => {}} />);
     const items = screen.getAllByRole('listitem');
     expect(items).toHaveLength(1);
-    expect(items[0]).toHaveStyle({ padding: '26px' });
+    expect(items[0]).toHaveWidgetStyle({ padding: '26px' });
     const text = screen.getByText(MESSAGE);
-    expect(text.style).toMatchObject({
-      fontStyle: 'italic',
-      textAlign: 'center',
-      fontSize: scaledFontSize(16),
+    expect(text).toHaveWidgetStyle({
+      'font-style': 'italic',
+      'text-align': 'center',
+      'font-size': scaledFontSize(16),
       color: themeColor('contentsOnPageFirst'),
+      '-webkit-line-clamp': '1000',
     });
-    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe('1000');
   });
 });

@@ -1,6 +1,7 @@
 import { themeColor } from '../../editions/colors/themeColor';
 import { TextWidget } from '../texts/TextWidget';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
+import styles from './refresh.module.css';
 
 export interface EmptyContentsMessageProps {
   readonly message: string;
@@ -17,8 +18,8 @@ export function EmptyContentsMessage({ message, onRefresh }: EmptyContentsMessag
     <RefreshIndicatorWidget
       onRefresh={onRefresh}
       list={
-        <ul className="empty-contents-message" style={{ listStyle: 'none', margin: 0, padding: 0, minHeight: '100%' }}>
-          <li style={{ padding: 26 }}>
+        <ul className={styles.emptyList}>
+          <li className={styles.emptyItem}>
             <TextWidget
               text={message}
               fontStyle="italic"

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { classNames } from '../../utils/classNames';
 import { isScrolledToTop, PULL_TO_REFRESH_DISTANCE } from './pullGesture';
+import styles from './refresh.module.css';
 import { RefreshSpinnerWidget } from './RefreshSpinnerWidget';
 
 export interface RefreshIndicatorWidgetProps {
@@ -101,12 +103,8 @@ export function RefreshIndicatorWidget({ onRefresh, list }: RefreshIndicatorWidg
   }, []);
 
   return (
-    <div className="refresh-indicator" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div
-        ref={scroller}
-        className="refresh-indicator__list"
-        style={{ width: '100%', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-      >
+    <div className={styles.indicator}>
+      <div ref={scroller} className={classNames(styles.list, 'refresh-indicator__list')}>
         {list}
       </div>
       {pull > 0 ? <RefreshSpinnerWidget pull={pull} /> : null}

@@ -31,6 +31,26 @@ function substitute(value: string, element: HTMLElement): string {
 }
 
 /**
+ * The value the element's inline style or, failing that, the last style
+ * rule matching it declares for the property, as written. jsdom's computed
+ * style loses such values when they hold var() (a shorthand such as
+ * border-color drops them, color lower-cases the property's name).
+ */
+function declaredValue(element: HTMLElement, property: string): string {
+  const inline = element.style.getPropertyValue(property);
+  if (inline !== '') return inline;
+  let declared = '';
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (!(rule instanceof CSSStyleRule) || !element.matches(rule.selectorText)) continue;
+      const value = rule.style.getPropertyValue(property);
+      if (value !== '') declared = value;
+    }
+  }
+  return declared;
+}
+
+/**
  * The value the element's style sheets and inline style give a property, as
  * jsdom reads them (no layout, no inheritance), with the custom properties
  * set on the element itself put in: what the widget asks for. Colour roles
@@ -38,7 +58,9 @@ function substitute(value: string, element: HTMLElement): string {
  * that depends on a custom property the element does not set is ''.
  */
 export function widgetStyle(element: Element, property: string): string {
-  return substitute(getComputedStyle(element).getPropertyValue(property), element as HTMLElement);
+  const declared = declaredValue(element as HTMLElement, property);
+  const value = declared.includes('var(') ? declared : getComputedStyle(element).getPropertyValue(property);
+  return substitute(value, element as HTMLElement);
 }
 
 /** Several properties at once, for `toEqual`/`toMatchObject`. */

@@ -1,6 +1,6 @@
 import eyeSvg from 'lucide-static/icons/eye.svg?raw';
 import eyeOffSvg from 'lucide-static/icons/eye-off.svg?raw';
-import { themeColor } from '../../editions/colors/themeColor';
+import styles from './TextFieldWidget.module.css';
 
 const ICON_SIZE = 22;
 
@@ -19,28 +19,14 @@ export function PasswordToggleWidget({ hidden, onToggle }: { readonly hidden: bo
   return (
     <button
       type="button"
-      className="text-field-widget__toggle"
+      className={styles.toggle}
       aria-label={hidden ? 'Mostra password' : 'Nascondi password'}
       // The field keeps the focus (and the keyboard stays open) while the switch is tapped.
       onMouseDown={(event) => event.preventDefault()}
       onClick={onToggle}
-      style={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: ICON_SIZE + 10,
-        height: ICON_SIZE + 10,
-        margin: '-5px -5px -5px 3px',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        color: themeColor('textFieldContents'),
-        cursor: 'pointer',
-      }}
     >
       {/* Static Lucide markup shipped with the app. */}
-      <span aria-hidden="true" style={{ display: 'flex' }} dangerouslySetInnerHTML={{ __html: hidden ? OPEN_EYE : CROSSED_EYE }} />
+      <span aria-hidden="true" className={styles.toggleIcon} dangerouslySetInnerHTML={{ __html: hidden ? OPEN_EYE : CROSSED_EYE }} />
     </button>
   );
 }

@@ -61,7 +61,7 @@ describe('TextFieldWidget', () => {
   it('draws the eye in the field colour at size 22', () => {
     render(<Field label="Password" isPassword />);
     const toggle = screen.getByRole('button', { name: 'Mostra password' });
-    expect(toggle.style.color).toBe(themeColor('textFieldContents'));
+    expect(toggle).toHaveWidgetStyle({ color: themeColor('textFieldContents') });
     const icon = toggle.querySelector('svg');
     expect(icon).toHaveAttribute('width', '22');
     expect(icon).toHaveAttribute('height', '22');
@@ -71,15 +71,15 @@ describe('TextFieldWidget', () => {
     render(<Field label="Email" />);
     const field = screen.getByRole('textbox', { name: 'Email' });
     const frame = frameOf(field);
-    const border = { borderStyle: 'solid', borderColor: themeColor('textFieldBorder') };
-    expect(frame.style).toMatchObject({ ...border, borderWidth: '1px', padding: '16px 12px', borderRadius: '16px' });
-    expect(frame.style.backgroundColor).toBe(themeColor('textFieldBackground'));
+    const border = { 'border-style': 'solid', 'border-color': themeColor('textFieldBorder') };
+    expect(frame).toHaveWidgetStyle({ ...border, 'border-width': '1px', padding: '16px 12px', 'border-radius': '16px' });
+    expect(frame).toHaveWidgetStyle({ 'background-color': themeColor('textFieldBackground') });
 
     await userEvent.click(field);
-    expect(frame.style).toMatchObject({ ...border, borderWidth: '2px', padding: '15px 11px' });
+    expect(frame).toHaveWidgetStyle({ ...border, 'border-width': '2px', padding: '15px 11px' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Dopo' }));
-    expect(frame.style).toMatchObject({ ...border, borderWidth: '1px', padding: '16px 12px' });
+    expect(frame).toHaveWidgetStyle({ ...border, 'border-width': '1px', padding: '16px 12px' });
   });
 
   it('keeps a read-only field out of the focus: never in the tab order, never a 2-wide border', async () => {
@@ -96,7 +96,7 @@ describe('TextFieldWidget', () => {
 
     await userEvent.click(field);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(frame).toHaveStyle({ borderWidth: '1px' });
+    expect(frame).toHaveWidgetStyle({ 'border-width': '1px' });
     expect(frame).toHaveAttribute('data-focused', 'false');
 
     await userEvent.type(field, 'x');
@@ -109,11 +109,11 @@ describe('TextFieldWidget', () => {
 
     await userEvent.click(field);
     expect(field).not.toHaveFocus();
-    expect(field).toHaveStyle({ userSelect: 'none' });
+    expect(field).toHaveWidgetStyle({ 'user-select': 'none' });
 
     await userEvent.click(screen.getByRole('button', { name: 'Mostra password' }));
-    expect(field).toHaveStyle({ userSelect: 'text' });
-    expect(frameOf(field)).toHaveStyle({ borderWidth: '1px' });
+    expect(field).toHaveWidgetStyle({ 'user-select': 'text' });
+    expect(frameOf(field)).toHaveWidgetStyle({ 'border-width': '1px' });
   });
 
   it('reports each edit and hands the text over on Enter, then lets go of the focus', async () => {
@@ -161,12 +161,13 @@ describe('TextFieldWidget', () => {
 
   it('writes in the field colour and font, left-aligned, at the scaled size 16', () => {
     render(<Field label="Nome" />);
-    expect(screen.getByRole('textbox', { name: 'Nome' }).style).toMatchObject({
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveWidgetStyle({
       color: themeColor('textFieldContents'),
-      fontFamily: 'Comfortaa, sans-serif',
-      fontWeight: '400',
-      textAlign: 'left',
-      fontSize: scaledFontSize(16),
+      'font-family': 'Comfortaa, sans-serif',
+      'font-weight': '400',
+      'text-align': 'left',
+      'font-size': scaledFontSize(16),
+      height: '1.2em',
     });
   });
 
@@ -177,7 +178,6 @@ describe('TextFieldWidget', () => {
 
     await userEvent.click(field);
 
-    expect(frame).toHaveStyle({ borderRadius: '4px', backgroundColor: 'rgb(1, 2, 3)', padding: '16px 12px' });
-    expect(frame.style.borderWidth).toBe('');
+    expect(frame).toHaveWidgetStyle({ 'border-radius': '4px', 'background-color': 'rgb(1, 2, 3)', padding: '16px 12px', 'border-style': 'none' });
   });
 });

@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import { scaledFontSize } from '../texts/scaledFontSize';
+import { classNames } from '../../utils/classNames';
+import { cssVariables } from '../../utils/cssVariables';
 import { KEYBOARD_ATTRIBUTES, type KeyboardType } from './keyboardType';
 import { PasswordToggleWidget } from './PasswordToggleWidget';
-import './TextFieldWidget.css';
+import styles from './TextFieldWidget.module.css';
 
 export type { KeyboardType } from './keyboardType';
 
@@ -38,24 +38,6 @@ export interface TextFieldWidgetProps {
   readonly id?: string;
 }
 
-const LINE_HEIGHT = 1.2;
-const MARGIN = { vertical: 16, horizontal: 12 } as const;
-
-function frameStyle(decoration: CSSProperties | undefined, focused: boolean): CSSProperties {
-  if (decoration !== undefined) return { ...decoration, padding: `${MARGIN.vertical}px ${MARGIN.horizontal}px` };
-  const border = focused ? 2 : 1;
-  // The thicker border eats into the margins, so the text does not move.
-  const inset = border - 1;
-  return {
-    borderRadius: 16,
-    backgroundColor: themeColor('textFieldBackground'),
-    borderWidth: border,
-    borderStyle: 'solid',
-    borderColor: themeColor('textFieldBorder'),
-    padding: `${MARGIN.vertical - inset}px ${MARGIN.horizontal - inset}px`,
-  };
-}
-
 /** A one- or multi-line text field in the app's frame. */
 export function TextFieldWidget({
   label,
@@ -77,31 +59,12 @@ export function TextFieldWidget({
   const [hidden, setHidden] = useState(isPassword);
 
   const multiline = !isPassword && (maxLines > 1 || keyboardType === 'multiline');
-  const fontSize = scaledFontSize(16);
   const concealed = isPassword && hidden;
   const keyboard = KEYBOARD_ATTRIBUTES[keyboardType === undefined || keyboardType === 'multiline' ? 'text' : keyboardType];
 
-  const textStyle: CSSProperties = {
-    flex: 1,
-    minWidth: 0,
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    color: themeColor('textFieldContents'),
-    fontFamily: 'Comfortaa, sans-serif',
-    fontSize,
-    fontWeight: 400,
-    lineHeight: LINE_HEIGHT,
-    textAlign: 'left',
-    textDecoration: 'none',
-    userSelect: readOnly && concealed ? 'none' : 'text',
-  };
-
   const common = {
     id,
-    className: 'text-field-widget__input',
+    className: classNames(styles.text, multiline ? styles.multiLine : styles.singleLine, readOnly && concealed && styles.unselectable),
     'aria-label': label,
     value,
     placeholder: hint,
@@ -134,14 +97,7 @@ export function TextFieldWidget({
     <textarea
       {...common}
       rows={lines}
-      style={{
-        ...textStyle,
-        resize: 'none',
-        fieldSizing: 'content',
-        minHeight: `${lines * LINE_HEIGHT}em`,
-        maxHeight: `${Math.max(maxLines, lines) * LINE_HEIGHT}em`,
-        overflowY: 'auto',
-      }}
+      style={cssVariables({ '--field-min-lines': lines, '--field-max-lines': Math.max(maxLines, lines) })}
     />
   ) : (
     <input
@@ -153,15 +109,19 @@ export function TextFieldWidget({
       autoCorrect={concealed ? 'off' : undefined}
       autoCapitalize={concealed ? 'off' : undefined}
       spellCheck={concealed ? false : undefined}
-      style={{ ...textStyle, height: `${LINE_HEIGHT}em` }}
     />
   );
 
   return (
     <div
-      className="text-field-widget"
+      className={classNames(
+        styles.frame,
+        decoration === undefined ? styles.standardFrame : styles.decoratedFrame,
+        focused && styles.focused,
+        'text-field-widget',
+      )}
       data-focused={focused ? 'true' : 'false'}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', ...frameStyle(decoration, focused) }}
+      style={decoration}
     >
       {field}
       {isPassword ? <PasswordToggleWidget hidden={hidden} onToggle={() => setHidden((value) => !value)} /> : null}
