@@ -78,9 +78,9 @@ describe('HomeActionBadgeWidget count', () => {
 
     expect(badge).toHaveStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
     expect(badge.firstElementChild).toHaveStyle({ borderRadius: '50%', backgroundColor: 'var(--color-homeButtonBadgeBackground)' });
-    expect(within(badge).getByText('4').style).toMatchObject({
-      fontSize: scaledFontSize(12),
-      fontWeight: '700',
+    expect(within(badge).getByText('4')).toHaveWidgetStyle({
+      'font-size': scaledFontSize(12),
+      'font-weight': '700',
       color: themeColor('homeButtonBadgeText'),
     });
   });

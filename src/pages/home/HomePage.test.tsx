@@ -74,9 +74,7 @@ describe('HomePage title bar and header', () => {
 
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Barberia Da Mario');
     expect(screen.getByRole('img', { name: 'Logo del negozio' })).toHaveAttribute('src', 'https://example.it/logo.svg');
-    expect(container.querySelector<HTMLElement>('.app-bar-bottom-container')!.style.height).toBe(
-      'calc(var(--tarvolo-header-top-inset, 0px) + 240px)',
-    );
+    expect(container.querySelector('.app-bar-bottom-container')).toHaveWidgetStyle({ '--header-height': '240px' });
   });
 
   it('without name and logo shows a blank title and a header only as high as the cover', () => {
@@ -84,9 +82,7 @@ describe('HomePage title bar and header', () => {
 
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(' ');
     expect(screen.queryByRole('img', { name: 'Logo del negozio' })).not.toBeInTheDocument();
-    expect(container.querySelector<HTMLElement>('.app-bar-bottom-container')!.style.height).toBe(
-      'calc(var(--tarvolo-header-top-inset, 0px) + 200px)',
-    );
+    expect(container.querySelector('.app-bar-bottom-container')).toHaveWidgetStyle({ '--header-height': '200px' });
   });
 });
 
@@ -143,7 +139,7 @@ describe('HomePage sections', () => {
     expect(square).toHaveStyle({ width: 'var(--home-tile-side)', height: 'var(--home-tile-side)' });
     // 2.5 × (14 + 1) on this screen: the browser tests measure it.
     expect(labelArea).toHaveStyle({ height: 'calc(2.5 * (14px + var(--text-offset)))' });
-    expect(within(tile('Profilo')).getByText('Profilo').style).toMatchObject({ fontSize: scaledFontSize(14), fontWeight: '700' });
+    expect(within(tile('Profilo')).getByText('Profilo')).toHaveWidgetStyle({ 'font-size': scaledFontSize(14), 'font-weight': '700' });
   });
 
   it('redraws the tiles when the chosen shop gains the loyalty card', () => {

@@ -50,11 +50,12 @@ describe('StoreCellWidget', () => {
     const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`)?.parentElement?.closest('span');
     expect(cover).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: 'var(--store-cell-radius)', overflow: 'hidden' });
     const name = screen.getByText('Salone Aurora');
-    expect(name.style).toMatchObject({ color: 'var(--stores-contents)', fontWeight: '700', fontSize: scaledFontSize(12) });
-    expect(name.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    // The texts take the page's contents colour, set once on the page (absent here: the cell is drawn alone).
+    expect(name.style.getPropertyValue('--text-color')).toBe('var(--stores-contents)');
+    expect(name).toHaveWidgetStyle({ 'font-weight': '700', 'font-size': scaledFontSize(12), '-webkit-line-clamp': '2' });
     const address = screen.getByText('Via dei Coronari 118, 00186, Roma');
-    expect(address.style).toMatchObject({ color: 'var(--stores-contents)', fontWeight: '400', fontSize: scaledFontSize(10) });
-    expect(address.style.getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(address.style.getPropertyValue('--text-color')).toBe('var(--stores-contents)');
+    expect(address).toHaveWidgetStyle({ 'font-weight': '400', 'font-size': scaledFontSize(10), '-webkit-line-clamp': '2' });
     expect(address.parentElement).toHaveStyle({
       height: '60px',
       paddingTop: '2px',
@@ -94,6 +95,6 @@ describe('StoreCellWidget', () => {
     const caption = screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement as HTMLElement;
     expect(caption.firstElementChild?.textContent).toBe(' ');
     expect(cell.querySelector('img')).toBeNull();
-    expect(cell.querySelector('.fill')).toHaveStyle({ backgroundColor: 'rgb(245, 245, 245)' });
+    expect(cell.querySelector('.fill')).toHaveWidgetStyle({ 'background-color': '#f5f5f5' });
   });
 });

@@ -50,10 +50,10 @@ describe('StoresPage opened for a first choice or for a change of shop', () => {
     expect(screen.queryByRole('heading', { name: 'Benvenuto su Tarvolo' }) !== null).toBe(!canGoBack);
     expect(screen.queryByText('Pronto a prenotare in un brivo?') !== null).toBe(!canGoBack);
     const header = screen.getByRole('search').closest<HTMLElement>('.app-bar-bottom-container');
-    expect(header?.style.height).toBe(`calc(var(--tarvolo-header-top-inset, 0px) + ${canGoBack ? 68 : 140}px)`);
+    expect(header).toHaveWidgetStyle({ '--header-height': `${canGoBack ? 68 : 140}px` });
     // The fixed colour, not a shop's: set once on the page, read by everything it draws.
-    expect(header?.style.backgroundColor).toBe('var(--stores-background)');
-    expect(getComputedStyle(header!).getPropertyValue('--stores-background')).toBe('#679fad');
+    expect(header!.style.getPropertyValue('--header-color')).toBe('var(--stores-background)');
+    expect(header).toHaveWidgetStyle({ 'background-color': '#679fad' });
 
     device.press();
 

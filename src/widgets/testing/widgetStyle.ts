@@ -11,6 +11,19 @@ function closingParenthesis(text: string, start: number): number {
   throw new Error(`var() non chiuso in ${text}`);
 }
 
+/**
+ * The value of a custom property for the element: set on it or inherited
+ * from an ancestor below the root (inline or by a matching rule), as custom
+ * properties are.
+ */
+function customProperty(name: string, element: HTMLElement): string | undefined {
+  for (let node: HTMLElement | null = element; node !== null && node !== document.documentElement; node = node.parentElement) {
+    const value = declaredValue(node, name).trim();
+    if (value !== '') return substitute(value, node);
+  }
+  return undefined;
+}
+
 function substitute(value: string, element: HTMLElement): string {
   let result = '';
   let rest = value;
@@ -19,11 +32,9 @@ function substitute(value: string, element: HTMLElement): string {
     const inside = rest.slice(at + 4, end);
     const comma = inside.indexOf(',');
     const name = (comma === -1 ? inside : inside.slice(0, comma)).trim();
-    const own = element.style.getPropertyValue(name).trim();
-    let replacement: string;
-    if (own !== '') replacement = substitute(own, element);
-    else if (comma !== -1) replacement = substitute(inside.slice(comma + 1).trim(), element);
-    else replacement = ROOT_PROPERTY.test(name) ? `var(${name})` : '';
+    let replacement = customProperty(name, element);
+    if (replacement === undefined && comma !== -1) replacement = substitute(inside.slice(comma + 1).trim(), element);
+    replacement ??= ROOT_PROPERTY.test(name) ? `var(${name})` : '';
     result += rest.slice(0, at) + replacement;
     rest = rest.slice(end + 1);
   }
@@ -52,10 +63,11 @@ function declaredValue(element: HTMLElement, property: string): string {
 
 /**
  * The value the element's style sheets and inline style give a property, as
- * jsdom reads them (no layout, no inheritance), with the custom properties
- * set on the element itself put in: what the widget asks for. Colour roles
- * and the text offset stay named (`var(--color-pageBackground)`); a property
- * that depends on a custom property the element does not set is ''.
+ * jsdom reads them (no layout), with the custom properties the element sets
+ * or inherits put in: what the widget asks for. Colour roles and the text
+ * offset, written on the document root, stay named
+ * (`var(--color-pageBackground)`); a property that depends on a custom
+ * property nobody sets is ''.
  */
 export function widgetStyle(element: Element, property: string): string {
   const declared = declaredValue(element as HTMLElement, property);
