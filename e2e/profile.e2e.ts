@@ -131,6 +131,43 @@ test.describe('the profile pages', () => {
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
   });
 
+  test('a session that expires while the profile is saved shows as ended after the restart', async ({ page, service, consoleErrors }) => {
+    await openProfile(page);
+    await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
+    await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
+    await button(page, 'Modifica profilo').click();
+    const editor = profileEditor(page);
+    const form = editor.getByRole('form', { name: 'Modifica profilo' });
+    await expect(form.getByRole('textbox', { name: 'Nome', exact: true })).toHaveValue('Mario');
+    const expired = "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.";
+    await service.fault({
+      method: 'PUT',
+      path: '/api/v1/user',
+      status: 401,
+      body: JSON.stringify({ errorMessage: expired, error: { desc: 'Token di sessione scaduto.', number: 401 } }),
+      times: 1,
+    });
+
+    await button(form, 'MODIFICA').click();
+    const dialog = dialogNamed(page, 'Attenzione');
+    await expect(dialog).toContainText('Sessione scaduta.');
+    await button(dialog, 'OK').click();
+
+    // The app starts again on the shop's home page, signed out: no session token, no profile, the signed-out tiles.
+    await homeOf(page, 'Barberia Da Mario');
+    expect(await page.evaluate(() => window.localStorage.getItem('auth_token_key'))).toBeNull();
+    await button(page, 'Profilo').click();
+    await expect(tiles(page)).toHaveText(SIGNED_OUT_TILES);
+    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toHaveCount(0);
+    await expectScreen(page, 'profile-06-after-expired-session');
+    // The browser itself reports the refused save, and the refusal to forget a device without push token; the app reports nothing.
+    consoleErrors.allow((error) => /\/api\/v1\/user(\/me\/token\/delete)?$/.test(error.url));
+    expect(consoleErrors.texts()).toEqual([
+      'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
+      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+    ]);
+  });
+
   test('at a shop that asks for it, confirms the phone number by SMS code from the editor and saves it', async ({ page, service }) => {
     await openProfile(page, 3, 'Il Barbiere di Quartiere');
     await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');

@@ -6,6 +6,10 @@ import { developerLog } from '../../platform/developerLog/developerLog';
 import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
+import { ProfileObj } from '../../models/user/ProfileObj';
+import { appHolders } from '../../state/holders';
+import { loginStatusProvider } from '../../state/user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { Utilities } from '../dialogs/Utilities';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
@@ -103,6 +107,17 @@ describe('expired session', () => {
     expect(stack.entries).toHaveLength(1);
     expect(AuthCacheRepo.setAuthToken).toHaveBeenCalledWith(undefined);
     expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalledWith(undefined);
+  });
+
+  it('shows the session as ended: signed out and no profile, as a sign-out leaves it', async () => {
+    appHolders.set(loginStatusProvider, true);
+    appHolders.set(userSessionCacheInfoProvider, new ProfileObj({ idUser: 1, name: 'Mario' }));
+
+    await pressOkOnExpiredSession();
+
+    await vi.waitFor(() => expect(stack.restart).toHaveBeenCalledTimes(1));
+    expect(appHolders.get(loginStatusProvider)).toBe(false);
+    expect(appHolders.get(userSessionCacheInfoProvider)).toBeUndefined();
   });
 
   it('writes no log line and touches nothing before "OK"', async () => {

@@ -1,16 +1,13 @@
-import { AppConfigs } from '../../editions/AppConfigs';
 import type { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { restartApp, type PageContext } from '../../platform/navigator/PageContext';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
+import { appHolders } from '../../state/holders';
+import { SessionNotifier } from '../../state/user/SessionNotifier';
 import { withBusyDialog } from '../busy/withBusyDialog';
 import { Utilities } from '../dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 
-/** The session is no longer valid: say so, then end the session and restart signed out. */
+/** The session is no longer valid: say so, then end the session (signed out, no profile, no tokens) and restart. */
 export function showTokenExpiredErrorMessage(
   context: PageContext,
   error: GenericExceptionObj,
@@ -26,22 +23,11 @@ export function showTokenExpiredErrorMessage(
 
 async function endSession(context: PageContext, action: ErrorAction | undefined): Promise<void> {
   try {
-    await withBusyDialog(context, forgetSession);
+    await withBusyDialog(context, () => SessionNotifier.expireSession(appHolders));
   } catch (failure) {
     // The restart goes on whatever happened: it finds no session and starts signed out.
     developerLog.write(`Chiusura della sessione incompleta: ${String(failure)}`);
   }
   action?.();
   restartApp(context);
-}
-
-/**
- * Empties the session token and the push token on the device, then asks the
- * service to forget the device with the session token that was valid until now.
- */
-async function forgetSession(): Promise<void> {
-  const authToken = (await AuthCacheRepo.getAuthToken()) ?? '';
-  const pushToken = (await FirebaseTokenCacheRepo.getToken()) ?? '';
-  await Promise.all([AuthCacheRepo.setAuthToken(undefined), FirebaseTokenCacheRepo.setToken(undefined)]);
-  await FirebaseTokenRepo.delete(authToken, new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: pushToken }));
 }

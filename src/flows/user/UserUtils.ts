@@ -7,11 +7,12 @@ import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
 import { UserServices } from '../../services/user/UserServices';
 import { appHolders, type HolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { SessionNotifier } from '../../state/user/SessionNotifier';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { runBusyFlow } from '../busy/runBusyFlow';
 import { Utilities } from '../dialogs/Utilities';
+import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { RouteNames } from '../routes/RouteNames';
-import { closeSession } from './closeSession';
 import type { ProfileForm } from './ProfileForm';
 import { saveProfile } from './saveProfile';
 
@@ -28,6 +29,11 @@ function confirm(context: PageContext, question: string, onConfirm: () => void):
     new ButtonSettingObj('NO', () => {}),
     new ButtonSettingObj('SI', onConfirm),
   );
+}
+
+/** Ends the session on this device (signed out, no profile, no stored tokens); a failure is shown. */
+function closeSession(context: PageContext, holders: HolderContainer): Promise<void> {
+  return SessionNotifier.closeSession(holders).catch((error: unknown) => ErrorUtilities.showError(context, error));
 }
 
 /** The account operations behind the profile pages and the password recovery. */
