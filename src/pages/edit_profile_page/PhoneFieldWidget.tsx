@@ -1,7 +1,7 @@
 import { usePageContext } from '../../platform/navigator/usePageContext';
 import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
 import { showPhoneValidation } from './showPhoneValidation';
-import { phoneValidationRequired } from './phoneValidationRequired';
+import { SettingsServices } from '../../services/settings/SettingsServices';
 
 export interface PhoneFieldWidgetProps {
   readonly hint: string;
@@ -16,7 +16,7 @@ export interface PhoneFieldWidgetProps {
  */
 export function PhoneFieldWidget({ hint, value, onChanged }: PhoneFieldWidgetProps) {
   const context = usePageContext();
-  if (!phoneValidationRequired()) {
+  if (!SettingsServices.isPhoneValidationRequired()) {
     return <TextFieldWidget label="Telefono" hint={hint} value={value} onChanged={onChanged} keyboardType="phone" autoComplete="tel" />;
   }
   return (

@@ -1,6 +1,8 @@
 import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
 import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
 import { ApplicationVersionObj } from '../../models/settings/ApplicationVersionObj';
+import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
+import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
 import { SettingsObj } from '../../models/settings/SettingsObj';
 import { appInfo } from '../../platform/appInfo';
 import { developerLog } from '../../platform/developerLog/developerLog';
@@ -99,5 +101,18 @@ describe('SettingsServices.checkInitialSettings', () => {
     await expect(SettingsServices.checkInitialSettings()).rejects.toEqual(
       new ConfigurationExceptionObj("Non è stato possibile caricare tutte le informazioni necessarie all'avvio."),
     );
+  });
+});
+
+describe('SettingsServices.isPhoneValidationRequired', () => {
+  it.each([
+    ['no settings loaded', undefined, false],
+    ['settings without further rules', new SettingsObj(), false],
+    ['an empty list of validations', new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [] }) }), false],
+    ['the Firebase validation', new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [PhoneValidationType.firebase] }) }), true],
+    ['a validation this app does not know', new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [PhoneValidationType.undetermined] }) }), true],
+  ])('with %s: %s', (_case, settings, required) => {
+    SettingsSessionCacheRepo.settings = settings;
+    expect(SettingsServices.isPhoneValidationRequired()).toBe(required);
   });
 });

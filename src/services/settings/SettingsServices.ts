@@ -19,7 +19,7 @@ function parseBuildNumber(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The start-up checks: the installed build against the service's minimum, and the shop's settings. */
+/** The start-up checks (the installed build against the service's minimum, the shop's settings) and the rules read from those settings. */
 export const SettingsServices = {
   /**
    * Passes when the installed build is at least the minimum the service
@@ -56,6 +56,15 @@ export const SettingsServices = {
       developerLog.write(`Caricamento delle impostazioni non riuscito: ${String(failure)}`);
       throw new ConfigurationExceptionObj("Non è stato possibile caricare tutte le informazioni necessarie all'avvio.");
     }
+  },
+
+  /**
+   * Whether the shop's settings ask for the phone number to be confirmed by
+   * SMS: any entry in their list of phone validations counts, an unknown one
+   * too; without settings, or without the list, no confirmation is asked.
+   */
+  isPhoneValidationRequired(): boolean {
+    return (SettingsSessionCacheRepo.settings?.settings?.phoneNumberValidation?.length ?? 0) > 0;
   },
 
   /** The installed build number as a decimal integer; undefined when it cannot be read or parsed. */
