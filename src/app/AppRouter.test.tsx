@@ -3,6 +3,8 @@ import { RouteNames } from '../flows/routes/RouteNames';
 import { NavigatorStack } from '../platform/navigator/NavigatorStack';
 import type { PageContext, Route } from '../platform/navigator/PageContext';
 import { usePageContext, useRouteSettings } from '../platform/navigator/usePageContext';
+import { Utilities } from '../flows/dialogs/Utilities';
+import { loginSheetPage } from '../flows/auth/loginSheet';
 import { AppRouter } from './AppRouter';
 
 /** What the store list received from its route settings. */
@@ -26,11 +28,8 @@ function renderApplicationStack(): PageContext {
   return first!;
 }
 
-// The pages that load when first opened are fetched here once, so a test
-// waits for the page to draw, not for its code to be transformed.
-beforeAll(async () => {
-  await Promise.all([import('../pages/profile/ProfilePage'), import('../pages/login/LoginPage')]);
-});
+// The modules kept out of the start-up bundle load here, as the splash loads them, not inside a test's wait.
+beforeAll(() => AppRouter.preloadPages());
 
 afterEach(() => {
   delete delivered.arguments;
@@ -74,6 +73,16 @@ describe('the route table', () => {
     await act(async () => void first.navigator.pushNamed(RouteNames.stores, argument));
 
     expect(delivered.arguments).toBe(argument);
+  });
+
+  it('draws a page kept out of the start-up bundle at once, and the sign-in sheet too, once the splash has loaded them', () => {
+    const first = renderApplicationStack();
+
+    act(() => void first.navigator.pushNamed(RouteNames.profile));
+    expect(screen.getByRole('heading', { name: 'Profilo' })).toBeInTheDocument();
+
+    act(() => void Utilities.showCustomBottomSheet(first, loginSheetPage(), undefined, 'Accesso'));
+    expect(screen.getByRole('region', { name: 'Accesso con un social' })).toBeInTheDocument();
   });
 
   it.each(['/Stores', '/profile/', 'profile', '/PROFILE', '/nowhere', '', undefined])('has no route for %j', (name) => {

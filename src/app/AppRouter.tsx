@@ -1,10 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { registerLoginSheet } from '../flows/auth/loginSheet';
 import { OPT_VALIDATION_ROUTE_NAME } from '../flows/opt_validation/OptValidationPageArgs';
 import { RouteNames } from '../flows/routes/RouteNames';
 import { optValidationPageRoute } from '../pages/opt_validation/optValidationPageRoute';
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
 import type { Route, RouteSettings } from '../platform/navigator/PageContext';
+import { lazyPage, type LazyPage } from './lazyPage';
 import { PendingPage } from './PendingPage';
 
 /**
@@ -14,11 +15,10 @@ import { PendingPage } from './PendingPage';
  */
 type RouteFactory = (settings: RouteSettings) => Route;
 
-// Pages away from the first screens load when first opened, keeping the start-up bundle small.
-const ProfilePage = lazy(() => import('../pages/profile/ProfilePage').then((module) => ({ default: module.ProfilePage })));
-const LoginPage = lazy(() => import('../pages/login/LoginPage').then((module) => ({ default: module.LoginPage })));
-
-const loading = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+// Pages away from the first screens stay out of the start-up bundle; the splash loads them meanwhile.
+const profilePage = lazyPage(() => import('../pages/profile/ProfilePage').then((module) => module.ProfilePage));
+const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module) => module.LoginPage));
+const lazyPages: readonly LazyPage[] = [profilePage, loginPage];
 
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
 
@@ -29,19 +29,24 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.storeInfo, page(() => <PendingPage title="Informazioni negozio" />)],
   // The shop list refuses the system back unless it was opened to change shop.
   [RouteNames.stores, (settings) => storesPageRoute(settings)],
-  [RouteNames.profile, page(() => loading(<ProfilePage />))],
+  [RouteNames.profile, page(() => <profilePage.Page />)],
   // Not a named page: the phone-validation sheet, opened by its flow, which never imports pages.
   [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings)],
 ];
 
 // The sign-in sheet, opened by the sign-in flows, which never import pages.
-registerLoginSheet(() => loading(<LoginPage />));
+registerLoginSheet(() => <loginPage.Page />);
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {
   onGenerateRoute(settings: RouteSettings): Route | undefined {
     const factory = routeTable.find(([name]) => name === settings.name)?.[1];
     return factory?.(settings);
+  },
+
+  /** Loads every page kept out of the start-up bundle, so that none opens on an empty frame. */
+  preloadPages(): Promise<void> {
+    return Promise.all(lazyPages.map((lazy) => lazy.preload())).then(() => undefined);
   },
 
   /** The standard full-screen page route carrying the given settings (name and argument), with the standard transition. */

@@ -86,6 +86,17 @@ describe('leaving the splash page', () => {
   });
 });
 
+describe('while the splash shows', () => {
+  it('loads the pages kept out of the start-up bundle, so that none opens on an empty frame', async () => {
+    const preload = vi.spyOn(AppRouter, 'preloadPages');
+    await givenStartupWorld(service, {});
+    renderSplash();
+
+    expect(preload).toHaveBeenCalledOnce();
+    expect(splashShown()).toBe(true);
+  });
+});
+
 describe('a failed start-up', () => {
   const offline: StartupWorld = { token: 'sessione', offline: true };
 
