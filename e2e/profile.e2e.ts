@@ -159,7 +159,8 @@ test.describe('the profile pages', () => {
     await button(page, 'Profilo').click();
     await expect(tiles(page)).toHaveText(SIGNED_OUT_TILES);
     await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toHaveCount(0);
-    await expectScreen(page, 'profile-06-after-expired-session');
+    // Exactly the profile page of somebody who never signed in.
+    await expectScreen(page, 'profile-01-signed-out');
     // The browser itself reports the refused save, and the refusal to forget a device without push token; the app reports nothing.
     consoleErrors.allow((error) => /\/api\/v1\/user(\/me\/token\/delete)?$/.test(error.url));
     expect(consoleErrors.texts()).toEqual([
