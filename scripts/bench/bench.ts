@@ -1,0 +1,109 @@
+// `npm run bench`: the production build on a phone-sized Chromium with its
+// CPU slowed 4×, against references measured in the same run. Prints each
+// figure's min, median and max of five runs next to its goal; the exit code is
+// non-zero when a median misses its goal. BENCH_RUNS changes the number of runs.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DEFAULT_API_KEY } from '../../service/config';
+import { startService } from '../../service/server';
+import { buildSite, paths } from './builds';
+import { appListScrolling, appStart, decodeTimes, firstPaint, plainListScrolling, type Scrolling } from './measures';
+import { CPU_SLOWDOWN, launchChromium } from './phone';
+import { meetsGoal, table, type Row } from './report';
+import { startupGzipBytes } from './startupBytes';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIST_SIZES = [100, 10_000] as const;
+const SEARCH_ALL = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
+
+interface Run {
+  emptyPagePaint: number;
+  splashPaint: number;
+  startupToFirstPage: number;
+  plainScrolling: Scrolling;
+  listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
+  answerChars: number;
+  parseRatio: number;
+  parseAndReadRatio: number;
+}
+
+async function main(): Promise<number> {
+  const workDir = mkdtempSync(join(tmpdir(), 'tarvolo-bench-'));
+  try {
+    console.log('» Build: the app (production), an empty React page, the bench pages');
+    const site = await buildSite(workDir);
+    const bytes = { app: startupGzipBytes(site.appDir), emptyPage: startupGzipBytes(site.emptyPageDir) };
+
+    const service = await startService({ port: 0, host: '127.0.0.1', staticDir: site.root, quiet: true });
+    const browser = await launchChromium();
+    const at = (path: string) => `${service.url}${path}`;
+    const demo = async (path: string, body?: unknown) => {
+      const response = await fetch(at(`/demo${path}`), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+      if (!response.ok) throw new Error(`Controllo demo ${path}: ${response.status}`);
+      return ((await response.json()) as { data: { shops: number } }).data;
+    };
+    const shopsInList = async (count: number) => {
+      const { shops } = await demo('/reset');
+      await demo('/shops/generate', { count: count - shops });
+    };
+
+    const runs: Run[] = [];
+    try {
+      for (let index = 1; index <= RUNS; index += 1) {
+        console.log(`» Run ${index} of ${RUNS} (Chromium, CPU ${CPU_SLOWDOWN}× slower, 390 × 844 touch)`);
+        await demo('/reset');
+        const emptyPagePaint = await firstPaint(browser, at(paths.emptyPage));
+        const start = await appStart(browser, at(paths.app));
+        const plainScrolling = await plainListScrolling(browser, at(paths.scrollPage));
+        const listScrolling = {} as Run['listScrolling'];
+        for (const size of LIST_SIZES) {
+          await shopsInList(size);
+          listScrolling[size] = await appListScrolling(browser, at(paths.app));
+        }
+        const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
+        if (decoding.records !== LIST_SIZES[1]) throw new Error(`Lette ${decoding.records} schede invece di ${LIST_SIZES[1]}`);
+        runs.push({
+          emptyPagePaint,
+          splashPaint: start.firstPaint,
+          startupToFirstPage: start.firstPageShown - start.lastStartupAnswer,
+          plainScrolling,
+          listScrolling,
+          answerChars: decoding.length,
+          parseRatio: decoding.parse / decoding.nativeBeforeParse,
+          parseAndReadRatio: decoding.parseAndRead / decoding.nativeBeforeRead,
+        });
+      }
+    } finally {
+      await browser.close();
+      await service.close();
+    }
+
+    const answerMb = ((runs[0]?.answerChars ?? 0) / 1e6).toFixed(1);
+    const rows: Row[] = [
+      { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: 110_000 } },
+      { label: 'reference: an empty React + Vite page', unit: 'bytes', values: [bytes.emptyPage], detail: true },
+      { label: "first paint of the splash ÷ the empty page's", unit: 'ratio', values: runs.map((run) => run.splashPaint / run.emptyPagePaint), goal: { atMost: 1.5 } },
+      { label: 'splash first paint', unit: 'ms', values: runs.map((run) => run.splashPaint), detail: true },
+      { label: "the empty page's first paint", unit: 'ms', values: runs.map((run) => run.emptyPagePaint), detail: true },
+      { label: 'last start-up answer → first page shown', unit: 'ms', values: runs.map((run) => run.startupToFirstPage), goal: { atMost: 3200 } },
+      ...LIST_SIZES.flatMap((size): Row[] => [
+        { label: `shop list scrolling, ${size.toLocaleString('en')} shops: frames`, unit: 'fps', values: runs.map((run) => run.listScrolling[size].framesPerSecond), goal: { atLeast: 50 } },
+        { label: `shop list scrolling, ${size.toLocaleString('en')} shops: p95 frame`, unit: 'ms', values: runs.map((run) => run.listScrolling[size].p95FrameMs), goal: { atMost: 33 } },
+      ]),
+      { label: 'reference: a plain scrolling page, frames', unit: 'fps', values: runs.map((run) => run.plainScrolling.framesPerSecond), detail: true },
+      { label: 'reference: a plain scrolling page, p95 frame', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
+      { label: `parsing a 10,000-shop answer (${answerMb} M chars) ÷ JSON.parse`, unit: 'ratio', values: runs.map((run) => run.parseRatio), goal: { atMost: 3 } },
+      { label: 'parsing plus reading the records ÷ JSON.parse', unit: 'ratio', values: runs.map((run) => run.parseAndReadRatio), goal: { atMost: 5 } },
+      { label: 'longest task while the 10,000-shop list opens', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].longestTaskMs), detail: true },
+    ];
+    console.log(`\n${table(rows)}`);
+    const missed = rows.filter((row) => !meetsGoal(row));
+    console.log(missed.length === 0 ? '\nEvery goal met.' : `\nGoals missed: ${missed.length}.`);
+    return missed.length === 0 ? 0 : 1;
+  } finally {
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+process.exit(await main());

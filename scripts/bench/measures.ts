@@ -1,0 +1,158 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DecodeTimes } from './pages/decode/main';
+import { openPhone, type Phone } from './phone';
+
+const LONG_WAIT = 120_000;
+
+/** Start-up requests: version, settings, profile and the stored shop (not the shop search that the list sends). */
+const STARTUP_REQUEST = String.raw`/\/api\/v1\/(version|settings|user\/me|shop\/\d+)(\/|$)/`;
+
+async function withPhone<T>(browser: Browser, measure: (phone: Phone) => Promise<T>): Promise<T> {
+  const phone = await openPhone(browser);
+  try {
+    return await measure(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+function firstContentfulPaint(page: Page): Promise<number> {
+  return page
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, undefined, { timeout: LONG_WAIT })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+/** Milliseconds from navigation to the first contentful paint of the page at url. */
+export function firstPaint(browser: Browser, url: string): Promise<number> {
+  return withPhone(browser, async ({ page }) => {
+    await page.goto(url);
+    return firstContentfulPaint(page);
+  });
+}
+
+function firstPageShown(page: Page): Promise<number> {
+  return page
+    .waitForFunction('window.__bench.firstPageShownAt', undefined, { timeout: LONG_WAIT, polling: 100 })
+    .then((handle) => handle.jsonValue() as Promise<number>);
+}
+
+export interface AppStart {
+  /** First contentful paint: the splash. */
+  firstPaint: number;
+  /** The last start-up answer received. */
+  lastStartupAnswer: number;
+  /** The first page (the shop list) on screen. */
+  firstPageShown: number;
+}
+
+/** A first start of the app (no stored shop, no session): the splash, then the shop list. */
+export function appStart(browser: Browser, url: string): Promise<AppStart> {
+  return withPhone(browser, async ({ page }) => {
+    await page.goto(url);
+    const paint = await firstContentfulPaint(page);
+    const shown = await firstPageShown(page);
+    const lastAnswer = await page.evaluate(`Math.max(...performance.getEntriesByType('resource')
+      .filter((entry) => ${STARTUP_REQUEST}.test(new URL(entry.name).pathname))
+      .map((entry) => entry.responseEnd))`);
+    if (typeof lastAnswer !== 'number' || !Number.isFinite(lastAnswer)) throw new Error('Nessuna risposta di avvio registrata');
+    return { firstPaint: paint, lastStartupAnswer: lastAnswer, firstPageShown: shown };
+  });
+}
+
+export interface Scrolling {
+  framesPerSecond: number;
+  p95FrameMs: number;
+  /** Pixels the list moved, to show the gesture did scroll it. */
+  scrolledPx: number;
+  /** The longest task before the scroll started (start-up, decoding, first drawing), in ms. */
+  longestTaskMs: number;
+}
+
+/** The scripted scroll: six upward swipes of 600 px in 500 ms each, 3 s in all. */
+const SWIPE = { count: 6, distancePx: 600, durationMs: 500 };
+const SCROLLED_AT_LEAST = SWIPE.count * SWIPE.distancePx * 0.75;
+
+/** One finger moving up at a steady speed, paced by the clock so a slow page does not slow the finger. */
+async function swipeUp({ cdp }: Phone, x: number, fromY: number): Promise<void> {
+  const started = performance.now();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 8));
+    const progress = Math.min(1, (performance.now() - started) / SWIPE.durationMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY - progress * SWIPE.distancePx }] });
+    if (progress === 1) break;
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function percentile(values: readonly number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)] ?? Number.NaN;
+}
+
+const scrollerOf = (selector: string) => `(() => {
+  let element = document.querySelector(${JSON.stringify(selector)});
+  while (element && !(element.scrollHeight > element.clientHeight && /auto|scroll/.test(getComputedStyle(element).overflowY))) {
+    element = element.parentElement;
+  }
+  return element ?? document.scrollingElement;
+})()`;
+
+async function scrollAndCountFrames(phone: Phone, selector: string): Promise<Omit<Scrolling, 'longestTaskMs'>> {
+  const { page } = phone;
+  const box = (await page.evaluate(`(() => {
+    const rect = ${scrollerOf(selector)}.getBoundingClientRect();
+    return { x: rect.left + rect.width / 2, bottom: Math.min(rect.bottom, innerHeight) };
+  })()`)) as { x: number; bottom: number };
+  const scrollTop = () => page.evaluate(`${scrollerOf(selector)}.scrollTop`) as Promise<number>;
+  const before = await scrollTop();
+  await page.evaluate('window.__bench.startFrames()');
+  for (let swipe = 0; swipe < SWIPE.count; swipe += 1) await swipeUp(phone, box.x, box.bottom - 20);
+  const frames = (await page.evaluate('window.__bench.stopFrames()')) as number[];
+  const scrolledPx = (await scrollTop()) - before;
+  if (scrolledPx < SCROLLED_AT_LEAST) throw new Error(`Il gesto ha fatto scorrere l'elenco di ${scrolledPx} px soltanto`);
+  const gaps = frames.slice(1).map((time, index) => time - (frames[index] as number));
+  const span = (frames.at(-1) ?? 0) - (frames[0] ?? 0);
+  return { framesPerSecond: span > 0 ? (gaps.length * 1000) / span : 0, p95FrameMs: percentile(gaps, 0.95), scrolledPx };
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: LONG_WAIT });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+}
+
+async function longestTask(page: Page): Promise<number> {
+  return (await page.evaluate('Math.max(0, ...window.__bench.longTasks.map((task) => task.duration))')) as number;
+}
+
+/** The shop list of a first start, scrolled once it has drawn its pictures. */
+export function appListScrolling(browser: Browser, url: string): Promise<Scrolling> {
+  return withPhone(browser, async (phone) => {
+    await phone.page.goto(url);
+    await firstPageShown(phone.page);
+    await settled(phone.page);
+    const longestTaskMs = await longestTask(phone.page);
+    return { ...(await scrollAndCountFrames(phone, '[role="list"][aria-label="Negozi"]')), longestTaskMs };
+  });
+}
+
+/** The plain scrolling page, scrolled the same way. */
+export function plainListScrolling(browser: Browser, url: string): Promise<Scrolling> {
+  return withPhone(browser, async (phone) => {
+    await phone.page.goto(url);
+    await settled(phone.page);
+    const longestTaskMs = await longestTask(phone.page);
+    return { ...(await scrollAndCountFrames(phone, '#list')), longestTaskMs };
+  });
+}
+
+
+/** The bench page's decoders run on the answer at answerUrl, in the phone. */
+export function decodeTimes(browser: Browser, pageUrl: string, answerUrl: string, apiKey: string): Promise<DecodeTimes> {
+  return withPhone(browser, async ({ page }) => {
+    await page.goto(pageUrl);
+    await page.waitForFunction('window.tarvoloBench !== undefined');
+    return (await page.evaluate(`window.tarvoloBench.decode(${JSON.stringify(answerUrl)}, ${JSON.stringify(apiKey)})`)) as DecodeTimes;
+  });
+}
