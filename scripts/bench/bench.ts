@@ -8,14 +8,16 @@ import { join } from 'node:path';
 import { DEFAULT_API_KEY } from '../../service/config';
 import { startService } from '../../service/server';
 import { buildSite, paths } from './builds';
-import { appListScrolling, appStart, decodeTimes, firstPaint, plainListScrolling, type Scrolling } from './measures';
+import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
 import { CPU_SLOWDOWN, launchChromium } from './phone';
+import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
 import { startupGzipBytes } from './startupBytes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_SIZES = [100, 10_000] as const;
 const SEARCH_ALL = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
+const DECODINGS: readonly Decoding[] = ['native', 'parse', 'parseAndRead', 'exact', 'numberScan', 'sourceText'];
 
 interface Run {
   emptyPagePaint: number;
@@ -23,9 +25,8 @@ interface Run {
   startupToFirstPage: number;
   plainScrolling: Scrolling;
   listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
-  answerChars: number;
-  parseRatio: number;
-  parseAndReadRatio: number;
+  decoding: DecodeTimes;
+  disagreements: string[];
 }
 
 async function main(): Promise<number> {
@@ -61,17 +62,17 @@ async function main(): Promise<number> {
           await shopsInList(size);
           listScrolling[size] = await appListScrolling(browser, at(paths.app));
         }
-        const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
-        if (decoding.records !== LIST_SIZES[1]) throw new Error(`Lette ${decoding.records} schede invece di ${LIST_SIZES[1]}`);
+        const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY, DECODINGS);
+        const disagreements = await decodingDisagreements(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
+        if (disagreements.length > 0) console.log(`  decoding paths disagree on: ${disagreements.join('; ')}`);
         runs.push({
           emptyPagePaint,
           splashPaint: start.firstPaint,
           startupToFirstPage: start.firstPageShown - start.lastStartupAnswer,
           plainScrolling,
           listScrolling,
-          answerChars: decoding.length,
-          parseRatio: decoding.parse / decoding.nativeBeforeParse,
-          parseAndReadRatio: decoding.parseAndRead / decoding.nativeBeforeRead,
+          decoding,
+          disagreements,
         });
       }
     } finally {
@@ -79,7 +80,7 @@ async function main(): Promise<number> {
       await service.close();
     }
 
-    const answerMb = ((runs[0]?.answerChars ?? 0) / 1e6).toFixed(1);
+    const toNative = (decoding: Decoding) => runs.map((run) => run.decoding[decoding] / run.decoding.native);
     const rows: Row[] = [
       { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: 110_000 } },
       { label: 'reference: an empty React + Vite page', unit: 'bytes', values: [bytes.emptyPage], detail: true },
@@ -93,9 +94,14 @@ async function main(): Promise<number> {
       ]),
       { label: 'reference: a plain scrolling page, frames', unit: 'fps', values: runs.map((run) => run.plainScrolling.framesPerSecond), detail: true },
       { label: 'reference: a plain scrolling page, p95 frame', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
-      { label: `parsing a 10,000-shop answer (${answerMb} M chars) ÷ JSON.parse`, unit: 'ratio', values: runs.map((run) => run.parseRatio), goal: { atMost: 3 } },
-      { label: 'parsing plus reading the records ÷ JSON.parse', unit: 'ratio', values: runs.map((run) => run.parseAndReadRatio), goal: { atMost: 5 } },
+      { label: 'parsing a 10,000-shop answer ÷ JSON.parse', unit: 'ratio', values: toNative('parse'), goal: { atMost: 3 } },
+      { label: 'JSON.parse of the answer', unit: 'ms', values: runs.map((run) => run.decoding.native), detail: true },
+      { label: 'the exact path (lossless-json) ÷ JSON.parse', unit: 'ratio', values: toNative('exact'), detail: true },
+      { label: 'JSON.parse and the number walk ÷ JSON.parse', unit: 'ratio', values: toNative('numberScan'), detail: true },
+      { label: 'JSON.parse with source text ÷ JSON.parse', unit: 'ratio', values: toNative('sourceText'), detail: true },
+      { label: 'parsing plus reading the records ÷ JSON.parse', unit: 'ratio', values: toNative('parseAndRead'), goal: { atMost: 5 } },
       { label: 'longest task while the 10,000-shop list opens', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].longestTaskMs), detail: true },
+      { label: 'texts on which a decoding path gives other values in Chromium', unit: 'count', values: runs.map((run) => run.disagreements.length), goal: { atMost: 0 } },
     ];
     console.log(`\n${table(rows)}`);
     const missed = rows.filter((row) => !meetsGoal(row));

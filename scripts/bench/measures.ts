@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import type { DecodeTimes } from './pages/decode/main';
+import type { Decoding } from './pages/decode/main';
 import { openPhone, type Phone } from './phone';
 
 const LONG_WAIT = 120_000;
@@ -148,11 +148,27 @@ export function plainListScrolling(browser: Browser, url: string): Promise<Scrol
 }
 
 
-/** The bench page's decoders run on the answer at answerUrl, in the phone. */
-export function decodeTimes(browser: Browser, pageUrl: string, answerUrl: string, apiKey: string): Promise<DecodeTimes> {
+async function onDecodingPage<T>(browser: Browser, pageUrl: string, call: string): Promise<T> {
   return withPhone(browser, async ({ page }) => {
     await page.goto(pageUrl);
     await page.waitForFunction('window.tarvoloBench !== undefined');
-    return (await page.evaluate(`window.tarvoloBench.decode(${JSON.stringify(answerUrl)}, ${JSON.stringify(apiKey)})`)) as DecodeTimes;
+    return (await page.evaluate(call)) as T;
   });
+}
+
+export type DecodeTimes = Record<Decoding, number>;
+
+/** Each decoding of the answer at answerUrl, once, each in a fresh phone: milliseconds. */
+export async function decodeTimes(browser: Browser, pageUrl: string, answerUrl: string, apiKey: string, decodings: readonly Decoding[]): Promise<DecodeTimes> {
+  const times = {} as DecodeTimes;
+  const answer = `${JSON.stringify(answerUrl)}, ${JSON.stringify(apiKey)}`;
+  for (const decoding of decodings) {
+    times[decoding] = await onDecodingPage<number>(browser, pageUrl, `window.tarvoloBench.time(${answer}, ${JSON.stringify(decoding)})`);
+  }
+  return times;
+}
+
+/** The texts on which a decoding path gives other values than the exact path, in this browser. */
+export function decodingDisagreements(browser: Browser, pageUrl: string, answerUrl: string, apiKey: string): Promise<string[]> {
+  return onDecodingPage<string[]>(browser, pageUrl, `window.tarvoloBench.disagreements(${JSON.stringify(answerUrl)}, ${JSON.stringify(apiKey)})`);
 }
