@@ -156,14 +156,20 @@ async function onDecodingPage<T>(browser: Browser, pageUrl: string, call: string
   });
 }
 
+/** Times each decoding is repeated, each time in a fresh phone; the quickest counts, as the least disturbed by the machine. */
+const DECODING_REPEATS = 3;
+
 export type DecodeTimes = Record<Decoding, number>;
 
-/** Each decoding of the answer at answerUrl, once, each in a fresh phone: milliseconds. */
+/** Milliseconds of each decoding of the answer at answerUrl, decoded once per fresh phone, the quickest of its repeats. */
 export async function decodeTimes(browser: Browser, pageUrl: string, answerUrl: string, apiKey: string, decodings: readonly Decoding[]): Promise<DecodeTimes> {
   const times = {} as DecodeTimes;
   const answer = `${JSON.stringify(answerUrl)}, ${JSON.stringify(apiKey)}`;
-  for (const decoding of decodings) {
-    times[decoding] = await onDecodingPage<number>(browser, pageUrl, `window.tarvoloBench.time(${answer}, ${JSON.stringify(decoding)})`);
+  for (let repeat = 0; repeat < DECODING_REPEATS; repeat += 1) {
+    for (const decoding of decodings) {
+      const time = await onDecodingPage<number>(browser, pageUrl, `window.tarvoloBench.time(${answer}, ${JSON.stringify(decoding)})`);
+      times[decoding] = Math.min(times[decoding] ?? Number.POSITIVE_INFINITY, time);
+    }
   }
   return times;
 }
