@@ -1,32 +1,15 @@
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
+import { parseJsonFast } from './fastJson';
+import { JsonReal } from './JsonReal';
 
-/**
- * The service tells integers (12) from real numbers (12.0) and the decoders
- * must see the difference, which `JSON.parse` loses. In a decoded body an
- * integer is a plain `number` and a real number is a `JsonReal`; writers put a
- * `JsonReal` wherever a real must go back on the wire.
- */
-export class JsonReal {
-  constructor(readonly value: number) {}
-}
+export { JsonReal };
 
 export type JsonValue = string | number | boolean | null | JsonReal | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
-const INTEGER_TEXT = /^-?\d+$/;
-
-function readNumber(text: string): number | JsonReal {
-  return INTEGER_TEXT.test(text) ? Number(text) : new JsonReal(Number(text));
-}
-
-/** A repeated key keeps its last value, as every standard JSON decoder does. */
-function keepLastValue({ newValue }: { newValue: unknown }): unknown {
-  return newValue;
-}
-
-/** Decodes JSON text, keeping the kind of every number. Throws on malformed text. */
+/** Decodes JSON text, keeping the kind of every number (see fastJson.ts). Throws on malformed text. */
 export function parseJson(text: string): JsonValue {
-  return parse(text, null, { parseNumber: readNumber, onDuplicateKey: keepLastValue }) as JsonValue;
+  return parseJsonFast(text);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -1,5 +1,6 @@
 import { parse } from 'lossless-json';
-import { JsonReal, type JsonValue } from './JsonValue';
+import { JsonReal } from './JsonReal';
+import type { JsonValue } from './JsonValue';
 
 const INTEGER_TEXT = /^-?\d+$/;
 

@@ -1,4 +1,5 @@
-import { JsonReal, type JsonValue } from './JsonValue';
+import { JsonReal } from './JsonReal';
+import type { JsonValue } from './JsonValue';
 
 /** Deeper texts are left to the exact path, so that walking them cannot overflow the stack. */
 const MAX_DEPTH = 512;

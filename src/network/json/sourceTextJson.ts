@@ -1,4 +1,5 @@
-import { JsonReal, type JsonValue } from './JsonValue';
+import { JsonReal } from './JsonReal';
+import type { JsonValue } from './JsonValue';
 
 /** The third argument that engines with source text access hand a `JSON.parse` reviver. */
 interface ReviverContext {
