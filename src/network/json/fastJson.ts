@@ -5,7 +5,11 @@ import { givesSourceText, parseJsonWithSourceText } from './sourceTextJson';
 
 let sourceTextGiven: boolean | undefined;
 
-/** The path for the rare texts whose numbers cannot be matched in order: the engine's own where it can. */
+/**
+ * The path for the rare texts the walk cannot line up: the engine's parser
+ * with source text where it has it (quicker than lossless-json there), else
+ * the exact path.
+ */
 function parseUnusual(text: string): JsonValue {
   sourceTextGiven ??= givesSourceText();
   return sourceTextGiven ? parseJsonWithSourceText(text) : parseJsonExact(text);
@@ -13,9 +17,10 @@ function parseUnusual(text: string): JsonValue {
 
 /**
  * Decodes JSON text keeping the kind of every number, at close to the speed
- * of `JSON.parse`: the engine parses, one pass over the text marks the
- * numbers written as reals. Gives the same value as `parseJsonExact` for
- * every text, and throws what it throws on malformed text.
+ * of `JSON.parse`: the engine parses, and one walk over the value and its
+ * text wraps the numbers written as reals (`withNumberKinds`). Gives the same
+ * value as `parseJsonExact` for every text, and throws what it throws on
+ * malformed text.
  */
 export function parseJsonFast(text: string): JsonValue {
   let parsed: unknown;
