@@ -2,6 +2,43 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import boundaries from 'eslint-plugin-boundaries';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/**
+ * The layers of src/ (docs/architecture.md), top to bottom, each with the
+ * layers it may import from besides its own. A file never imports from a
+ * layer above its own, and the links that skip a layer are the ones listed.
+ */
+const layers = {
+  app: ['src/app', ['pages', 'flows', 'widgets', 'navigator', 'state', 'services', 'repositories', 'network', 'storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
+  pages: ['src/pages', ['flows', 'widgets', 'navigator', 'state', 'services', 'models', 'editions', 'platform', 'utils']],
+  flows: ['src/flows', ['widgets', 'navigator', 'state', 'services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
+  widgets: ['src/widgets', ['navigator', 'models', 'editions', 'platform', 'utils']],
+  navigator: ['src/platform/navigator', ['platform', 'utils']],
+  state: ['src/state', ['services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
+  services: ['src/services', ['repositories', 'network', 'storage', 'models', 'decoding', 'editions', 'platform', 'utils']],
+  repositories: ['src/repositories', ['network', 'storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
+  network: ['src/network', ['storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
+  storage: ['src/storage', ['models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
+  models: ['src/models', ['decoding', 'envelope', 'editions', 'platform', 'utils']],
+  envelope: ['src/network/envelope', ['decoding', 'platform', 'utils']],
+  decoding: ['src/network/json', ['platform', 'utils']],
+  platform: ['src/platform', ['editions', 'utils']],
+  editions: ['src/editions', ['utils']],
+  utils: ['src/utils', []],
+};
+// The first descriptor that matches classifies a file: nested folders come first.
+const nested = ['decoding', 'envelope', 'navigator'];
+const layerElements = [...nested, ...Object.keys(layers).filter((type) => !nested.includes(type))].map((type) => ({
+  type,
+  pattern: layers[type][0],
+}));
+const layerPolicies = Object.entries(layers).map(([type, [, below]]) => ({
+  from: { element: { type } },
+  allow: { to: { element: { types: [type, ...below] } } },
+}));
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'android'] },
@@ -13,6 +50,21 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': layerElements,
+      'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
+      'import-x/no-cycle': 'error',
     },
   },
   {
