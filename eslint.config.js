@@ -12,25 +12,24 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
  * layer above its own, and the links that skip a layer are the ones listed.
  */
 const layers = {
-  app: ['src/app', ['pages', 'flows', 'widgets', 'navigator', 'state', 'services', 'repositories', 'network', 'storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
+  app: ['src/app', ['pages', 'flows', 'widgets', 'navigator', 'state', 'services', 'repositories', 'network', 'storage', 'models', 'wire', 'editions', 'platform', 'utils']],
   pages: ['src/pages', ['flows', 'widgets', 'navigator', 'state', 'services', 'models', 'editions', 'platform', 'utils']],
   flows: ['src/flows', ['widgets', 'navigator', 'state', 'services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
   widgets: ['src/widgets', ['navigator', 'models', 'editions', 'platform', 'utils']],
   navigator: ['src/platform/navigator', ['platform', 'utils']],
   state: ['src/state', ['services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
-  services: ['src/services', ['repositories', 'network', 'storage', 'models', 'decoding', 'editions', 'platform', 'utils']],
-  repositories: ['src/repositories', ['network', 'storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
-  network: ['src/network', ['storage', 'models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
-  storage: ['src/storage', ['models', 'decoding', 'envelope', 'editions', 'platform', 'utils']],
-  models: ['src/models', ['decoding', 'envelope', 'editions', 'platform', 'utils']],
-  envelope: ['src/network/envelope', ['decoding', 'platform', 'utils']],
-  decoding: ['src/network/json', ['platform', 'utils']],
+  services: ['src/services', ['repositories', 'network', 'storage', 'models', 'wire', 'editions', 'platform', 'utils']],
+  repositories: ['src/repositories', ['network', 'storage', 'models', 'wire', 'editions', 'platform', 'utils']],
+  network: ['src/network', ['storage', 'models', 'wire', 'editions', 'platform', 'utils']],
+  storage: ['src/storage', ['models', 'wire', 'editions', 'platform', 'utils']],
+  models: ['src/models', ['wire', 'editions', 'platform', 'utils']],
+  wire: ['src/network/{json,envelope}', ['platform', 'editions', 'utils']],
   platform: ['src/platform', ['editions', 'utils']],
   editions: ['src/editions', ['utils']],
   utils: ['src/utils', []],
 };
 // The first descriptor that matches classifies a file: nested folders come first.
-const nested = ['decoding', 'envelope', 'navigator'];
+const nested = ['wire', 'navigator'];
 const layerElements = [...nested, ...Object.keys(layers).filter((type) => !nested.includes(type))].map((type) => ({
   type,
   pattern: layers[type][0],
