@@ -8,7 +8,7 @@ const root = join(import.meta.dirname, '..', '..');
 async function lintAs(path: string, text: string): Promise<string[]> {
   const eslint = new ESLint({ cwd: root });
   const [result] = await eslint.lintText(text, { filePath: join(root, path) });
-  return result.messages.map((message) => `${message.ruleId}: ${message.message}`);
+  return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
 }
 
 describe('layer rules', () => {
