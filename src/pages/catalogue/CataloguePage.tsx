@@ -19,6 +19,7 @@ import { LoadersSection } from './LoadersSection';
 import { ScaffoldSection } from './ScaffoldSection';
 import { TextsSection } from './TextsSection';
 import { themeColor } from '../../editions/colors/themeColor';
+import styles from './catalogue.module.css';
 
 const HEADER_HEIGHT = 40;
 
@@ -37,14 +38,14 @@ export default function CataloguePage() {
           color={themeColor('navigationBarBackground')}
           clipType={ClipType.down}
           child={
-            <div style={{ paddingTop: 2 }}>
+            <div className={styles.subtitle}>
               <TextWidget text="Componenti, finestre e pannelli di prova" color={themeColor('navigationBarContents')} fontSize={13} isScalable />
             </div>
           }
         />
       }
       body={
-        <div style={{ flex: 'none' }}>
+        <div className={styles.contents}>
           <ColorsSection />
           <TextsSection />
           <AppBarsSection />

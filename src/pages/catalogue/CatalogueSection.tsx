@@ -1,20 +1,14 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { themeColor } from '../../editions/colors/themeColor';
-
-const sectionStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 12,
-  padding: '20px 16px 28px',
-  borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
-};
+import { cssVariables } from '../../utils/cssVariables';
+import styles from './catalogue.module.css';
 
 /** One section of the catalogue: an Italian heading and its samples. */
 export function CatalogueSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const headingId = useId();
   return (
-    <section aria-labelledby={headingId} style={sectionStyle}>
+    <section aria-labelledby={headingId} className={styles.section}>
       <TextWidget
         as="h2"
         id={headingId}
@@ -38,7 +32,7 @@ export function SampleCaption({ text }: { readonly text: string }) {
 /** A caption and its sample. */
 export function Sample({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div className={styles.sample}>
       <SampleCaption text={caption} />
       {children}
     </div>
@@ -49,15 +43,8 @@ export function Sample({ caption, children }: { readonly caption: string; readon
 export function BoundedBox({ height, children, width = '100%' }: { readonly height: number; readonly width?: number | string; readonly children: ReactNode }) {
   return (
     <div
-      style={{
-        position: 'relative',
-        width,
-        height,
-        flexShrink: 0,
-        overflow: 'hidden',
-        border: `1px dashed ${themeColor('contentsOnPageSecond', 0.5)}`,
-        borderRadius: 4,
-      }}
+      className={styles.boundedBox}
+      style={cssVariables({ '--box-height': `${height}px`, '--box-width': typeof width === 'number' ? `${width}px` : width })}
     >
       {children}
     </div>
@@ -67,7 +54,7 @@ export function BoundedBox({ height, children, width = '100%' }: { readonly heig
 /** A line that tells what the last tap on the section's samples did. */
 export function OutcomeLine({ label, text }: { readonly label: string; readonly text: string }) {
   return (
-    <p role="status" aria-label={label} style={{ margin: 0 }}>
+    <p role="status" aria-label={label} className={styles.outcome}>
       <TextWidget text={text} color={themeColor('contentsOnPageThird')} fontSize={14} fontWeight={700} textAlign="left" isScalable />
     </p>
   );

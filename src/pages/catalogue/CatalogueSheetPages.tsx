@@ -13,6 +13,7 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { OutcomeLine } from './CatalogueSection';
 import { themeColor } from '../../editions/colors/themeColor';
+import styles from './catalogue.module.css';
 
 export const FIRST_SHEET_LABEL = 'Pannello di prova';
 export const SECOND_SHEET_LABEL = 'Secondo pannello';
@@ -29,7 +30,7 @@ function SheetFrame({ title, onClose, children }: { readonly title: string; read
         />
       }
       header={<AppBarBottomContainerWidget height={30} color={themeColor('navigationBarBackground')} clipType={ClipType.down} />}
-      body={<div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '20px 16px' }}>{children}</div>}
+      body={<div className={styles.sheetBody}>{children}</div>}
     />
   );
 }

@@ -4,6 +4,8 @@ import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
 import { colorRoles } from '../../services/theme/ThemeProperties';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection } from './CatalogueSection';
+import { cssVariables } from '../../utils/cssVariables';
+import styles from './catalogue.module.css';
 
 /** The value a CSS colour "rgba(r, g, b, a)" stands for, written as 0xAARRGGBB. */
 function argbText(cssValue: string): string {
@@ -20,20 +22,9 @@ function Swatch({ role }: { readonly role: ColorRole }) {
     if (swatch.current !== null) setValue(getComputedStyle(swatch.current).getPropertyValue(colorProperty(role)).trim());
   }, [role]);
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-      <span
-        ref={swatch}
-        aria-hidden="true"
-        style={{
-          flex: 'none',
-          width: 36,
-          height: 36,
-          borderRadius: 6,
-          backgroundColor: themeColor(role),
-          border: '1px solid rgba(0, 0, 0, 0.15)',
-        }}
-      />
-      <span style={{ minWidth: 0 }}>
+    <li className={styles.swatchItem}>
+      <span ref={swatch} aria-hidden="true" className={styles.swatch} style={cssVariables({ '--swatch-color': themeColor(role) })} />
+      <span className={styles.shrinkable}>
         <TextWidget text={role} color="#000000" fontSize={11} fontWeight={700} textAlign="left" />
         <TextWidget text={value === '' ? '' : argbText(value)} color="#707072" fontSize={11} textAlign="left" />
       </span>
@@ -45,16 +36,7 @@ function Swatch({ role }: { readonly role: ColorRole }) {
 export function ColorsSection() {
   return (
     <CatalogueSection title="Colori">
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'grid',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          gap: '10px 12px',
-        }}
-      >
+      <ul className={styles.swatches}>
         {colorRoles.map((role) => (
           <Swatch key={role} role={role} />
         ))}

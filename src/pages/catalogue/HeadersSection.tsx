@@ -6,12 +6,13 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
 import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import styles from './catalogue.module.css';
 
 const HEADER_HEIGHT = 70;
 
 function HeaderLabel({ text, color = themeColor('navigationBarContents') }: { readonly text: string; readonly color?: CssColor }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div className={styles.centredLabel}>
       <TextWidget text={text} color={color} fontSize={14} fontWeight={700} isScalable />
     </div>
   );

@@ -3,6 +3,8 @@ import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { ASSET_IMAGES_FOLDER, assetImageSources, type AssetImageName } from '../../widgets/images/assetImageSources';
 import { TextWidget } from '../../widgets/texts/TextWidget';
+import { classNames } from '../../utils/classNames';
+import styles from './catalogue.module.css';
 import { CatalogueSection, Sample } from './CatalogueSection';
 import { themeColor, type CssColor } from '../../editions/colors/themeColor';
 
@@ -30,23 +32,14 @@ function iconTint(name: string): CssColor {
 
 function IconCell({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   return (
-    <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, minWidth: 0 }}>
+    <li className={styles.iconCell}>
       {children}
-      <div style={{ alignSelf: 'stretch' }}>
+      <div className={styles.iconName}>
         <TextWidget text={name} color={themeColor('contentsOnPageSecond')} fontSize={10} isScalable />
       </div>
     </li>
   );
 }
-
-const gridStyle = {
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  display: 'grid',
-  gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-  gap: '14px 8px',
-} as const;
 
 function HomeIcon({ name }: { readonly name: string }) {
   const levels = [
@@ -55,9 +48,9 @@ function HomeIcon({ name }: { readonly name: string }) {
     themeColor('homeButtonIconThirdLevel'),
   ];
   return (
-    <span style={{ position: 'relative', width: HOME_ICON_SIZE, height: HOME_ICON_SIZE }}>
+    <span className={styles.homeIcon}>
       {LAYERS.map((layer, index) => (
-        <span key={layer} style={{ position: 'absolute', inset: 0 }}>
+        <span key={layer} className={styles.layer}>
           <AssetImageWidget path={iconPath(`${name}_${layer}`)} color={levels[index]} size={HOME_ICON_SIZE} />
         </span>
       ))}
@@ -75,16 +68,16 @@ export function IconsSection() {
   return (
     <CatalogueSection title="Icone">
       <Sample caption="Icone di sistema (currentColor), per i pulsanti della barra">
-        <ul style={gridStyle}>
+        <ul className={styles.iconGrid}>
           {systemIcons.map(([name, icon]) => (
             <IconCell key={name} name={name}>
-              <span style={{ width: 32, height: 32, color: themeColor('contentsOnPageThird') }}>{icon}</span>
+              <span className={styles.systemIcon}>{icon}</span>
             </IconCell>
           ))}
         </ul>
       </Sample>
       <Sample caption="Immagini della pagina principale: tre livelli sovrapposti e tinti">
-        <ul style={{ ...gridStyle, gridTemplateColumns: 'repeat(3, minmax(0, 1fr))' }}>
+        <ul className={classNames(styles.iconGrid, styles.threeColumns)}>
           {homeIcons.map((name) => (
             <IconCell key={name} name={name}>
               <HomeIcon name={name} />
@@ -93,7 +86,7 @@ export function IconsSection() {
         </ul>
       </Sample>
       <Sample caption="Ogni icona di assets/images, tinta con un colore del tema">
-        <ul style={gridStyle}>
+        <ul className={styles.iconGrid}>
           {iconNames.map((name) => (
             <IconCell key={name} name={name}>
               <AssetImageWidget path={iconPath(name)} color={iconTint(name)} size={ICON_SIZE} />

@@ -4,22 +4,13 @@ import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
 import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample, SampleCaption } from './CatalogueSection';
+import styles from './catalogue.module.css';
 import { demoMedia } from './demoMedia';
 import { themeColor } from '../../editions/colors/themeColor';
 
 function ErrorStandIn() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        padding: 6,
-        backgroundColor: themeColor('secondFilledContainerBackground'),
-      }}
-    >
+    <div className={styles.errorStandIn}>
       <TextWidget text="Immagine non disponibile" color={themeColor('contentsOnFilled')} fontSize={12} isScalable />
     </div>
   );
@@ -27,7 +18,7 @@ function ErrorStandIn() {
 
 function Tile({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+    <div className={styles.tile}>
       <BoundedBox height={110}>{children}</BoundedBox>
       <SampleCaption text={caption} />
     </div>
@@ -43,7 +34,7 @@ export function ImagesSection() {
           <ImageNetworkWidget link={demoMedia.cover(1)} alt="Copertina della Barberia Da Mario" />
         </BoundedBox>
       </Sample>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 8 }}>
+      <div className={styles.tiles}>
         <Tile caption="Link vuoto: segnaposto">
           <ImageNetworkWidget link="   " />
         </Tile>
@@ -64,7 +55,7 @@ export function ImagesSection() {
         </Tile>
       </div>
       <Sample caption="StoreLogoWidget: logo dal servizio e logo senza link">
-        <div style={{ display: 'flex', justifyContent: 'space-around', padding: '8px 0' }}>
+        <div className={styles.logos}>
           <StoreLogoWidget link={demoMedia.logo(2)} />
           <StoreLogoWidget link="" />
         </div>

@@ -2,13 +2,14 @@ import { DefaultProgressIndicatorWidget } from '../../widgets/loaders/DefaultPro
 import { LoaderPanelWidget } from '../../widgets/loaders/LoaderPanelWidget';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
+import styles from './catalogue.module.css';
 
 /** The busy panel, the busy indicator in a box and the small waiting ring. */
 export function LoadersSection() {
   return (
     <CatalogueSection title="Indicatori di attesa">
       <Sample caption="LoaderPanelWidget nel testo (100 × 100, con i suoi margini di 46)">
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.centredRow}>
           <LoaderPanelWidget />
         </div>
       </Sample>

@@ -9,6 +9,7 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
 import { themeColor } from '../../editions/colors/themeColor';
+import styles from './catalogue.module.css';
 
 const PARAGRAPHS = [
   'Il corpo parte sotto l’intestazione alta 60 e scorre sotto di essa.',
@@ -38,14 +39,14 @@ export function ScaffoldSection() {
                 color={themeColor('navigationBarBackground')}
                 clipType={ClipType.inverseUp}
                 child={
-                  <div style={{ paddingTop: 10 }}>
+                  <div className={styles.headerText}>
                     <TextWidget text="Intestazione" color={themeColor('navigationBarContents')} fontSize={14} isScalable />
                   </div>
                 }
               />
             }
             body={
-              <div style={{ padding: '16px 16px 80px', display: 'flex', flexDirection: 'column', gap: 14 }}>
+              <div className={styles.scaffoldBody}>
                 {[...PARAGRAPHS, ...PARAGRAPHS].map((text, index) => (
                   <TextWidget key={index} text={text} color={themeColor('contentsOnPageSecond')} fontSize={14} textAlign="left" isScalable />
                 ))}

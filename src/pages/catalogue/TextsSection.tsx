@@ -3,6 +3,7 @@ import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
 import { themeColor } from '../../editions/colors/themeColor';
+import styles from './catalogue.module.css';
 
 const LONG_TEXT =
   'Un testo lungo che non sta su due righe: il taglio classico con sfumatura, la rasatura con panno caldo e la cura della barba, ' +
@@ -47,10 +48,10 @@ export function TextsSection() {
         <TextWidget text={LONG_TEXT} fontSize={14} isScalable color={themeColor('contentsOnPageSecond')} />
       </Sample>
       <Sample caption="AppBarTitleTextWidget: 22, grassetto, al massimo 2 righe">
-        <div style={{ padding: '10px 36px', backgroundColor: themeColor('navigationBarBackground') }}>
+        <div className={styles.titleBarSample}>
           <AppBarTitleTextWidget text="Barberia Da Mario" />
         </div>
-        <div style={{ padding: '10px 36px', backgroundColor: themeColor('navigationBarBackground') }}>
+        <div className={styles.titleBarSample}>
           <AppBarTitleTextWidget text="Un titolo di pagina molto lungo che va a capo e poi si ferma alla seconda riga" />
         </div>
       </Sample>
