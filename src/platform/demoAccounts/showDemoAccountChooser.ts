@@ -1,11 +1,11 @@
 import type { DemoAccount } from './DemoAccount';
-import './demoAccountChooser.css';
+import styles from './demoAccountChooser.module.css';
 
 let nextTitleId = 0;
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string | undefined, text?: string): HTMLElementTagNameMap[K] {
   const created = document.createElement(tag);
-  created.className = className;
+  if (className !== undefined) created.className = className;
   if (text !== undefined) created.textContent = text;
   return created;
 }
@@ -20,9 +20,9 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
 export function showDemoAccountChooser(title: string, accounts: readonly DemoAccount[]): Promise<DemoAccount | undefined> {
   return new Promise((resolve) => {
     const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const container = element('div', 'demo-account-chooser');
-    const dialog = element('div', 'demo-account-chooser__dialog');
-    const heading = element('h2', 'demo-account-chooser__title', title);
+    const container = element('div', `${styles.chooser} demo-account-chooser`);
+    const dialog = element('div', styles.dialog);
+    const heading = element('h2', styles.title, title);
     heading.id = `demo-account-chooser-title-${++nextTitleId}`;
     dialog.setAttribute('role', 'dialog');
     dialog.setAttribute('aria-modal', 'true');
@@ -37,24 +37,24 @@ export function showDemoAccountChooser(title: string, accounts: readonly DemoAcc
     };
 
     if (accounts.length === 0) {
-      dialog.append(element('p', 'demo-account-chooser__empty', 'Nessun account di prova disponibile.'));
+      dialog.append(element('p', styles.empty, 'Nessun account di prova disponibile.'));
     } else {
-      const list = element('ul', 'demo-account-chooser__list');
+      const list = element('ul', styles.list);
       for (const account of accounts) {
-        const button = element('button', 'demo-account-chooser__account');
+        const button = element('button', styles.account);
         button.type = 'button';
         button.setAttribute('aria-label', `Accedi come ${account.name} (${account.email})`);
-        button.append(element('span', 'demo-account-chooser__name', account.name));
-        button.append(element('span', 'demo-account-chooser__email', account.email));
+        button.append(element('span', undefined, account.name));
+        button.append(element('span', styles.email, account.email));
         button.addEventListener('click', () => close(account));
-        const item = element('li', 'demo-account-chooser__item');
+        const item = element('li', undefined);
         item.append(button);
         list.append(item);
       }
       dialog.append(list);
     }
 
-    const cancel = element('button', 'demo-account-chooser__cancel', 'Annulla');
+    const cancel = element('button', styles.cancel, 'Annulla');
     cancel.type = 'button';
     cancel.addEventListener('click', () => close(undefined));
     dialog.append(cancel);

@@ -1,9 +1,11 @@
-import { memo, useCallback, useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { EntryContext, type EntryScope } from './EntryContext';
 import { entryNavigator } from './entryNavigator';
 import type { FocusKeeper } from './FocusKeeper';
 import type { NavigatorModel, StackEntry } from './NavigatorModel';
+import styles from './NavigatorStack.module.css';
 import type { RestartHandle } from './PageContext';
+import { classNames } from '../../utils/classNames';
 
 export interface NavigatorEntryProps {
   readonly entry: StackEntry;
@@ -17,12 +19,13 @@ export interface NavigatorEntryProps {
   readonly wrapPage: (page: ReactNode) => ReactNode;
 }
 
-// The functional styles are inline; navigator.css adds the layout and the transitions.
-const coveredStyle: CSSProperties = { visibility: 'hidden' };
-
-function classes(...names: (string | false)[]): string {
-  return names.filter(Boolean).join(' ');
-}
+/** The class of each kind of entry. */
+const KIND_CLASS = {
+  page: styles.page,
+  sheet: styles.sheetEntry,
+  dialog: styles.dialog,
+  actionSheet: styles.actionSheet,
+} as const;
 
 /** One entry of the stack, drawn by its kind: a page, a full-screen sheet, a dialog or an action sheet. */
 export const NavigatorEntry = memo(function NavigatorEntry({
@@ -48,10 +51,10 @@ export const NavigatorEntry = memo(function NavigatorEntry({
     'data-navigator-entry': id,
     inert: below,
     'aria-hidden': below ? true : undefined,
-    style: covered ? coveredStyle : undefined,
   };
-  const entryClass = (kind: string) =>
-    classes('navigator-entry', `navigator-entry--${kind}`, entry.enters && 'navigator-entry--enters', covered && 'navigator-entry--covered');
+  // "navigator-entry--enters" is the tests' hook for an entry still coming in.
+  const entryClass = (kind: keyof typeof KIND_CLASS) =>
+    classNames(styles.entry, KIND_CLASS[kind], entry.enters && styles.enters, entry.enters && 'navigator-entry--enters', covered && styles.covered);
 
   let drawn: ReactNode;
   if (route.kind === 'page') {
@@ -64,8 +67,8 @@ export const NavigatorEntry = memo(function NavigatorEntry({
     drawn = (
       <div {...entryProps} className={entryClass('sheet')}>
         {/* A tap on a sheet's barrier does nothing: the sheet closes itself. */}
-        <div className="navigator-barrier" aria-hidden="true" />
-        <div ref={frameRef} className="navigator-sheet" role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+        <div className={classNames(styles.barrier, 'navigator-barrier')} aria-hidden="true" />
+        <div ref={frameRef} className={styles.sheet} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
           {wrapPage(content)}
         </div>
       </div>
@@ -77,10 +80,10 @@ export const NavigatorEntry = memo(function NavigatorEntry({
       if (dismissible && event.target === event.currentTarget) model.popEntry(id);
     };
     drawn = (
-      <div {...entryProps} className={entryClass(route.kind === 'dialog' ? 'dialog' : 'action-sheet')}>
-        <div className="navigator-barrier" aria-hidden="true" />
-        <div className="navigator-modal-frame" data-navigator-barrier="" onClick={onFrameClick}>
-          <div ref={frameRef} className="navigator-modal" role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+      <div {...entryProps} className={entryClass(route.kind === 'dialog' ? 'dialog' : 'actionSheet')}>
+        <div className={classNames(styles.barrier, 'navigator-barrier')} aria-hidden="true" />
+        <div className={styles.modalFrame} data-navigator-barrier="" onClick={onFrameClick}>
+          <div ref={frameRef} className={styles.modal} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
             {content}
           </div>
         </div>

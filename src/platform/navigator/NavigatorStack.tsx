@@ -1,6 +1,6 @@
 import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { FocusKeeper } from './FocusKeeper';
-import './navigator.css';
+import styles from './NavigatorStack.module.css';
 import { NavigatorEntry } from './NavigatorEntry';
 import { NavigatorModel, type RouteGenerator, type StackEntry } from './NavigatorModel';
 import type { Route } from './PageContext';
@@ -44,7 +44,7 @@ export function NavigatorStack({ initialRoute, wrapPage = unwrapped, onGenerateR
   const topIndex = entries.length - 1;
   const opaqueIndex = lastOpaqueIndex(entries);
   return (
-    <div className="navigator-stack">
+    <div className={styles.stack}>
       {entries.map((entry, index) => (
         <NavigatorEntry
           key={entry.id}
