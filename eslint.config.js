@@ -16,7 +16,7 @@ const layers = {
   pages: ['src/pages', ['flows', 'widgets', 'navigator', 'state', 'services', 'models', 'editions', 'platform', 'utils']],
   flows: ['src/flows', ['widgets', 'navigator', 'state', 'services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
   widgets: ['src/widgets', ['navigator', 'models', 'editions', 'platform', 'utils']],
-  navigator: ['src/platform/navigator', ['platform', 'utils']],
+  navigator: ['src/navigator', ['platform', 'utils']],
   state: ['src/state', ['services', 'repositories', 'storage', 'models', 'editions', 'platform', 'utils']],
   services: ['src/services', ['repositories', 'network', 'storage', 'models', 'wire', 'editions', 'platform', 'utils']],
   repositories: ['src/repositories', ['network', 'storage', 'models', 'wire', 'editions', 'platform', 'utils']],

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { RouteNames } from '../flows/routes/RouteNames';
-import { NavigatorStack } from '../platform/navigator/NavigatorStack';
-import type { PageContext, Route } from '../platform/navigator/PageContext';
-import { usePageContext, useRouteSettings } from '../platform/navigator/usePageContext';
+import { NavigatorStack } from '../navigator/NavigatorStack';
+import type { PageContext, Route } from '../navigator/PageContext';
+import { usePageContext, useRouteSettings } from '../navigator/usePageContext';
 import { Utilities } from '../flows/dialogs/Utilities';
 import { loginSheetPage } from '../flows/auth/loginSheet';
 import { AppRouter } from './AppRouter';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { registerLoginSheet } from '../flows/auth/loginSheet';
-import { OPT_VALIDATION_ROUTE_NAME } from '../flows/opt_validation/OptValidationPageArgs';
+import { OPT_VALIDATION_ROUTE_NAME } from '../flows/optValidation/OptValidationPageArgs';
 import { RouteNames } from '../flows/routes/RouteNames';
-import { optValidationPageRoute } from '../pages/opt_validation/optValidationPageRoute';
+import { optValidationPageRoute } from '../pages/optValidation/optValidationPageRoute';
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
-import type { Route, RouteSettings } from '../platform/navigator/PageContext';
+import type { Route, RouteSettings } from '../navigator/PageContext';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { PendingPage } from './PendingPage';
 

@@ -1,6 +1,6 @@
-import { usePageContext } from '../platform/navigator/usePageContext';
-import { AppBarButtonWidget } from '../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../widgets/app_bar/AppBarWidget';
+import { usePageContext } from '../navigator/usePageContext';
+import { AppBarButtonWidget } from '../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../widgets/appBar/AppBarWidget';
 import { BackIcon } from '../widgets/icons';
 import { ScaffoldWidget } from '../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../widgets/texts/AppBarTitleTextWidget';

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { AppConfigs } from '../editions/AppConfigs';
 import { AppRouter } from './AppRouter';
-import { NavigatorStack } from '../platform/navigator/NavigatorStack';
+import { NavigatorStack } from '../navigator/NavigatorStack';
 import { loaderProvider } from '../state/loaderProvider';
 import './app.css';
 import { BusyOverlay } from './BusyOverlay';

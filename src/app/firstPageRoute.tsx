@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { Route } from '../platform/navigator/PageContext';
+import type { Route } from '../navigator/PageContext';
 import { SplashScreenPage } from './splash/SplashScreenPage';
 
 /**

@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorStack } from '../platform/navigator/NavigatorStack';
-import type { PageContext, RouteSettings } from '../platform/navigator/PageContext';
-import { RestartHandleContext } from '../platform/navigator/RestartHandleContext';
-import { usePageContext } from '../platform/navigator/usePageContext';
+import { NavigatorStack } from '../navigator/NavigatorStack';
+import type { PageContext, RouteSettings } from '../navigator/PageContext';
+import { RestartHandleContext } from '../navigator/RestartHandleContext';
+import { usePageContext } from '../navigator/usePageContext';
 import { createQueryClient } from '../state/queryClient';
 import { createHolderContainer, type HolderContainer } from '../state/holders';
 import { HolderContainerProvider } from '../state/HolderContainerProvider';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { SplashArtwork } from './SplashArtwork';
 import { AppRouter } from '../AppRouter';
 import styles from './SplashScreenPage.module.css';

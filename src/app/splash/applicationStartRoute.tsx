@@ -1,5 +1,5 @@
 import type { StoreObj } from '../../models/store/StoreObj';
-import type { PageContext, Route } from '../../platform/navigator/PageContext';
+import type { PageContext, Route } from '../../navigator/PageContext';
 import { RouteNames } from '../../flows/routes/RouteNames';
 import { HomePage } from '../../pages/home/HomePage';
 

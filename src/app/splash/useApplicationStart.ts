@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { StoreObj } from '../../models/store/StoreObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { useAppInitializationQuery } from '../../state/startup/startupQueries';
 import { applicationStartRoute } from './applicationStartRoute';
 import { presentableStartupFailure } from './presentableStartupFailure';

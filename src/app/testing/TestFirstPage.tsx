@@ -1,7 +1,7 @@
 import { atom, useAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { restartApp } from '../../platform/navigator/PageContext';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { restartApp } from '../../navigator/PageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { useRestartApp } from '../RestartWidget';
 
 /** An app-level state holder for the tests. */

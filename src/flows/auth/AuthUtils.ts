@@ -1,7 +1,7 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import type { ProfileObj } from '../../models/user/ProfileObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { AuthRepo } from '../../repositories/auth/AuthRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { AuthServices } from '../../services/auth/AuthServices';

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { RecordServices } from '../../services/records/RecordServices';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { withBusyDialog } from './withBusyDialog';

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { Utilities } from '../dialogs/Utilities';
 
 /**

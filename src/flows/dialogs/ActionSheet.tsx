@@ -1,5 +1,5 @@
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { DialogColors } from './dialogColors';
 import styles from './dialogs.module.css';

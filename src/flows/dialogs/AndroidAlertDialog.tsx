@@ -1,6 +1,6 @@
 import type { CssColor } from '../../editions/colors/themeColor';
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { DialogColors } from './dialogColors';

@@ -1,5 +1,5 @@
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext, RouteSettings } from '../../platform/navigator/PageContext';
+import type { PageContext, RouteSettings } from '../../navigator/PageContext';
 import { showActionSheet } from './actionSheets';
 import { showAndroidChoicesDialog, showAndroidMessageDialog, type ChoicesDialogOptions } from './androidDialogs';
 import { showBottomSheet, type SheetPage } from './bottomSheets';

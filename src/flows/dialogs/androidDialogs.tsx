@@ -1,5 +1,5 @@
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { AndroidAlertDialog, type DialogAction } from './AndroidAlertDialog';
 import { DialogColors } from './dialogColors';

@@ -3,7 +3,7 @@ import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptio
 import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { showConfigurationErrorMessage } from './configurationErrorMessage';
 import { showCustomAppErrorMessage } from './customAppErrorMessage';
 import type { ErrorAction } from './errorDialogs';

@@ -1,4 +1,4 @@
-import { restartApp, type PageContext } from '../../platform/navigator/PageContext';
+import { restartApp, type PageContext } from '../../navigator/PageContext';
 import { processExit } from '../../platform/processExit';
 import { Utilities } from '../dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';

@@ -1,6 +1,6 @@
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { Route } from '../../platform/navigator/PageContext';
+import type { Route } from '../../navigator/PageContext';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { OutsideLinks } from '../url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';

@@ -1,6 +1,6 @@
 import type { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { Utilities } from '../dialogs/Utilities';
 import { RouteNames } from '../routes/RouteNames';

@@ -1,6 +1,6 @@
 import { GenericExceptionActionType, type GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { Utilities } from '../dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 import { showTokenExpiredErrorMessage } from './tokenExpiredErrorMessage';

@@ -3,7 +3,7 @@ import { GenericExceptionActionType, GenericExceptionObj } from '../../models/ex
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { ProfileObj } from '../../models/user/ProfileObj';
@@ -21,7 +21,7 @@ vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: v
 vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
 }));
-vi.mock('../../repositories/firebase_token/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('../../repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 let stack: FakeDialogStack;
 

@@ -1,6 +1,6 @@
 import type { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { restartApp, type PageContext } from '../../platform/navigator/PageContext';
+import { restartApp, type PageContext } from '../../navigator/PageContext';
 import { appHolders } from '../../state/holders';
 import { SessionNotifier } from '../../state/user/SessionNotifier';
 import { withBusyDialog } from '../busy/withBusyDialog';

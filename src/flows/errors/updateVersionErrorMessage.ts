@@ -1,5 +1,5 @@
 import { AppConfigs } from '../../editions/AppConfigs';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { Utilities } from '../dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, openLinkFromDialog, type FailurePresenter } from './errorDialogs';
 

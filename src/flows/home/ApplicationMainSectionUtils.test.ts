@@ -1,7 +1,7 @@
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
-import type { NavigatorApi, PageContext } from '../../platform/navigator/PageContext';
+import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
 import { reservationEntrySeams } from './reservationEntrySeams';

@@ -1,6 +1,6 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import type { ProfileObj } from '../../models/user/ProfileObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import type { HolderContainer } from '../../state/holders';
 import { RouteNames } from '../routes/RouteNames';

@@ -1,4 +1,4 @@
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { UserUtils } from '../user/UserUtils';
 
 /** Opens the profile page from the home page's tile. */

@@ -1,5 +1,5 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { NavigatorApi, PageContext } from '../../platform/navigator/PageContext';
+import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { fidelityCardSeam, type FidelityCardStatus } from './fidelityCardSeam';

@@ -1,5 +1,5 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import type { HolderContainer } from '../../state/holders';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ErrorUtilities } from '../errors/ErrorUtilities';

@@ -1,5 +1,5 @@
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import type { HolderContainer } from '../../state/holders';
 
 export const PushSetup = {

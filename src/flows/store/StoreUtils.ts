@@ -1,6 +1,6 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import { startInBackground } from '../../platform/developerLog/startInBackground';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { RecordKinds } from '../../services/records/RecordKinds';
 import { RecordServices } from '../../services/records/RecordServices';

@@ -1,6 +1,6 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { launcher, type LaunchMode } from '../../platform/launcher';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
 import { UrlUtilities } from './UrlUtilities';
 

@@ -5,7 +5,7 @@ import { ProfileObj } from '../../models/user/ProfileObj';
 import { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { type HolderContainer, createHolderContainer } from '../../state/holders';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
@@ -23,7 +23,7 @@ vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: v
 vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
 }));
-vi.mock('../../repositories/firebase_token/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('../../repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario', photo: 'https://x.it/mario.png' });
 const serviceFailure = new GenericExceptionObj({ message: 'Servizio non disponibile', actionType: GenericExceptionActionType.showMessage });

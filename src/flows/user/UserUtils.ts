@@ -1,7 +1,7 @@
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
 import { UserServices } from '../../services/user/UserServices';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';

@@ -1,7 +1,7 @@
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
-import { ClipPathWidget } from '../../widgets/clip_paths/ClipPathWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clip_paths/CurvedStripWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
+import { ClipPathWidget } from '../../widgets/clipPaths/ClipPathWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
+import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';

@@ -4,14 +4,14 @@ import { withBusyDialog } from '../../flows/busy/withBusyDialog';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { loaderProvider } from '../../state/loaderProvider';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
 import { CatalogueSection, OutcomeLine } from './CatalogueSection';
 import { describePicture } from './describePicture';
-import { optValidationPageRoute } from '../opt_validation/optValidationPageRoute';
+import { optValidationPageRoute } from '../optValidation/optValidationPageRoute';
 import { themeColor } from '../../editions/colors/themeColor';
 
 /** How long the busy dialog and the busy overlay stay before the page closes them. */

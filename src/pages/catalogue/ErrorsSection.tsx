@@ -4,7 +4,7 @@ import { ConfigurationExceptionObj } from '../../models/exceptions/Configuration
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { CatalogueSection, OutcomeLine, SampleCaption } from './CatalogueSection';

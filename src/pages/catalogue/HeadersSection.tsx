@@ -1,6 +1,6 @@
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
 import { PLACEHOLDER_IMAGE_PATH } from '../../widgets/images/assetImages';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';

@@ -1,8 +1,8 @@
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
 import { BackIcon } from '../../widgets/icons';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';

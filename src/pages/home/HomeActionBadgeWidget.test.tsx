@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { themeColor } from '../../editions/colors/themeColor';
 import { PushSetup } from '../../flows/push/PushSetup';
-import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
 import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';
 import { useUnreadCommunicationsCount } from '../../state/notifications/unreadCountsSeam';

@@ -1,6 +1,6 @@
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
 import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { ApplicationMainSectionUtils } from '../../flows/home/ApplicationMainSectionUtils';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { APPLICATION_MAIN_SECTION_LABELS, type ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';

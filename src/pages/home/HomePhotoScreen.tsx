@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clip_paths/CurvedStripWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
+import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';

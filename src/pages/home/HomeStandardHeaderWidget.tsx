@@ -1,7 +1,7 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clip_paths/CurvedStripWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
+import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
 import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';

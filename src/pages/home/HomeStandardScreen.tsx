@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';
 import { HomeMetrics } from './homeMetrics';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { PushSetup } from '../../flows/push/PushSetup';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { useHolders } from '../../state/holders';
 
 /**

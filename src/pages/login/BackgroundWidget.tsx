@@ -1,7 +1,7 @@
 import { AppConfigs } from '../../editions/AppConfigs';
 import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
 import styles from './BackgroundWidget.module.css';
 import { headerHeight } from './loginLayout';
 import { useAppVersion } from '../../platform/appInfo/useAppVersion';

@@ -5,7 +5,7 @@ import { UrlUtilities } from '../../flows/url/UrlUtilities';
 import { UserUtils } from '../../flows/user/UserUtils';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
 import { appInfo } from '../../platform/appInfo';
-import type { PageContext } from '../../platform/navigator/PageContext';
+import type { PageContext } from '../../navigator/PageContext';
 import { GenericConstants } from '../../services/GenericConstants';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';

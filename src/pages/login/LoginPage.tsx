@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
-import { APP_BAR_ROW_HEIGHT } from '../../widgets/app_bar/appBarMetrics';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { APP_BAR_ROW_HEIGHT } from '../../widgets/appBar/appBarMetrics';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { CloseIcon } from '../../widgets/icons';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { BackgroundWidget } from './BackgroundWidget';

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { AuthUtils } from '../../flows/auth/AuthUtils';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
 import { LoginTypeSwitchButtonWidget } from './LoginTypeSwitchButtonWidget';

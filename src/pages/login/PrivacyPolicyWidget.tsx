@@ -1,6 +1,6 @@
 import { useAtom } from 'jotai';
 import { UrlUtilities } from '../../flows/url/UrlUtilities';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { GenericConstants } from '../../services/GenericConstants';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
 import { LinkTextWidget } from './LinkTextWidget';

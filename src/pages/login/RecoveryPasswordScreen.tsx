@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
-import { usePageContext } from '../../platform/navigator/usePageContext';
-import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
+import { usePageContext } from '../../navigator/usePageContext';
+import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
 import { BackToLoginSwitchWidget } from './BackToLoginSwitchWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';

@@ -1,7 +1,7 @@
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { UserServices } from '../../services/user/UserServices';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { AppVersionWidget } from './AppVersionWidget';

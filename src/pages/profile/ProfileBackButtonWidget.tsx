@@ -1,5 +1,5 @@
-import { usePageContext } from '../../platform/navigator/usePageContext';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
+import { usePageContext } from '../../navigator/usePageContext';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
 import { BackIcon } from '../../widgets/icons';
 
 /** The title bar's back arrow: closes the profile page. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';

@@ -1,4 +1,4 @@
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { ProfileItemTypeServices, type ProfileItemType } from './ProfileItemType';

@@ -1,8 +1,8 @@
 import { AppConfigs } from '../../editions/AppConfigs';
 import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';

@@ -1,7 +1,7 @@
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { ClipPathWidget } from '../../widgets/clip_paths/ClipPathWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
-import { CURVE_DEPTH } from '../../widgets/clip_paths/CurvedClipPath';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { ClipPathWidget } from '../../widgets/clipPaths/ClipPathWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
+import { CURVE_DEPTH } from '../../widgets/clipPaths/CurvedClipPath';
 import { ProfileImageWidget, type ProfileImageWidgetProps } from './ProfileImageWidget';
 import styles from './profilePictureHeader.module.css';
 import { ProfileMetrics } from './profileMetrics';

@@ -2,7 +2,7 @@ import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { messaging } from '../../platform/messaging';
 import { NetworkConstants } from '../../network/NetworkConstants';
-import { fakeDeviceBackButton, settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { fakeDeviceBackButton, settleHistory } from '../../navigator/testing/navigatorTesting';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { withDemoService } from '../../testing/demoService';

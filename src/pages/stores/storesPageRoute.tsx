@@ -1,4 +1,4 @@
-import type { Route, RouteSettings } from '../../platform/navigator/PageContext';
+import type { Route, RouteSettings } from '../../navigator/PageContext';
 import { canGoBackFrom } from './canGoBack';
 import { StoresPage } from './StoresPage';
 

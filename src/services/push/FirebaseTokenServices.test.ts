@@ -2,7 +2,7 @@ import { AppConfigs } from '../../editions/AppConfigs';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { FirebaseTokenServices } from './FirebaseTokenServices';
 

@@ -1,7 +1,7 @@
 import { AppConfigs } from '../../editions/AppConfigs';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
 

@@ -1,6 +1,6 @@
 import { AppConfigs } from '../../editions/AppConfigs';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { FirebaseTokenRepo } from '../../repositories/firebase_token/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { appHolders, type HolderContainer } from '../holders';

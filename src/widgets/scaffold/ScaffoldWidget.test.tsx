@@ -1,7 +1,7 @@
 import { themeColor } from '../../editions/colors/themeColor';
 import { render, screen } from '@testing-library/react';
-import { AppBarBottomContainerWidget } from '../app_bar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../app_bar/AppBarWidget';
+import { AppBarBottomContainerWidget } from '../appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '../appBar/AppBarWidget';
 import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
 import { widgetStyle } from '../testing/widgetStyle';
 import { ScaffoldWidget } from './ScaffoldWidget';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { ButtonSettingObj } from '../../../models/ui/ButtonSettingObj';
-import type { NavigatorApi, PageContext, Route } from '../../../platform/navigator/PageContext';
+import type { NavigatorApi, PageContext, Route } from '../../../navigator/PageContext';
 import { Utilities } from '../../dialogs/Utilities';
 
 /** A dialog opened through the mocked `Utilities`. */

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Utilities } from '../../../flows/dialogs/Utilities';
-import type { PageContext } from '../../../platform/navigator/PageContext';
+import type { PageContext } from '../../../navigator/PageContext';
 import { ContextProbe, renderAppShell } from '../../../testing/renderAppShell';
 import { createHolderContainer } from '../../../state/holders';
 

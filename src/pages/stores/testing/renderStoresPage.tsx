@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Utilities } from '../../../flows/dialogs/Utilities';
-import type { RouteSettings } from '../../../platform/navigator/PageContext';
+import type { RouteSettings } from '../../../navigator/PageContext';
 import { renderAppShell } from '../../../testing/renderAppShell';
 import { PULL_TO_REFRESH_DISTANCE } from '../../../widgets/refresh/pullGesture';
 import { StoresPage } from '../StoresPage';

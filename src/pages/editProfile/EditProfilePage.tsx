@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { useUserProfileQuery } from '../../state/user/userQueries';
-import { AppBarBottomContainerWidget } from '../../widgets/app_bar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
-import { ClipType } from '../../widgets/clip_paths/ClipType';
+import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
+import { ClipType } from '../../widgets/clipPaths/ClipType';
 import { CloseIcon } from '../../widgets/icons';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { appLifecycle } from '../../lifecycle';
+import { appLifecycle } from '../../platform/lifecycle';
 import { NavigatorStack } from '../NavigatorStack';
 import type { PageContext, Route } from '../PageContext';
 import { usePageContext } from '../usePageContext';

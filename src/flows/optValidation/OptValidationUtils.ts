@@ -1,12 +1,12 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../platform/navigator/PageContext';
-import { OptValidationRepo } from '../../repositories/opt_validation/OptValidationRepo';
+import type { PageContext } from '../../navigator/PageContext';
+import { OptValidationRepo } from '../../repositories/optValidation/OptValidationRepo';
 import type { HolderContainer } from '../../state/holders';
-import { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
-import { optValidationStatusProvider, optValidationStepProvider } from '../../state/opt_validation/optValidationProviders';
-import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
+import { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider, optValidationStepProvider } from '../../state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { runBusyFlow } from '../busy/runBusyFlow';

@@ -1,6 +1,6 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { MARIO, withDemoService } from '../../testing/demoService';
 import { renderInApp } from '../profile/testing/renderInApp';
 import { EditProfilePage } from './EditProfilePage';

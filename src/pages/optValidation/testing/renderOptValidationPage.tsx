@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '../../../flows/opt_validation/OptValidationPageArgs';
-import { OptValidationUtils } from '../../../flows/opt_validation/OptValidationUtils';
-import { NavigatorStack } from '../../../platform/navigator/NavigatorStack';
-import type { PageContext, Route } from '../../../platform/navigator/PageContext';
-import { usePageContext } from '../../../platform/navigator/usePageContext';
+import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '../../../flows/optValidation/OptValidationPageArgs';
+import { OptValidationUtils } from '../../../flows/optValidation/OptValidationUtils';
+import { NavigatorStack } from '../../../navigator/NavigatorStack';
+import type { PageContext, Route } from '../../../navigator/PageContext';
+import { usePageContext } from '../../../navigator/usePageContext';
 import { optValidationPageRoute } from '../optValidationPageRoute';
 import { createHolderContainer } from '../../../state/holders';
 import { HolderContainerProvider } from '../../../state/HolderContainerProvider';

@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { OptValidationPageArgs } from '../../flows/opt_validation/OptValidationPageArgs';
-import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
-import { usePageContext } from '../../platform/navigator/usePageContext';
-import { optValidationStepProvider, resetOptValidationState } from '../../state/opt_validation/optValidationProviders';
-import { AppBarButtonWidget } from '../../widgets/app_bar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/app_bar/AppBarWidget';
+import type { OptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
+import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
+import { usePageContext } from '../../navigator/usePageContext';
+import { optValidationStepProvider, resetOptValidationState } from '../../state/optValidation/optValidationProviders';
+import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { CloseIcon } from '../../widgets/icons';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { CssColor } from '../../editions/colors/themeColor';
 import { classNames } from '../../utils/classNames';
 import { cssVariables } from '../../utils/cssVariables';
-import type { ClipType } from '../clip_paths/ClipType';
-import { useClipPath } from '../clip_paths/useClipPath';
+import type { ClipType } from '../clipPaths/ClipType';
+import { useClipPath } from '../clipPaths/useClipPath';
 import { cssAssetImage } from '../images/AssetImageWidget';
 import styles from './AppBarBottomContainerWidget.module.css';
 

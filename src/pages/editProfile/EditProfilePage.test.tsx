@@ -9,7 +9,7 @@ import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditio
 import { SettingsObj } from '../../models/settings/SettingsObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import { imagePicker } from '../../platform/imagePicker';
-import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { fakeDeviceBackButton, settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { fakeDeviceBackButton, settleHistory } from '../../navigator/testing/navigatorTesting';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
+import { usePageContext } from '../../navigator/usePageContext';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';

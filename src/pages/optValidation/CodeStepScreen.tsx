@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
+import { usePageContext } from '../../navigator/usePageContext';
 import { themeColor, type CssColor } from '../../editions/colors/themeColor';
-import type { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
-import { optValidationStatusProvider } from '../../state/opt_validation/optValidationProviders';
-import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
+import type { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider } from '../../state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { CodeSlotsWidget } from './CodeSlotsWidget';
 import { deleteCodeDigit, EMPTY_CODE_ENTRY, isCodeComplete, typeCodeDigit } from './codeEntry';

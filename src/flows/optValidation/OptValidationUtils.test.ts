@@ -1,8 +1,8 @@
-import type { NavigatorApi, PageContext } from '../../platform/navigator/PageContext';
+import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
 import { developerLog } from '../../platform/developerLog/developerLog';
-import { OptValidationProviderObj } from '../../state/opt_validation/OptValidationProviderObj';
-import { optValidationStatusProvider, optValidationStepProvider } from '../../state/opt_validation/optValidationProviders';
-import { OptValidationStatus } from '../../state/opt_validation/OptValidationStatus';
+import { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider, optValidationStepProvider } from '../../state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
 import { OPT_VALIDATION_ROUTE_NAME, readOptValidationPageArgs } from './OptValidationPageArgs';
 import { OptValidationUtils } from './OptValidationUtils';
 import { createHolderContainer } from '../../state/holders';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { ProfileObj } from '../../models/user/ProfileObj';
-import { usePageContext } from '../../platform/navigator/usePageContext';
+import { usePageContext } from '../../navigator/usePageContext';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
+import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
 import styles from './EditProfileFormScreen.module.css';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ColorsUtilities } from '../../services/theme/ColorsUtilities';
 import { cssColor } from '../../services/theme/cssColor';
 import { FontsUtilities } from '../../services/theme/FontsUtilities';
-import '../../widgets/text_field/TextFieldWidget.css';
+import '../../widgets/textField/TextFieldWidget.css';
 
 export interface PhoneFieldWidgetProps {
   /** The accessible name. */

@@ -1,5 +1,5 @@
-import { usePageContext } from '../../platform/navigator/usePageContext';
-import { TextFieldWidget } from '../../widgets/text_field/TextFieldWidget';
+import { usePageContext } from '../../navigator/usePageContext';
+import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
 import { showPhoneValidation } from './showPhoneValidation';
 import { SettingsServices } from '../../services/settings/SettingsServices';
 

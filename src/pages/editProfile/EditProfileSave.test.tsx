@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OptValidationUtils } from '../../flows/opt_validation/OptValidationUtils';
+import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
 import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
 import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
 import { SettingsObj } from '../../models/settings/SettingsObj';
@@ -9,7 +9,7 @@ import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSe
 import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import { imagePicker } from '../../platform/imagePicker';
-import { settleHistory } from '../../platform/navigator/testing/navigatorTesting';
+import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';

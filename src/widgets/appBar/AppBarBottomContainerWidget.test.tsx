@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ClipType } from '../clip_paths/ClipType';
-import { FakeResizeObserver, useFakeResizeObserver } from '../clip_paths/testing/fakeResizeObserver';
+import { ClipType } from '../clipPaths/ClipType';
+import { FakeResizeObserver, useFakeResizeObserver } from '../clipPaths/testing/fakeResizeObserver';
 import { widgetStyle } from '../testing/widgetStyle';
 import { AppBarBottomContainerWidget } from './AppBarBottomContainerWidget';
 

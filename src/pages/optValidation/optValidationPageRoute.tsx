@@ -1,5 +1,5 @@
-import { readOptValidationPageArgs } from '../../flows/opt_validation/OptValidationPageArgs';
-import type { Route, RouteSettings } from '../../platform/navigator/PageContext';
+import { readOptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
+import type { Route, RouteSettings } from '../../navigator/PageContext';
 import { OPT_VALIDATION_TITLE, OptValidationPage, type SystemBackSlot } from './OptValidationPage';
 
 /**
