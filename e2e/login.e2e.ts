@@ -46,6 +46,19 @@ test.describe('the sign-in sheet', () => {
     await expectScreen(page, 'login-05-signup');
   });
 
+  test('centres the social panel in the card: as much room above its first button as below its last line', async ({ page }) => {
+    await openProfile(page);
+    const sheet = await openSignInSheet(page);
+    const card = await box(sheet.locator('.login-card'));
+    const first = await box(button(sheet, 'Accedi con Google'));
+    const last = await box(sheet.locator('p', { hasText: 'per accedere con email e password' }));
+
+    const above = first.y - card.y;
+    const below = card.y + card.height - (last.y + last.height);
+    expect(below).toBeGreaterThan(24);
+    expect(Math.abs(above - below)).toBeLessThan(1);
+  });
+
   test('the touch area at the bottom left of the card switches the panel too', async ({ page }) => {
     await openProfile(page);
     const sheet = await openSignInSheet(page);

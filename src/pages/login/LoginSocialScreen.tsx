@@ -17,7 +17,11 @@ export function LoginSocialScreen() {
   const context = usePageContext();
   const termsAccepted = useAtomValue(subscriptionTermsStatusProvider);
   return (
-    <LoginPanelFrameWidget label="Accesso con un social" footer={<LoginTypeSwitchButtonWidget shownPanel={LoginPanelType.socialSignIn} />}>
+    <LoginPanelFrameWidget
+      label="Accesso con un social"
+      centred
+      footer={<LoginTypeSwitchButtonWidget shownPanel={LoginPanelType.socialSignIn} />}
+    >
       <SocialButtonWidget
         text="Accedi con Google"
         icon="assets/images/ic_auth_google.png"
