@@ -132,6 +132,25 @@ test.describe('the shop list', () => {
     expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
   });
 
+  test("keeps a blank name line for a shop without a name: its address sits where a named shop's does", async ({ page, service }) => {
+    const list = [
+      { idBarberShop: 1, address: 'Via Paolo Sarpi 23', cap: '20154', city: 'Milano' },
+      { idBarberShop: 2, name: 'Salone Aurora', address: 'Via dei Coronari 118', cap: '00186', city: 'Roma' },
+    ];
+    await service.fault({ method: 'GET', path: '/api/v1/shop/search/lat/0.0/lon/0.0/name', status: 200, body: JSON.stringify({ data: { list } }) });
+    await openStoreList(page);
+    await expect(cells(page)).toHaveCount(2);
+
+    /** How far below its cell's top a cell's address starts. */
+    const addressOffset = async (index: number, address: string) => {
+      const shown = cells(page).nth(index);
+      return (await box(shown.getByText(address))).y - (await box(shown)).y;
+    };
+    const nameless = await addressOffset(0, 'Via Paolo Sarpi 23, 20154, Milano');
+    const named = await addressOffset(1, 'Via dei Coronari 118, 00186, Roma');
+    expect(nameless).toBeCloseTo(named, 0);
+  });
+
   test('refuses a shop with an app of its own and stays on the list', async ({ page }) => {
     await openStoreList(page);
     await searchField(page).fill('partenope');
