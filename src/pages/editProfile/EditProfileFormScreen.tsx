@@ -3,13 +3,15 @@ import { UserUtils } from '../../flows/user/UserUtils';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import { usePageContext } from '../../navigator/usePageContext';
 import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
+import { PhoneFieldWidget } from '../../widgets/textField/PhoneFieldWidget';
 import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
+import { showPhoneValidation } from './showPhoneValidation';
 import styles from './EditProfileFormScreen.module.css';
-import { PhoneFieldWidget } from './PhoneFieldWidget';
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
+import { SettingsServices } from '../../services/settings/SettingsServices';
 
 export interface EditProfileFormScreenProps {
   readonly profile: ProfileObj;
@@ -39,7 +41,12 @@ export function EditProfileFormScreen({ profile, isCompleteProfile, picture }: E
     <form className={styles.form} aria-label={texts.title} onSubmit={(event) => event.preventDefault()}>
       <TextFieldWidget label="Nome" hint={texts.nameHint} value={name} onChanged={setName} autoComplete="given-name" />
       <TextFieldWidget label="Cognome" hint={texts.surnameHint} value={surname} onChanged={setSurname} autoComplete="family-name" />
-      <PhoneFieldWidget hint={texts.phoneHint} value={phone} onChanged={setPhone} />
+      {/* With numbers confirmed by SMS the phone takes no typing: a tap opens the confirmation, whose number fills the field. */}
+      {SettingsServices.isPhoneValidationRequired() ? (
+        <PhoneFieldWidget label="Telefono" hint={texts.phoneHint} value={phone} onTap={() => void showPhoneValidation(context, setPhone)} />
+      ) : (
+        <PhoneFieldWidget label="Telefono" hint={texts.phoneHint} value={phone} onChanged={setPhone} />
+      )}
       {isCompleteProfile ? null : (
         <>
           <TextFieldWidget label="Email" hint={EMAIL_HINT} value={email} onChanged={setEmail} keyboardType="email" autoComplete="email" />

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
 import { usePageContext } from '../../navigator/usePageContext';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { PhoneFieldWidget } from '../../widgets/textField/PhoneFieldWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';
-import { PhoneFieldWidget } from './PhoneFieldWidget';
 import styles from './PhoneNumberStepScreen.module.css';
 import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
 import { useHolders } from '../../state/holders';
@@ -33,14 +33,14 @@ export function PhoneNumberStepScreen() {
           label="Prefisso internazionale"
           hint="Prefissio*"
           value={entry.prefix}
-          active={entry.active === 'prefix'}
+          current={entry.active === 'prefix'}
           onTap={() => activate('prefix')}
         />
         <PhoneFieldWidget
           label="Numero di telefono"
           hint="Numero di telefono*"
           value={entry.number}
-          active={entry.active === 'number'}
+          current={entry.active === 'number'}
           onTap={() => activate('number')}
         />
       </div>

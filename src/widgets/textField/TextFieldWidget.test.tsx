@@ -82,6 +82,27 @@ describe('TextFieldWidget', () => {
     expect(frame).toHaveWidgetStyle({ ...border, 'border-width': '1px', padding: '16px 12px' });
   });
 
+  it('draws the field an on-screen pad types into with the 2-wide frame, announced as current, and takes a tap on its frame', async () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <TextFieldWidget label="Prefisso internazionale" value="+39" readOnly keyboardType="none" current onTap={onTap} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Prefisso internazionale' });
+    const frame = frameOf(field);
+    expect(field).toHaveAttribute('inputmode', 'none');
+    expect(field).toHaveAttribute('aria-current', 'true');
+    expect(frame).toHaveWidgetStyle({ 'border-width': '2px', padding: '15px 11px' });
+    expect(frame).toHaveAttribute('data-focused', 'false');
+
+    // The frame's margin around the text takes the tap too.
+    await userEvent.click(frame);
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    rerender(<TextFieldWidget label="Prefisso internazionale" value="+39" readOnly keyboardType="none" onTap={onTap} />);
+    expect(field).not.toHaveAttribute('aria-current');
+    expect(frame).toHaveWidgetStyle({ 'border-width': '1px', padding: '16px 12px' });
+  });
+
   it('keeps a read-only field out of the focus: never in the tab order, never a 2-wide border', async () => {
     const onTap = vi.fn();
     render(<Field label="Data di nascita" readOnly initial="01/02/1990" onTap={onTap} />);

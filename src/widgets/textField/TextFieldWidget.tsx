@@ -29,8 +29,14 @@ export interface TextFieldWidgetProps {
   readonly isPassword?: boolean;
   /** The text cannot be edited and the field never takes the focus. */
   readonly readOnly?: boolean;
+  /**
+   * The field the app's own pad types into (several fields may share one):
+   * drawn with the focused frame and announced as the current one.
+   */
+  readonly current?: boolean;
   /** A frame (border, corners, fill) in place of the default one. */
   readonly decoration?: CSSProperties;
+  /** A tap anywhere on the field, its frame included. */
   readonly onTap?: () => void;
   /** Enter on a one-line field; the field then lets go of the focus. */
   readonly onSubmitted?: (value: string) => void;
@@ -49,6 +55,7 @@ export function TextFieldWidget({
   maxLines = 1,
   isPassword = false,
   readOnly = false,
+  current = false,
   decoration,
   onTap,
   onSubmitted,
@@ -66,13 +73,13 @@ export function TextFieldWidget({
     id,
     className: classNames(styles.text, multiline ? styles.multiLine : styles.singleLine, readOnly && concealed && styles.unselectable),
     'aria-label': label,
+    'aria-current': current ? ('true' as const) : undefined,
     value,
     placeholder: hint,
     readOnly,
     autoComplete,
     tabIndex: readOnly ? -1 : undefined,
     onChange: (event: { target: { value: string } }) => onChanged?.(event.target.value),
-    onClick: onTap,
     onFocus: (event: { target: HTMLElement }) => {
       if (readOnly) {
         if (concealed) event.target.blur();
@@ -117,11 +124,12 @@ export function TextFieldWidget({
       className={classNames(
         styles.frame,
         decoration === undefined ? styles.standardFrame : styles.decoratedFrame,
-        focused && styles.focused,
+        (focused || current) && styles.focused,
         'text-field-widget',
       )}
       data-focused={focused ? 'true' : 'false'}
       style={decoration}
+      onClick={onTap}
     >
       {field}
       {isPassword ? <PasswordToggleWidget hidden={hidden} onToggle={() => setHidden((value) => !value)} /> : null}

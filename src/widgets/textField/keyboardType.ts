@@ -1,7 +1,8 @@
 import type { HTMLAttributes } from 'react';
 
 /** The kind of on-screen keyboard a field asks for. */
-export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'multiline';
+/** `none`: the field is typed through the app's own pad and the system keyboard never opens. */
+export type KeyboardType = 'text' | 'email' | 'number' | 'phone' | 'none' | 'multiline';
 
 type SingleLineKeyboard = Exclude<KeyboardType, 'multiline'>;
 
@@ -18,4 +19,5 @@ export const KEYBOARD_ATTRIBUTES: Record<
   email: { type: 'text', inputMode: 'email' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
+  none: { type: 'text', inputMode: 'none' },
 };

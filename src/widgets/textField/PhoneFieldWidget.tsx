@@ -1,0 +1,35 @@
+import { TextFieldWidget } from './TextFieldWidget';
+
+export interface PhoneFieldWidgetProps {
+  /** The accessible name, e.g. "Telefono". */
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  /**
+   * Every edit typed on the phone keyboard. Without it the field takes no
+   * typing (the app fills it: an on-screen pad, a number confirmed by SMS)
+   * and opens no system keyboard; a tap runs `onTap`.
+   */
+  readonly onChanged?: (phone: string) => void;
+  readonly onTap?: () => void;
+  /** The field the app's own number pad types into: drawn with the focused frame. */
+  readonly current?: boolean;
+}
+
+/** A phone number field in the app's frame: typed with the phone keyboard, or filled by the app. */
+export function PhoneFieldWidget({ label, hint, value, onChanged, onTap, current = false }: PhoneFieldWidgetProps) {
+  const typed = onChanged !== undefined;
+  return (
+    <TextFieldWidget
+      label={label}
+      hint={hint}
+      value={value}
+      onChanged={onChanged}
+      keyboardType={typed ? 'phone' : 'none'}
+      autoComplete={typed ? 'tel' : undefined}
+      readOnly={!typed}
+      current={current}
+      onTap={onTap}
+    />
+  );
+}
