@@ -61,6 +61,9 @@ test.describe('the home page', () => {
     expect(profile!.x).toBeCloseTo(reservations!.x, 0);
     // Each tile centred in a cell half of the 338 between the insets.
     expect(profile!.x + profile!.width / 2).toBeCloseTo(26 + 169 / 2, 0);
+    // The label's area: 2.5 × the label's size, 14 scaled to 15 on this screen.
+    const labelArea = await box(tile(page, 'Profilo').getByText('Profilo', { exact: true }).locator('xpath=..'));
+    expect(labelArea.height).toBeCloseTo(37.5, 1);
   });
 
   test('of a shop asking for the photo form: its own colours, the tiles on the veil over the cover', async ({ page }) => {

@@ -76,8 +76,8 @@ describe('HomeActionBadgeWidget count', () => {
     renderHomePage(homeShop());
     const badge = screen.getByRole('button', { name: '4 comunicazioni non lette' });
 
-    expect(badge).toHaveStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
-    expect(badge.firstElementChild).toHaveStyle({ borderRadius: '50%', backgroundColor: 'var(--color-homeButtonBadgeBackground)' });
+    expect(badge).toHaveWidgetStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
+    expect(badge.firstElementChild).toHaveWidgetStyle({ 'border-radius': '50%', 'background-color': themeColor('homeButtonBadgeBackground') });
     expect(within(badge).getByText('4')).toHaveWidgetStyle({
       'font-size': scaledFontSize(12),
       'font-weight': '700',

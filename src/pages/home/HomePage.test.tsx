@@ -13,6 +13,7 @@ import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPat
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
+import { widgetStyle } from '../../widgets/testing/widgetStyle';
 
 withPhoneScreen();
 
@@ -95,7 +96,7 @@ describe('HomePage sections', () => {
 
     expect(tileNames()).toEqual(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
     const grid = placeOf('Profilo').parentElement!;
-    expect(grid).toHaveStyle({ gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', padding: '26px' });
+    expect(grid).toHaveWidgetStyle({ 'grid-template-columns': 'repeat(2, minmax(0, 1fr))', padding: '26px' });
     for (const name of tileNames()) expect(placeOf(name).parentElement).toBe(grid);
   });
 
@@ -107,10 +108,9 @@ describe('HomePage sections', () => {
     const secondRow = placeOf('Fidelity Card');
     expect(placeOf('Nuova prenotazione')).toBe(firstRow);
     expect([placeOf('Profilo'), placeOf('Prenotazioni')]).toEqual([secondRow, secondRow]);
-    expect(firstRow).toHaveStyle({ gap: '36px' });
-    expect(secondRow.style.getPropertyValue('--row-gap')).toBe('12px');
-    expect(secondRow).toHaveStyle({ gap: 'var(--row-gap)' });
-    expect(firstRow.parentElement).toHaveStyle({ gap: '24px', padding: '0px 26px' });
+    expect(firstRow).toHaveWidgetStyle({ gap: '36px' });
+    expect(secondRow).toHaveWidgetStyle({ gap: '12px' });
+    expect(firstRow.parentElement).toHaveWidgetStyle({ gap: '24px', padding: '0px 26px' });
   });
 
   it.each([
@@ -124,10 +124,8 @@ describe('HomePage sections', () => {
     act(() => FakeResizeObserver.resize(space, available, 200));
 
     const row = placeOf('Fidelity Card');
-    expect(Number(row.style.getPropertyValue('--row-scale'))).toBe(scale);
-    expect(getComputedStyle(row).transform).toBe(scale === 1 ? 'none' : 'scale(var(--row-scale))');
-    expect(parseFloat(space.style.getPropertyValue('--row-scaled-height'))).toBeCloseTo(136.5 * scale, 6);
-    expect(space).toHaveStyle({ height: 'var(--row-scaled-height)' });
+    expect(widgetStyle(row, 'transform')).toBe(scale === 1 ? 'none' : `scale(${scale})`);
+    expect(parseFloat(widgetStyle(space, 'height'))).toBeCloseTo(136.5 * scale, 6);
   });
 
   it('draws each tile 0.35 × the shorter screen side, its label area 2.5 × the scaled label size', () => {
@@ -135,10 +133,9 @@ describe('HomePage sections', () => {
     const square = tile('Profilo').parentElement!;
     const labelArea = within(tile('Profilo')).getByText('Profilo').parentElement!;
 
-    expect(square.style.getPropertyValue('--home-tile-side')).toBe('136.5px');
-    expect(square).toHaveStyle({ width: 'var(--home-tile-side)', height: 'var(--home-tile-side)' });
+    expect(square).toHaveWidgetStyle({ width: '136.5px', height: '136.5px' });
     // 2.5 × (14 + 1) on this screen: the browser tests measure it.
-    expect(labelArea).toHaveStyle({ height: 'calc(2.5 * (14px + var(--text-offset)))' });
+    expect(labelArea).toHaveWidgetStyle({ height: 'calc(2.5 * (14px + var(--text-offset)))' });
     expect(within(tile('Profilo')).getByText('Profilo')).toHaveWidgetStyle({ 'font-size': scaledFontSize(14), 'font-weight': '700' });
   });
 

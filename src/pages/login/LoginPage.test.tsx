@@ -10,6 +10,7 @@ import { GenericConstants } from '../../services/GenericConstants';
 import { loginPanelProvider } from '../../state/user/loginPanelProvider';
 import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
 import { renderLoginPage } from './testing/renderLoginPage';
+import { widgetStyle } from '../../widgets/testing/widgetStyle';
 
 vi.mock('../../flows/auth/AuthUtils', () => ({
   AuthUtils: { customLogin: vi.fn(), googleLogin: vi.fn(), facebookLogin: vi.fn(), signUp: vi.fn() },
@@ -181,7 +182,7 @@ describe('LoginPage: the panel switches', () => {
     const area = panel.querySelector('[data-touch-area="switch"]') as HTMLElement;
     expect(area).toHaveAttribute('aria-hidden', 'true');
     expect(area).toHaveAttribute('tabindex', '-1');
-    expect(area).toHaveStyle({ position: 'absolute', left: '32px', bottom: '0px', width: '80px', height: '42px' });
+    expect(area).toHaveWidgetStyle({ position: 'absolute', left: '32px', bottom: '0px', width: '80px', height: '42px' });
     fireEvent.click(area);
     expect(holders.get(loginPanelProvider)).toBe(to);
   });
@@ -196,12 +197,11 @@ describe('LoginPage: the panel switches', () => {
     expect(leaving).toHaveAttribute('inert');
     expect(leaving).toHaveTextContent('Accedi con Google');
     const entering = document.querySelector('[data-flip="entering"]') as HTMLElement;
-    expect(entering.style.getPropertyValue('--flip-transform')).toContain('rotateX(90.00deg)');
-    expect(entering).toHaveStyle({ transform: 'var(--flip-transform, none)' });
+    expect(widgetStyle(entering, 'transform')).toContain('rotateX(90.00deg)');
     expect(screen.queryByRole('button', { name: 'Accedi con Google' })).toBeNull();
     await shownPanel('Accesso con email e password');
     expect(screen.queryByText('Accedi con Google')).toBeNull();
-    expect((document.querySelector('[data-flip="shown"]') as HTMLElement).style.getPropertyValue('--flip-transform')).toBe('');
+    expect(widgetStyle(document.querySelector('[data-flip="shown"]')!, 'transform')).toBe('none');
   });
 
   it('replaces the panel at once when the user asked for less motion', async () => {

@@ -66,8 +66,8 @@ describe('OptValidationPage, phone-number step', () => {
     expect(prefixField()).toHaveAttribute('placeholder', 'Prefissio*');
     expect(numberField()).toHaveAttribute('readonly');
     expect(numberField()).toHaveAttribute('inputmode', 'none');
-    expect(numberField().parentElement).toHaveStyle({ borderWidth: '2px' });
-    expect(prefixField().parentElement).toHaveStyle({ borderWidth: '1px' });
+    expect(numberField().parentElement).toHaveWidgetStyle({ 'border-width': '2px' });
+    expect(prefixField().parentElement).toHaveWidgetStyle({ 'border-width': '1px' });
     expect(within(sheet()).getByText('Inserisci un numero di telefono valido. Ti verrà inviato un sms, gratuito, per la convalida.')).toBeVisible();
   });
 
@@ -81,8 +81,8 @@ describe('OptValidationPage, phone-number step', () => {
     typeOnPad('1');
     expect(prefixField()).toHaveValue('+391');
     expect(numberField()).toHaveValue('3457');
-    expect(prefixField().parentElement).toHaveStyle({ borderWidth: '2px' });
-    expect(numberField().parentElement).toHaveStyle({ borderWidth: '1px' });
+    expect(prefixField().parentElement).toHaveWidgetStyle({ 'border-width': '2px' });
+    expect(numberField().parentElement).toHaveWidgetStyle({ 'border-width': '1px' });
   });
 
   it.each([
@@ -162,7 +162,7 @@ describe('OptValidationPage, phone-number step', () => {
 
     expect(screen.queryByRole('dialog', { name: 'Caricamento in corso' })).not.toBeInTheDocument();
     expect(sheet()).toHaveTextContent(`Inserisci il codice di verifica ricevuto tramite SMS al numero: ${FULL_NUMBER}`);
-    expect(within(sheet()).getByText(FULL_NUMBER)).toHaveStyle({ fontWeight: '700', textDecoration: 'underline' });
+    expect(within(sheet()).getByText(FULL_NUMBER)).toHaveWidgetStyle({ 'font-weight': '700', 'text-decoration': 'underline' });
     expect(slotValues()).toEqual(['', '', '', '', '', '']);
   });
 });
@@ -174,12 +174,12 @@ describe('OptValidationPage, code step', () => {
 
     typeOnPad('12345');
     expect(padKey('Invia')).toBeDisabled();
-    expect(padKey('Invia')).toHaveStyle({ opacity: '0.5' });
+    expect(padKey('Invia')).toHaveWidgetStyle({ opacity: '0.5' });
 
     typeOnPad('67');
     expect(slotValues()).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(padKey('Invia')).toBeEnabled();
-    expect(padKey('Invia')).toHaveStyle({ opacity: '1' });
+    expect(padKey('Invia')).toHaveWidgetStyle({ opacity: '1' });
 
     typeOnPad('⌫⌫');
     expect(slotValues()).toEqual(['1', '2', '3', '4', '', '']);
@@ -203,10 +203,10 @@ describe('OptValidationPage, code step', () => {
     await advance(1000);
 
     expect(within(sheet()).queryByRole('timer')).not.toBeInTheDocument();
-    expect(within(sheet()).getByRole('button', { name: 'Invia nuovo codice di verifica' })).toHaveStyle({
-      fontWeight: '700',
-      fontStyle: 'italic',
-      textDecoration: 'underline',
+    expect(within(sheet()).getByRole('button', { name: 'Invia nuovo codice di verifica' })).toHaveWidgetStyle({
+      'font-weight': '700',
+      'font-style': 'italic',
+      'text-decoration': 'underline',
     });
   });
 

@@ -4,6 +4,7 @@ import { StoreInfoObj, type StoreInfoFields } from '../../models/store/StoreInfo
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
+import pageStyles from './StoresPage.module.css';
 
 // h = 60 + 0.15 × 800 = 180, r = 30, p = 15.
 const SCREEN_HEIGHT = 800;
@@ -12,7 +13,12 @@ const COVER = 'https://media.example.it/cover/2.svg';
 
 function renderCell(fields: StoreInfoFields, onTap = vi.fn()) {
   const info = new StoreInfoObj({ address: 'Via dei Coronari 118', cap: '00186', city: 'Roma', ...fields });
-  const view = render(<StoreCellWidget info={info} metrics={storeCellMetrics(SCREEN_HEIGHT)} onTap={onTap} />);
+  // Inside the page's root, which sets the list's fixed colours.
+  const view = render(
+    <div className={pageStyles.page}>
+      <StoreCellWidget info={info} metrics={storeCellMetrics(SCREEN_HEIGHT)} onTap={onTap} />
+    </div>,
+  );
   return { ...view, cell: screen.getByRole('button'), onTap };
 }
 
@@ -38,31 +44,20 @@ describe('StoreCellWidget', () => {
   it('is a rounded cell of the fixed colour with the cover above a 60-high caption of name and address', async () => {
     const { cell, onTap } = renderCell({ id: 2, name: 'Salone Aurora', coverImageLink: COVER });
     expect(cell).toHaveAccessibleName(/^Salone Aurora Via dei Coronari 118, 00186, Roma$/);
-    // The measures follow the screen (set on the cell); the rules of the cell read them.
-    expect(cell.style.getPropertyValue('--store-cell-height')).toBe('180px');
-    expect(cell.style.getPropertyValue('--store-cell-radius')).toBe('30px');
-    expect(cell.style.getPropertyValue('--store-cell-padding')).toBe('15px');
-    expect(cell).toHaveStyle({
-      height: 'var(--store-cell-height)',
-      borderRadius: 'var(--store-cell-radius)',
-      backgroundColor: 'var(--stores-background)',
-    });
+    expect(cell).toHaveWidgetStyle({ height: '180px', 'border-radius': '30px', 'background-color': '#679fad' });
     const cover = cell.querySelector<HTMLImageElement>(`img[src="${COVER}"]`)?.parentElement?.closest('span');
-    expect(cover).toHaveStyle({ top: '0px', bottom: '60px', borderRadius: 'var(--store-cell-radius)', overflow: 'hidden' });
+    expect(cover).toHaveWidgetStyle({ top: '0px', bottom: '60px', 'border-radius': '30px', overflow: 'hidden' });
     const name = screen.getByText('Salone Aurora');
-    // The texts take the page's contents colour, set once on the page (absent here: the cell is drawn alone).
-    expect(name.style.getPropertyValue('--text-color')).toBe('var(--stores-contents)');
-    expect(name).toHaveWidgetStyle({ 'font-weight': '700', 'font-size': scaledFontSize(12), '-webkit-line-clamp': '2' });
+    expect(name).toHaveWidgetStyle({ color: '#ffffff', 'font-weight': '700', 'font-size': scaledFontSize(12), '-webkit-line-clamp': '2' });
     const address = screen.getByText('Via dei Coronari 118, 00186, Roma');
-    expect(address.style.getPropertyValue('--text-color')).toBe('var(--stores-contents)');
-    expect(address).toHaveWidgetStyle({ 'font-weight': '400', 'font-size': scaledFontSize(10), '-webkit-line-clamp': '2' });
-    expect(address.parentElement).toHaveStyle({
+    expect(address).toHaveWidgetStyle({ color: '#ffffff', 'font-weight': '400', 'font-size': scaledFontSize(10), '-webkit-line-clamp': '2' });
+    expect(address.parentElement).toHaveWidgetStyle({
       height: '60px',
-      paddingTop: '2px',
-      paddingBottom: '2px',
-      paddingLeft: 'var(--store-cell-padding)',
-      paddingRight: 'var(--store-cell-padding)',
-      justifyContent: 'center',
+      'padding-top': '2px',
+      'padding-bottom': '2px',
+      'padding-left': '15px',
+      'padding-right': '15px',
+      'justify-content': 'center',
     });
     await userEvent.click(cell);
     expect(onTap).toHaveBeenCalledOnce();
@@ -72,22 +67,22 @@ describe('StoreCellWidget', () => {
     const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: LOGO });
     const logo = logoOf(cell);
     // p + 10 from the right, 60 − p − 10 from the bottom.
-    expect(logo).toHaveStyle({
+    expect(logo).toHaveWidgetStyle({
       width: '80px',
       height: '80px',
-      borderRadius: '50%',
+      'border-radius': '50%',
       overflow: 'hidden',
-      right: 'calc(var(--store-cell-padding) + 10px)',
-      bottom: 'calc(50px - var(--store-cell-padding))',
+      right: 'calc(15px + 10px)',
+      bottom: 'calc(50px - 15px)',
     });
-    expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '90px' });
-    expect(screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement).not.toHaveStyle({ paddingRight: '90px' });
+    expect(nameBox('Salone Aurora')).toHaveWidgetStyle({ 'padding-right': '90px' });
+    expect(screen.getByText('Via dei Coronari 118, 00186, Roma').parentElement).not.toHaveWidgetStyle({ 'padding-right': '90px' });
   });
 
   it.each([undefined, '   '])('without a logo (%j) shows no circle and gives the name the whole width', (logo) => {
     const { cell } = renderCell({ id: 2, name: 'Salone Aurora', logoImageLink: logo });
     expect(logoOf(cell)).toBeUndefined();
-    expect(nameBox('Salone Aurora')).toHaveStyle({ paddingRight: '0px' });
+    expect(nameBox('Salone Aurora')).toHaveWidgetStyle({ 'padding-right': '0px' });
   });
 
   it('shows a blank name line for a shop without a name, and the grey stand-in for a missing cover', () => {

@@ -4,6 +4,7 @@ import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoresListWidget } from './StoresListWidget';
 import { givenVisibleHeight } from './testing/renderStoresPage';
+import { widgetStyle } from '../../widgets/testing/widgetStyle';
 
 const VISIBLE_HEIGHT = 700;
 
@@ -38,7 +39,7 @@ describe('StoresListWidget', () => {
     expect(drawn.length).toBeLessThan(12);
     expect(drawn[0]).toHaveAttribute('aria-setsize', '10000');
     // 26 above, 10,000 cells with 9,999 gaps, 26 below.
-    expect(parseFloat(list.style.getPropertyValue('--stores-list-height'))).toBeCloseTo(26 + 10_000 * step - 26 + 26, 3);
+    expect(parseFloat(widgetStyle(list, 'height'))).toBeCloseTo(26 + 10_000 * step - 26 + 26, 3);
 
     const scroller = list.parentElement as HTMLElement;
     act(() => {
@@ -58,20 +59,13 @@ describe('StoresListWidget', () => {
     const height = storeCellMetrics(window.innerHeight).height;
 
     const items = within(list).getAllByRole('listitem');
-    expect(items.map((item) => item.style.getPropertyValue('--stores-item-start'))).toEqual([
-      '26px',
-      `${26 + height + 26}px`,
-      `${26 + 2 * (height + 26)}px`,
+    expect(items.map((item) => widgetStyle(item, 'transform'))).toEqual([
+      'translateY(26px)',
+      `translateY(${26 + height + 26}px)`,
+      `translateY(${26 + 2 * (height + 26)}px)`,
     ]);
-    expect(items[0]!.style.getPropertyValue('--stores-item-height')).toBe(`${height}px`);
-    expect(items[0]).toHaveStyle({
-      left: '26px',
-      right: '26px',
-      height: 'var(--stores-item-height)',
-      transform: 'translateY(var(--stores-item-start))',
-    });
-    expect(list.style.getPropertyValue('--stores-list-height')).toBe(`${26 + 3 * height + 2 * 26 + 26}px`);
-    expect(list).toHaveStyle({ height: 'var(--stores-list-height)' });
+    expect(items[0]).toHaveWidgetStyle({ position: 'absolute', left: '26px', right: '26px', height: `${height}px` });
+    expect(list).toHaveWidgetStyle({ height: `${26 + 3 * height + 2 * 26 + 26}px` });
 
     await userEvent.click(within(list).getByRole('button', { name: /^Negozio 2/ }));
     expect(onStoreTap).toHaveBeenCalledWith(stores[1]);

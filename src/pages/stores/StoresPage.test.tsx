@@ -52,7 +52,6 @@ describe('StoresPage opened for a first choice or for a change of shop', () => {
     const header = screen.getByRole('search').closest<HTMLElement>('.app-bar-bottom-container');
     expect(header).toHaveWidgetStyle({ '--header-height': `${canGoBack ? 68 : 140}px` });
     // The fixed colour, not a shop's: set once on the page, read by everything it draws.
-    expect(header!.style.getPropertyValue('--header-color')).toBe('var(--stores-background)');
     expect(header).toHaveWidgetStyle({ 'background-color': '#679fad' });
 
     device.press();
