@@ -3,7 +3,7 @@ import { developerLog } from '../platform/developerLog/developerLog';
 import { givenStoredToken, MARIO, withDemoService } from '../testing/demoService';
 import { NetworkConstants } from './NetworkConstants';
 import { NetworkManager } from './NetworkManager';
-import { TRACE_MASK } from './requestTrace';
+import { TRACE_BODY_LIMIT, TRACE_MASK } from './requestTrace';
 import { RequestMethod } from './RequestMethod';
 
 const service = withDemoService();
@@ -63,6 +63,19 @@ describe('request trace', () => {
       `Request Body:\n{"email":"${MARIO.email}","password":"${TRACE_MASK}","newPassword":"${TRACE_MASK}","googleToken":"${TRACE_MASK}"}`,
     );
     expect(lines[5]).toBe(`Response Body:\n{"data":{"token":"${TRACE_MASK}"}}`);
+  });
+
+  it('writes only the first characters of a long answer and its length, a token across the cut still masked', async () => {
+    const token = 'segreto-'.repeat(100);
+    const head = `{"data":{"note":"${'x'.repeat(TRACE_BODY_LIMIT - 200)}","token":"`;
+    const body = `${head}${token}","stores":[${'{"id":1},'.repeat(1000)}{"id":2}]}}`;
+    await service.fault({ path: new URL(NetworkConstants.userProfile).pathname, status: 200, body });
+
+    expect(await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.userProfile)).toBe(body);
+
+    const traced = tracedLines()[5]!;
+    expect(traced).toBe(`Response Body:\n${`${head}${TRACE_MASK}","stores":[${'{"id":1},'.repeat(1000)}`.slice(0, TRACE_BODY_LIMIT)}… (${body.length} caratteri in tutto)`);
+    expect(traced).not.toContain('segreto');
   });
 
   it('is written for error answers too, before the failure is raised', async () => {

@@ -11,6 +11,11 @@ const SECRET_HEADERS = new Set(['authorization', 'api-key']);
 const SECRET_FIELD = /password|token/i;
 /** The session token that the sign-in endpoints return under "data". */
 const TOKEN_MEMBER = /("token"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+/**
+ * Characters of an answer that the trace writes: a shop search can answer
+ * megabytes, and writing them all to the console holds the page for seconds.
+ */
+export const TRACE_BODY_LIMIT = 4000;
 
 export interface RequestTraceEntry {
   readonly token: string | undefined;
@@ -36,9 +41,16 @@ export function writeRequestTrace(entry: RequestTraceEntry): void {
     `Request Header:\n${JSON.stringify(maskedHeaders(entry.headers))}`,
     `Request Settings:\n${entry.method} ${entry.address}`,
     `Request Body:\n${entry.fields === undefined ? 'null' : JSON.stringify(maskedFields(entry.fields))}`,
-    `Response Body:\n${entry.responseBody.replace(TOKEN_MEMBER, `$1"${TRACE_MASK}"`)}`,
+    `Response Body:\n${tracedBody(entry.responseBody)}`,
     '',
   );
+}
+
+/** The answer with its token masked, cut to its first characters when longer (masked first, so a cut never halves a token). */
+function tracedBody(body: string): string {
+  const masked = body.replace(TOKEN_MEMBER, `$1"${TRACE_MASK}"`);
+  if (masked.length <= TRACE_BODY_LIMIT) return masked;
+  return `${masked.slice(0, TRACE_BODY_LIMIT)}… (${body.length} caratteri in tutto)`;
 }
 
 function maskedHeaders(headers: RequestHeaders): RequestHeaders {
