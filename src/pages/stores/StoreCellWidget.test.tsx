@@ -8,6 +8,7 @@ import pageStyles from './StoresPage.module.css';
 
 // h = 60 + 0.15 × 800 = 180, r = 30, p = 15.
 const SCREEN_HEIGHT = 800;
+const CELL_WIDTH = 338;
 const LOGO = 'https://media.example.it/logo/2.svg';
 const COVER = 'https://media.example.it/cover/2.svg';
 
@@ -16,7 +17,7 @@ function renderCell(fields: StoreInfoFields, onTap = vi.fn()) {
   // Inside the page's root, which sets the list's fixed colours.
   const view = render(
     <div className={pageStyles.page}>
-      <StoreCellWidget info={info} metrics={storeCellMetrics(SCREEN_HEIGHT)} onTap={onTap} />
+      <StoreCellWidget info={info} metrics={storeCellMetrics(SCREEN_HEIGHT)} width={CELL_WIDTH} onTap={onTap} />
     </div>,
   );
   return { ...view, cell: screen.getByRole('button'), onTap };

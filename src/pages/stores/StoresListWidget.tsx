@@ -1,10 +1,10 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
-import { useScreenHeight } from '../../widgets/screen/useScreenSize';
+import { useScreenHeight, useScreenWidth } from '../../widgets/screen/useScreenSize';
 import styles from './StoresListWidget.module.css';
 import { cssVariables } from '../../utils/cssVariables';
 
@@ -28,7 +28,15 @@ export interface StoresListWidgetProps {
  */
 function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefresh'>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const metrics = storeCellMetrics(useScreenHeight());
+  const screenHeight = useScreenHeight();
+  const metrics = useMemo(() => storeCellMetrics(screenHeight), [screenHeight]);
+  const cellWidth = useScreenWidth() - 2 * STORES_LIST_SPACING;
+  // The cells get one tap handler for the list's whole life, which calls the latest onStoreTap.
+  const latestOnStoreTap = useRef(onStoreTap);
+  useEffect(() => {
+    latestOnStoreTap.current = onStoreTap;
+  }, [onStoreTap]);
+  const onTap = useCallback((info: StoreInfoObj) => latestOnStoreTap.current(info), []);
   // The app is not compiled with the React Compiler, so nothing memoizes this component behind the virtualizer's back.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -39,6 +47,8 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
     paddingStart: STORES_LIST_SPACING,
     paddingEnd: STORES_LIST_SPACING,
     overscan: OVERSCAN,
+    // A scroll updates the list in React's next render, not synchronously inside the scroll event.
+    useFlushSync: false,
   });
 
   return (
@@ -55,7 +65,7 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
               className={styles.item}
               style={cssVariables({ '--stores-item-height': `${item.size}px`, '--stores-item-start': `${item.start}px` })}
             >
-              <StoreCellWidget info={info} metrics={metrics} onTap={() => onStoreTap(info)} />
+              <StoreCellWidget info={info} metrics={metrics} width={cellWidth} onTap={onTap} />
             </div>
           );
         })}

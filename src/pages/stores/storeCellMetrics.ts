@@ -1,3 +1,5 @@
+import type { ImageSize } from '../../widgets/images/imageFit';
+
 /** Height of a cell's caption (name and address); `StoreCellWidget.module.css` draws it. */
 export const STORE_CELL_CAPTION_HEIGHT = 60;
 
@@ -10,8 +12,19 @@ export interface StoreCellMetrics {
   readonly padding: number;
 }
 
+/** The logo's side; `StoreCellWidget.module.css` draws it. */
+export const STORE_CELL_LOGO_SIZE = 80;
+
 export function storeCellMetrics(screenHeight: number): StoreCellMetrics {
   const height = STORE_CELL_CAPTION_HEIGHT + 0.15 * screenHeight;
   const radius = height / 6;
   return { height, radius, padding: radius / 2 };
+}
+
+/** The boxes the cover and the logo are drawn in, for a cell `width` wide. */
+export function storeCellPictureSizes(metrics: StoreCellMetrics, width: number): { readonly cover: ImageSize; readonly logo: ImageSize } {
+  return {
+    cover: { width, height: metrics.height - STORE_CELL_CAPTION_HEIGHT },
+    logo: { width: STORE_CELL_LOGO_SIZE, height: STORE_CELL_LOGO_SIZE },
+  };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
-import type { ImageFit } from './imageFit';
+import type { ImageFit, ImageSize } from './imageFit';
 import { ImageNetworkWidget } from './ImageNetworkWidget';
 import styles from './images.module.css';
 import { PlaceholderImageWidget } from './PlaceholderImageWidget';
@@ -12,16 +12,18 @@ export interface BackgroundNetworkWidgetProps {
   /** Shown for a blank address and a failed load, and under the waiting sign while loading (default: the placeholder picture). */
   readonly placeholder?: ReactNode;
   readonly alt?: string;
+  readonly size?: ImageSize;
 }
 
 /** A network picture used as a background: the placeholder stands in for it until it is there. */
-export function BackgroundNetworkWidget({ link, fit, placeholder, alt }: BackgroundNetworkWidgetProps) {
+export function BackgroundNetworkWidget({ link, fit, placeholder, alt, size }: BackgroundNetworkWidgetProps) {
   const standIn = placeholder ?? <PlaceholderImageWidget />;
   return (
     <ImageNetworkWidget
       link={link}
       fit={fit}
       alt={alt}
+      size={size}
       placeholderWidget={standIn}
       errorWidget={standIn}
       loadingWidget={

@@ -4,7 +4,7 @@ import { classNames } from '../../utils/classNames';
 import { cssVariables } from '../../utils/cssVariables';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
-import { cssUrl, maskSizeFor, type ImageFit } from './imageFit';
+import { cssUrl, maskSizeFor, type ImageFit, type ImageSize } from './imageFit';
 import styles from './ImageNetworkWidget.module.css';
 import { PlaceholderImageWidget } from './PlaceholderImageWidget';
 
@@ -23,11 +23,13 @@ export interface ImageNetworkWidgetProps {
   readonly placeholderWidget?: ReactNode;
   /** Text alternative of the loaded picture (default none: decorative). */
   readonly alt?: string;
+  /** The box the picture is drawn in, when the caller knows it (the styles still lay it out). */
+  readonly size?: ImageSize;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: ImageNetworkWidgetProps & { link: string; fit: ImageFit }) {
+function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt, size }: ImageNetworkWidgetProps & { link: string; fit: ImageFit }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   if (status === 'failed') return <div className={styles.layer}>{errorWidget ?? <PlaceholderImageWidget />}</div>;
 
@@ -40,6 +42,8 @@ function NetworkImage({ link, color, fit, loadingWidget, errorWidget, alt }: Ima
         alt={alt ?? ''}
         loading="lazy"
         decoding="async"
+        width={size === undefined ? undefined : Math.round(size.width)}
+        height={size === undefined ? undefined : Math.round(size.height)}
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}

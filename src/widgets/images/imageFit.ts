@@ -19,3 +19,13 @@ export function maskSizeFor(fit: ImageFit): string {
 export function cssUrl(address: string): string {
   return `url("${address.replace(/["\\]/g, '\\$&').replace(/[\n\r]/g, '')}")`;
 }
+
+/**
+ * The box a picture is drawn in, in CSS pixels: given to the image as its
+ * width and height, so the browser knows the size to decode it at before it
+ * arrives and decodes it away from the main thread.
+ */
+export interface ImageSize {
+  readonly width: number;
+  readonly height: number;
+}

@@ -5,9 +5,15 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('resize', onChange);
 }
 
+const width = () => window.innerWidth;
 const height = () => window.innerHeight;
 const longerSide = () => Math.max(window.innerWidth, window.innerHeight);
 const shorterSide = () => Math.min(window.innerWidth, window.innerHeight);
+
+/** The screen's (the app's viewport's) width in logical pixels, following changes of the window's size. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribe, width);
+}
 
 /** The screen's (the app's viewport's) height in logical pixels, following changes of the window's size. */
 export function useScreenHeight(): number {
