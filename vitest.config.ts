@@ -13,6 +13,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/testing/setup.ts'],
           css: { include: /\.module\.css$/ },
+          // Page tests wait on the screen with bounds fitting a loaded machine (src/testing/setup.ts).
+          testTimeout: 15_000,
         },
       },
       {
