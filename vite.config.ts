@@ -1,12 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetImagesPlugin } from './vite-plugins/icons.ts';
+import { nativeSplashPlugin } from './vite-plugins/nativeSplash/nativeSplashPlugin.ts';
 import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
 
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [react(), assetImagesPlugin(), sourceMapsBesideBuildPlugin()],
+  plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), sourceMapsBesideBuildPlugin()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
   // Source maps are made for crash reports but kept out of what is served (see sourceMapsBesideBuildPlugin).

@@ -5,6 +5,7 @@ import { classNames } from '../../utils/classNames';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { LottieAnimationWidget } from '../../widgets/loaders/LottieAnimationWidget';
+import { NativeSplashStill } from './NativeSplashStill';
 import styles from './SplashScreenPage.module.css';
 
 /** The side of the square that holds the animation or the logo (as in SplashScreenPage.module.css). */
@@ -45,7 +46,7 @@ export function SplashArtwork() {
           {animation === '' ? (
             <LogoWithLoader />
           ) : (
-            <LottieAnimationWidget link={animation} width={SPLASH_BOX_SIZE} height={SPLASH_BOX_SIZE} fit="cover" />
+            <LottieAnimationWidget link={animation} width={SPLASH_BOX_SIZE} height={SPLASH_BOX_SIZE} fit="cover" stillFrame={<NativeSplashStill />} />
           )}
         </div>
       </div>
