@@ -2,8 +2,11 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { sourceMapsDirOf } from '../vite-plugins/sourceMaps';
 import { appDir } from './support/paths';
-import { startupScripts } from './support/startupScripts';
+import { startupGzipBytes, startupScripts } from './support/startupScripts';
 import { expect, test } from './support/test';
+
+/** What index.html may make a phone fetch and run before the splash: the bytes of its scripts, gzip. */
+const STARTUP_BUDGET_GZIP_BYTES = 110_000;
 
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -12,6 +15,13 @@ function filesBelow(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
+  test(`loads at most ${STARTUP_BUDGET_GZIP_BYTES} bytes of JavaScript (gzip) before its splash`, () => {
+    const scripts = startupScripts(appDir);
+
+    expect(scripts.map((script) => script.source)).toContainEqual(expect.stringMatching(/^assets\/index-.*\.js$/));
+    expect(startupGzipBytes(appDir)).toBeLessThanOrEqual(STARTUP_BUDGET_GZIP_BYTES);
+  });
+
   test('publishes no source maps and keeps one for every script beside the build', async ({ service }) => {
     const published = filesBelow(appDir);
     const scripts = published.filter((file) => file.endsWith('.js'));

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { homeOf, splashPage, storeShop, storedShop } from './support/app';
 import { box, button, expectScreen, holdLottieAnimations, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
@@ -15,7 +16,8 @@ test.describe('the splash page', () => {
     await expect(splashPage(page)).toBeVisible();
     await pausePageClock(page);
     await animation.release();
-    await expect(page.locator('.splash-box svg').first()).toBeVisible();
+    // The player's drawing, beside the still frame that index.html painted, which it replaces.
+    await expect(page.locator('.splash-box svg:not(.splash-still > svg)')).toBeVisible();
     expect(await box(page.locator('.splash-box'))).toEqual({ x: 35, y: 262, width: 320, height: 320 });
     await page.clock.runFor(544);
     await expectScreen(page, 'splash-drawing');
@@ -25,6 +27,57 @@ test.describe('the splash page', () => {
     await page.clock.resume();
     await expect(page.getByRole('heading', { name: WELCOME })).toBeVisible({ timeout: 15_000 });
     await expect(splashPage(page)).toHaveCount(0);
+  });
+
+  test('paints its first frame itself, before any script runs, and the splash page takes it over unchanged', async ({ page, service }) => {
+    // The version check is held for a while and the animation is not played, so the splash page stays as it first draws.
+    await service.fault({ method: 'GET', path: '/api/v1/version/*', delayMs: 5000, times: 1 });
+    await holdLottieAnimations(page);
+    const firstFrame = await page.context().newPage();
+    await firstFrame.route('**/*.js', (route) => route.abort());
+    await firstFrame.goto('/');
+    await expect(firstFrame.locator('.native-splash')).toBeVisible();
+    const painted = await firstFrame.screenshot();
+    const paintedBoxes = [await box(firstFrame.locator('.native-splash')), await box(firstFrame.locator('.native-splash__box')), await box(firstFrame.locator('#native-splash-still svg'))];
+    await firstFrame.close();
+
+    await page.goto('/');
+    await expect(splashPage(page)).toBeVisible();
+    await expect(page.locator('.native-splash')).toHaveCount(0);
+    await expect(page.locator('.splash-box .splash-still svg')).toHaveCount(1);
+    expect([await box(splashPage(page)), await box(page.locator('.splash-box')), await box(page.locator('.splash-box .splash-still svg'))]).toEqual(paintedBoxes);
+    expect((await page.screenshot()).equals(painted), 'the splash page draws what index.html painted').toBe(true);
+  });
+
+  test.describe('gives way to a page already drawn: the change that takes the splash away brings its title', () => {
+    /** The main headings right after the change of the page that takes the splash away (index.html's or the app's). */
+    async function headingsReplacingTheSplash(page: Page): Promise<string[]> {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { headingsAfterSplash: string[] }).headingsAfterSplash = seen;
+        let splashShown = false;
+        const observer = new MutationObserver(() => {
+          const splash = document.querySelector('.native-splash, main[aria-label="Pagina iniziale"]') !== null;
+          splashShown ||= splash;
+          if (!splashShown || splash) return;
+          observer.disconnect();
+          seen.push(...Array.from(document.querySelectorAll('h1'), (heading) => heading.textContent ?? ''));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await expect(splashPage(page)).toHaveCount(0, { timeout: 15_000 });
+      return page.evaluate(() => (window as unknown as { headingsAfterSplash: string[] }).headingsAfterSplash);
+    }
+
+    test('the store list', async ({ page }) => {
+      expect(await headingsReplacingTheSplash(page)).toContain(WELCOME);
+    });
+
+    test('the home page of the stored shop', async ({ page }) => {
+      await storeShop(page, 1);
+      expect(await headingsReplacingTheSplash(page)).toContain('Barberia Da Mario');
+    });
   });
 
   test('opens the home page of the stored shop', async ({ page }) => {

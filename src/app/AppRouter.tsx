@@ -6,7 +6,6 @@ import { optValidationPageRoute } from '../pages/optValidation/optValidationPage
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
 import type { Route, RouteSettings } from '../navigator/PageContext';
 import { lazyPage, type LazyPage } from './lazyPage';
-import { PendingPage } from './PendingPage';
 
 /**
  * The pages behind each route name, compared case-sensitively in this order.
@@ -15,23 +14,28 @@ import { PendingPage } from './PendingPage';
  */
 type RouteFactory = (settings: RouteSettings) => Route;
 
-// Pages away from the first screens stay out of the start-up bundle; the splash loads them meanwhile.
+// Every page stays out of the start-up bundle, which holds the splash alone; the splash loads them meanwhile.
+const homePage = lazyPage(() => import('../pages/home/HomePage').then((module) => module.HomePage));
+const storesPage = lazyPage(() => import('../pages/stores/StoresPage').then((module) => module.StoresPage));
 const profilePage = lazyPage(() => import('../pages/profile/ProfilePage').then((module) => module.ProfilePage));
 const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module) => module.LoginPage));
-const lazyPages: readonly LazyPage[] = [profilePage, loginPage];
+const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
+const pendingPage = lazyPage(() => import('./PendingPage').then((module) => module.PendingPage));
+/** In the order the splash loads them: the pages it may open first, then the others. */
+const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [homePage, storesPage, profilePage, loginPage, optValidationPage, pendingPage];
 
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
 
 const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
-  [RouteNames.fidelityCard, page(() => <PendingPage title="Fidelity Card" />)],
-  [RouteNames.reservationsHistory, page(() => <PendingPage title="Prenotazioni" />)],
-  [RouteNames.reservationNew, page(() => <PendingPage title="Nuova prenotazione" />)],
-  [RouteNames.storeInfo, page(() => <PendingPage title="Informazioni negozio" />)],
+  [RouteNames.fidelityCard, page(() => <pendingPage.Page title="Fidelity Card" />)],
+  [RouteNames.reservationsHistory, page(() => <pendingPage.Page title="Prenotazioni" />)],
+  [RouteNames.reservationNew, page(() => <pendingPage.Page title="Nuova prenotazione" />)],
+  [RouteNames.storeInfo, page(() => <pendingPage.Page title="Informazioni negozio" />)],
   // The shop list refuses the system back unless it was opened to change shop.
-  [RouteNames.stores, (settings) => storesPageRoute(settings)],
+  [RouteNames.stores, (settings) => storesPageRoute(settings, storesPage.Page)],
   [RouteNames.profile, page(() => <profilePage.Page />)],
   // Not a named page: the phone-validation sheet, opened by its flow, which never imports pages.
-  [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings)],
+  [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings, optValidationPage.Page)],
 ];
 
 // The sign-in sheet, opened by the sign-in flows, which never import pages.
@@ -42,6 +46,11 @@ export const AppRouter = {
   onGenerateRoute(settings: RouteSettings): Route | undefined {
     const factory = routeTable.find(([name]) => name === settings.name)?.[1];
     return factory?.(settings);
+  },
+
+  /** The home page of the chosen shop, which the splash page opens directly (it has no route name), without a transition. */
+  homePageRoute(): Route {
+    return { kind: 'page', animated: false, build: () => <homePage.Page /> };
   },
 
   /** Loads every page kept out of the start-up bundle, so that none opens on an empty frame. */

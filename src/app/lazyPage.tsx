@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { developerLog } from '../platform/developerLog/developerLog';
+import { loadOnce } from '../utils/loadOnce';
 
 /** A page whose module loads apart from the start-up bundle. */
-export interface LazyPage {
+export interface LazyPage<P extends object = object> {
   /** The page: drawn at once when its module is in, otherwise as soon as it arrives. */
-  readonly Page: ComponentType;
-  /** Starts loading the module (once); a failure is only logged, and the next opening tries again. */
+  readonly Page: ComponentType<P>;
+  /** Starts loading the module (once) and settles when it is in; a failure is only logged, and the next opening tries again. */
   preload(): Promise<void>;
 }
 
@@ -14,35 +15,20 @@ export interface LazyPage {
  * opening: the splash preloads it, and once its module is in the page is drawn
  * directly, with no suspense in between.
  */
-export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
-  const Suspended = lazy(() => start().then((component) => ({ default: component })));
+export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const module = loadOnce(load);
+  const Suspended = lazy(() => module.load().then((component) => ({ default: component })));
 
-  function Page() {
-    const Loaded = loaded;
-    if (Loaded !== undefined) return <Loaded />;
-    return (
-      <Suspense fallback={null}>
-        <Suspended />
-      </Suspense>
-    );
+  function Page(props: P) {
+    const Loaded = module.loaded;
+    if (Loaded !== undefined) return createElement(Loaded, props);
+    return <Suspense fallback={null}>{createElement(Suspended, props)}</Suspense>;
   }
 
   return {
     Page,
     preload: () =>
-      start().then(
+      module.load().then(
         () => undefined,
         (failure: unknown) => developerLog.write(`Caricamento anticipato di una pagina non riuscito: ${String(failure)}`),
       ),

@@ -61,7 +61,7 @@ export class NetworkManager {
     const response = await sendRequest(address, {
       method: httpMethodName(method),
       headers: withoutContentType(headers),
-      body: buildMultipartForm(fields, requestFiles),
+      body: await buildMultipartForm(fields, requestFiles),
       signal,
     });
     writeRequestTrace({ token, headers, method: httpMethodName(method), address, fields, responseBody: response.body });

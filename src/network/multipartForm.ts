@@ -1,5 +1,8 @@
-import mime from 'mime/lite';
+import { loadOnce } from '../utils/loadOnce';
 import { formFieldText } from './formFieldText';
+
+/** The standard extension-to-media-type table, loaded with the first file to send (no start-up request sends one). */
+const mediaTypes = loadOnce(() => import('mime/lite').then((module) => module.default));
 
 /** The text fields of a multipart request, in the order they are sent. */
 export type RequestFields = Readonly<Record<string, unknown>>;
@@ -16,16 +19,19 @@ export type RequestFiles = Readonly<Record<string, readonly RequestFile[]>>;
  * unknown type is skipped without notice; the other parts still go.
  * The encoder (fetch) writes "content-type: multipart/form-data; boundary=…".
  */
-export function buildMultipartForm(fields: RequestFields, requestFiles: RequestFiles = {}): FormData {
+export async function buildMultipartForm(fields: RequestFields, requestFiles: RequestFiles = {}): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     const text = formFieldText(value);
     if (text !== undefined) form.append(name, text);
   }
-  for (const [name, files] of Object.entries(requestFiles)) {
+  const parts = Object.entries(requestFiles);
+  if (!parts.some(([, files]) => files.length > 0)) return form;
+  const mime = await mediaTypes.load();
+  for (const [name, files] of parts) {
     for (const file of files) {
       const fileName = lastPathSegment(file.name);
-      const mediaType = mediaTypeOf(fileName);
+      const mediaType = mediaTypeOf(mime, fileName);
       if (mediaType === undefined) continue;
       form.append(name, file.slice(0, file.size, mediaType), fileName);
     }
@@ -38,7 +44,7 @@ function lastPathSegment(path: string): string {
 }
 
 /** The media type of the extension (after the last ".", lower-cased); undefined when unknown or missing. */
-function mediaTypeOf(fileName: string): string | undefined {
+function mediaTypeOf(mime: { getType(extension: string): string | null }, fileName: string): string | undefined {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return undefined;
   const extension = fileName.slice(dot + 1).toLowerCase();

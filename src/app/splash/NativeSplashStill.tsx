@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { classNames } from '../../utils/classNames';
 import styles from './SplashScreenPage.module.css';
 import { NATIVE_SPLASH_STILL_ID } from './nativeSplashStillId';
 
@@ -27,7 +28,7 @@ export function NativeSplashStill() {
     element.append(still);
     return () => still.remove();
   }, []);
-  return <div ref={holder} className={styles.still} />;
+  return <div ref={holder} className={classNames(styles.still, 'splash-still')} />;
 }
 
 /** Tests only: forget the kept frame. */

@@ -14,6 +14,7 @@ import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '../../s
 import { withDemoService } from '../../testing/demoService';
 import { AppRouter } from '../AppRouter';
 import { SplashScreenPage } from './SplashScreenPage';
+import { preloadSplashFollowUps } from './useApplicationStart';
 import { createHolderContainer } from '../../state/holders';
 import { HolderContainerProvider } from '../../state/HolderContainerProvider';
 
@@ -49,6 +50,9 @@ async function advance(milliseconds: number) {
 function splashShown(): boolean {
   return screen.queryByRole('main', { name: 'Pagina iniziale' }) !== null;
 }
+
+// What the splash loads apart from the start-up bundle comes in here, once, not inside a test's fake time.
+beforeAll(() => preloadSplashFollowUps(), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -92,8 +96,23 @@ describe('while the splash shows', () => {
     await givenStartupWorld(service, {});
     renderSplash();
 
+    await advance(0);
     expect(preload).toHaveBeenCalledOnce();
     expect(splashShown()).toBe(true);
+  });
+
+  it('leaves only once the pages it may open are in, so the next page never opens empty', async () => {
+    let pagesIn: () => void = () => {};
+    vi.spyOn(AppRouter, 'preloadPages').mockReturnValue(new Promise((resolve) => (pagesIn = resolve)));
+    await givenStartupWorld(service, {});
+    renderSplash();
+
+    await advance(2500 + 500 + 1000);
+    expect(splashShown()).toBe(true);
+    await act(async () => pagesIn());
+
+    expect(screen.getByText('Lista negozi, argomento false')).toBeInTheDocument();
+    expect(splashShown()).toBe(false);
   });
 });
 

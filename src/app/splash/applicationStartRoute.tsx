@@ -1,7 +1,7 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import type { PageContext, Route } from '../../navigator/PageContext';
 import { RouteNames } from '../../flows/routes/RouteNames';
-import { HomePage } from '../../pages/home/HomePage';
+import { AppRouter } from '../AppRouter';
 
 function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
   const id = shop?.info?.id;
@@ -13,6 +13,6 @@ function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
  * or the store list for a first choice (argument false). No transition.
  */
 export function applicationStartRoute(context: PageContext, shop: StoreObj | null | undefined): Route {
-  if (hasShopIdentifier(shop)) return { kind: 'page', animated: false, build: () => <HomePage /> };
+  if (hasShopIdentifier(shop)) return AppRouter.homePageRoute();
   return { ...context.navigator.routeNamed(RouteNames.stores, false), animated: false };
 }

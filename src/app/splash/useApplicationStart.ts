@@ -1,13 +1,32 @@
 import { useEffect, useRef } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { StoreObj } from '../../models/store/StoreObj';
+import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../navigator/PageContext';
 import { useAppInitializationQuery } from '../../state/startup/startupQueries';
+import { loadOnce } from '../../utils/loadOnce';
+import { whenIdle } from '../../utils/whenIdle';
+import { AppRouter } from '../AppRouter';
 import { applicationStartRoute } from './applicationStartRoute';
 import { presentableStartupFailure } from './presentableStartupFailure';
 
 /** The pause between a finished start-up and leaving the splash page. */
 export const APPLICATION_START_DELAY_MS = 500;
+
+/** The failure presenter and its dialogs, kept out of the start-up bundle like the pages. */
+const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
+
+/**
+ * Loads what the splash page may open next and the start-up bundle leaves
+ * out: every page and the failure presenter. Settles once all are in (a
+ * failure is logged; the next opening of what failed tries again).
+ */
+export function preloadSplashFollowUps(): Promise<void> {
+  const presenter = failurePresenter.load().then(
+    () => undefined,
+    (failure: unknown) => developerLog.write(`Caricamento anticipato delle finestre di errore non riuscito: ${String(failure)}`),
+  );
+  return Promise.all([AppRouter.preloadPages(), presenter]).then(() => undefined);
+}
 
 /** Leaves the splash page: back to the first page, replaced by the page start-up chose. */
 function onApplicationStart(context: PageContext, shop: StoreObj | null | undefined): void {
@@ -15,30 +34,50 @@ function onApplicationStart(context: PageContext, shop: StoreObj | null | undefi
 }
 
 /**
- * Follows the start-up operation for the splash page: a failure is presented
- * once (until "Riprova" or another follow-up starts a new run); a success
- * leaves the splash page, once, after a short pause.
+ * Follows the start-up operation for the splash page. Meanwhile, in the
+ * main thread's idle moments, it loads what the splash may open next, so
+ * nothing opens on an empty frame. A
+ * failure is presented once (until "Riprova" or another follow-up starts a
+ * new run); a success leaves the splash page, once, after a short pause
+ * (and once the next page's module is in).
  */
 export function useApplicationStart(context: PageContext): void {
   const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
   const errorShown = useRef(false);
   const left = useRef(false);
+  const followUps = useRef<Promise<void>>(undefined);
+
+  useEffect(() => {
+    // Once the start-up requests are on their way and the main thread is free.
+    followUps.current = whenIdle().then(preloadSplashFollowUps);
+  }, []);
 
   useEffect(() => {
     if (status !== 'error' || isFetching || errorShown.current) return;
     errorShown.current = true;
-    ErrorUtilities.showError(context, presentableStartupFailure(error), () => {
-      refresh();
-      errorShown.current = false;
-    });
+    failurePresenter.load().then(
+      (errors) =>
+        errors.showError(context, presentableStartupFailure(error), () => {
+          refresh();
+          errorShown.current = false;
+        }),
+      (failure: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(failure)}`),
+    );
   }, [status, isFetching, error, context, refresh]);
 
   useEffect(() => {
     if (status !== 'success' || isFetching || left.current) return;
+    let cancelled = false;
     const timer = setTimeout(() => {
-      left.current = true;
-      onApplicationStart(context, data);
+      void (followUps.current ?? Promise.resolve()).then(() => {
+        if (cancelled || left.current) return;
+        left.current = true;
+        onApplicationStart(context, data);
+      });
     }, APPLICATION_START_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [status, isFetching, data, context]);
 }

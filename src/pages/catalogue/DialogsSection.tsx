@@ -11,8 +11,8 @@ import { TextWidget } from '../../widgets/texts/TextWidget';
 import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
 import { CatalogueSection, OutcomeLine } from './CatalogueSection';
 import { describePicture } from './describePicture';
-import { optValidationPageRoute } from '../optValidation/optValidationPageRoute';
 import { themeColor } from '../../editions/colors/themeColor';
+import { OPT_VALIDATION_ROUTE_NAME } from '../../flows/optValidation/OptValidationPageArgs';
 
 /** How long the busy dialog and the busy overlay stay before the page closes them. */
 export const BUSY_SAMPLE_MS = 1500;
@@ -103,9 +103,10 @@ export function DialogsSection() {
   // The sheet as the profile form opens it: the number is handed back, not saved.
   const showPhoneValidation = async () => {
     let handed: string | undefined;
-    const confirmed = await context.navigator.push<boolean>(
-      optValidationPageRoute({ arguments: { saveToProfile: false, onPhoneValidated: (number: string) => (handed = number) } }),
-    );
+    const confirmed = await context.navigator.pushNamed<boolean>(OPT_VALIDATION_ROUTE_NAME, {
+      saveToProfile: false,
+      onPhoneValidated: (number: string) => (handed = number),
+    });
     setPhone(confirmed === true ? `Numero verificato: ${handed ?? ''}` : 'Verifica chiusa senza conferma');
   };
 

@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { OptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
 import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
 import { usePageContext } from '../../navigator/usePageContext';
 import { optValidationStepProvider, resetOptValidationState } from '../../state/optValidation/optValidationProviders';
@@ -12,20 +11,7 @@ import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget
 import { CodeStepScreen } from './CodeStepScreen';
 import { PhoneNumberStepScreen } from './PhoneNumberStepScreen';
 import { useHolders } from '../../state/holders';
-
-/** The sheet's title, also its accessible name. */
-export const OPT_VALIDATION_TITLE = 'Verifica telefono';
-
-/** Where the sheet hands its route the action the system back runs instead of popping the sheet. */
-export interface SystemBackSlot {
-  /** Installs the action; the returned function takes it away again. */
-  register(action: () => void): () => void;
-}
-
-export interface OptValidationPageProps extends OptValidationPageArgs {
-  /** Filled by the page with its closing, for the system back of its route. */
-  readonly systemBack?: SystemBackSlot;
-}
+import { OPT_VALIDATION_TITLE, type OptValidationPageProps } from './optValidationSheet';
 
 /**
  * The phone-validation sheet: the number typed on the pad, then the SMS

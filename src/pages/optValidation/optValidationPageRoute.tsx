@@ -1,13 +1,16 @@
+import type { ComponentType } from 'react';
 import { readOptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
 import type { Route, RouteSettings } from '../../navigator/PageContext';
-import { OPT_VALIDATION_TITLE, OptValidationPage, type SystemBackSlot } from './OptValidationPage';
+import { OPT_VALIDATION_TITLE, type OptValidationPageProps, type SystemBackSlot } from './optValidationSheet';
 
 /**
  * The phone-validation sheet as a route; its argument is an
  * `OptValidationPageArgs`. The system back does not pop it: it runs the
  * sheet's own closing, which reports whether the number was confirmed.
+ * `Page` is the sheet's page (`OptValidationPage`), which the route table
+ * loads apart from the start-up bundle.
  */
-export function optValidationPageRoute(settings: RouteSettings = {}): Route {
+export function optValidationPageRoute(settings: RouteSettings, Page: ComponentType<OptValidationPageProps>): Route {
   const args = readOptValidationPageArgs(settings.arguments);
   let backAction: (() => void) | undefined;
   const systemBack: SystemBackSlot = {
@@ -27,6 +30,6 @@ export function optValidationPageRoute(settings: RouteSettings = {}): Route {
       backAction();
       return false;
     },
-    build: () => <OptValidationPage saveToProfile={args.saveToProfile} onPhoneValidated={args.onPhoneValidated} systemBack={systemBack} />,
+    build: () => <Page saveToProfile={args.saveToProfile} onPhoneValidated={args.onPhoneValidated} systemBack={systemBack} />,
   };
 }

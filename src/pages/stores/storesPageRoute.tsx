@@ -1,17 +1,18 @@
+import type { ComponentType } from 'react';
 import type { Route, RouteSettings } from '../../navigator/PageContext';
 import { canGoBackFrom } from './canGoBack';
-import { StoresPage } from './StoresPage';
 
 /**
  * The page route of the shop list. The system back leaves it only when it
  * was opened with the argument `true`; at the first choice it is refused.
+ * `Page` is the shop list (`StoresPage`), which the route table loads apart
+ * from the start-up bundle.
  */
-export function storesPageRoute(settings: RouteSettings = {}, options: { readonly animated?: boolean } = {}): Route {
+export function storesPageRoute(settings: RouteSettings, Page: ComponentType): Route {
   return {
     kind: 'page',
-    build: () => <StoresPage />,
+    build: () => <Page />,
     settings,
-    animated: options.animated,
     canPop: () => canGoBackFrom(settings),
   };
 }

@@ -1,6 +1,7 @@
 import type { LottiePlayer } from 'lottie-web';
+import { loadOnce } from '../../utils/loadOnce';
 
-let player: Promise<LottiePlayer> | undefined;
+const player = loadOnce<LottiePlayer>(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 
 /**
  * The Lottie player, fetched on first use as a chunk of its own so that it
@@ -17,13 +18,6 @@ export const lottiePlayer = {
 
   /** The player; a failed fetch is forgotten, so the next animation tries again. */
   load(): Promise<LottiePlayer> {
-    player ??= import('lottie-web/build/player/lottie_light').then(
-      (module) => module.default,
-      (error: unknown) => {
-        player = undefined;
-        throw error;
-      },
-    );
-    return player;
+    return player.load();
   },
 };

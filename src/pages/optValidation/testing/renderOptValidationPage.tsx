@@ -5,6 +5,7 @@ import { OptValidationUtils } from '../../../flows/optValidation/OptValidationUt
 import { NavigatorStack } from '../../../navigator/NavigatorStack';
 import type { PageContext, Route } from '../../../navigator/PageContext';
 import { usePageContext } from '../../../navigator/usePageContext';
+import { OptValidationPage } from '../OptValidationPage';
 import { optValidationPageRoute } from '../optValidationPageRoute';
 import { createHolderContainer } from '../../../state/holders';
 import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
@@ -26,7 +27,7 @@ export function renderOptValidationPage(args: Partial<OptValidationPageArgs> = {
     <HolderContainerProvider holders={holders}>
       <NavigatorStack
         initialRoute={initialRoute}
-        onGenerateRoute={(settings) => (settings.name === OPT_VALIDATION_ROUTE_NAME ? optValidationPageRoute(settings) : undefined)}
+        onGenerateRoute={(settings) => (settings.name === OPT_VALIDATION_ROUTE_NAME ? optValidationPageRoute(settings, OptValidationPage) : undefined)}
       />
     </HolderContainerProvider>,
   );

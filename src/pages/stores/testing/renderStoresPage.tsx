@@ -21,7 +21,7 @@ export function renderStoresPage(settings: RouteSettings | undefined, opening: S
   act(() => {
     closed =
       opening === 'page'
-        ? firstContext.navigator.push(storesPageRoute(settings))
+        ? firstContext.navigator.push(storesPageRoute(settings ?? {}, StoresPage))
         : Utilities.showCustomBottomSheet(firstContext, () => <StoresPage />, settings, 'Cambia negozio');
   });
   return { ...shell, closed: closed as Promise<unknown> };
