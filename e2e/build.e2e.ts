@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { sourceMapsDirOf } from '../vite-plugins/sourceMaps';
 import { appDir } from './support/paths';
-import { startupGzipBytes, startupScripts } from './support/startupScripts';
+import { startupGzipBytes, startupScripts } from '../scripts/startupScripts';
 import { expect, test } from './support/test';
 
 /** What index.html may make a phone fetch and run before the splash: the bytes of its scripts, gzip. */

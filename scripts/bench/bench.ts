@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DEFAULT_API_KEY } from '../../service/config';
 import { startService } from '../../service/server';
-import { buildSite, paths } from './builds';
+import { buildSite, EMPTY_PAGE_BASE, paths } from './builds';
 import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
 import { CPU_SLOWDOWN, launchChromium } from './phone';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
-import { startupGzipBytes } from './startupBytes';
+import { startupGzipBytes } from '../startupScripts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_SIZES = [100, 10_000] as const;
@@ -34,7 +34,7 @@ async function main(): Promise<number> {
   try {
     console.log('» Build: the app (production), an empty React page, the bench pages');
     const site = await buildSite(workDir);
-    const bytes = { app: startupGzipBytes(site.appDir), emptyPage: startupGzipBytes(site.emptyPageDir) };
+    const bytes = { app: startupGzipBytes(site.appDir), emptyPage: startupGzipBytes(site.emptyPageDir, EMPTY_PAGE_BASE) };
 
     const service = await startService({ port: 0, host: '127.0.0.1', staticDir: site.root, quiet: true });
     const browser = await launchChromium();

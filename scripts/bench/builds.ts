@@ -5,10 +5,13 @@ import { build, type InlineConfig } from 'vite';
 
 export const projectRoot = join(import.meta.dirname, '..', '..');
 
+/** Where the reference page is served from. */
+export const EMPTY_PAGE_BASE = '/bench/empty/';
+
 /** Where each built page is served from, below the one served folder. */
 export const paths = {
   app: '/',
-  emptyPage: '/bench/empty/index.html',
+  emptyPage: `${EMPTY_PAGE_BASE}index.html`,
   decodePage: '/bench/pages/decode/index.html',
   scrollPage: '/bench/pages/scroll/index.html',
 } as const;
@@ -48,7 +51,7 @@ async function buildEmptyReactPage(workDir: string, outDir: string): Promise<voi
     ...quiet,
     configFile: false,
     root: source,
-    base: '/bench/empty/',
+    base: EMPTY_PAGE_BASE,
     plugins: [react()],
     build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022' },
   });

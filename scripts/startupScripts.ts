@@ -19,14 +19,16 @@ function attribute(tag: string, name: string): string | undefined {
  * The JavaScript a built index.html makes the browser fetch and run before
  * anything else: its scripts (files and inline ones) and the modules it
  * preloads, each file once, in the page's order. Chunks the code imports
- * later, with `import()`, are not among them.
+ * later, with `import()`, are not among them. `base` is the address the
+ * build is served under (Vite's `base`).
  */
-export function startupScripts(buildDir: string): StartupScript[] {
+export function startupScripts(buildDir: string, base = '/'): StartupScript[] {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
   const files = new Set<string>();
   const scripts: StartupScript[] = [];
   const addFile = (address: string) => {
-    const file = address.replace(/^\//, '');
+    if (!address.startsWith(base)) throw new Error(`${address} is not served from the build in ${buildDir} (base ${base})`);
+    const file = address.slice(base.length);
     if (files.has(file)) return;
     files.add(file);
     scripts.push({ source: file, text: readFileSync(join(buildDir, file)) });
@@ -44,7 +46,11 @@ export function startupScripts(buildDir: string): StartupScript[] {
   return scripts;
 }
 
-/** Their weight as served compressed: each one's gzip size at the highest level, summed (the same bytes every run). */
-export function startupGzipBytes(buildDir: string): number {
-  return startupScripts(buildDir).reduce((total, script) => total + gzipSync(script.text, { level: 9 }).length, 0);
+/**
+ * Their weight as served compressed: each one's gzip size at zlib's default
+ * level (what Vite's build report shows), summed; the same bytes every run.
+ * The byte budget of npm test (e2e/build.e2e.ts) and npm run bench count it so.
+ */
+export function startupGzipBytes(buildDir: string, base = '/'): number {
+  return startupScripts(buildDir, base).reduce((total, script) => total + gzipSync(script.text).length, 0);
 }
