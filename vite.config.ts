@@ -10,6 +10,12 @@ export default defineConfig({
   plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), sourceMapsBesideBuildPlugin()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
-  // Source maps are made for crash reports but kept out of what is served (see sourceMapsBesideBuildPlugin).
-  build: { target: 'es2022', sourcemap: 'hidden' },
+  build: {
+    target: 'es2022',
+    // Source maps are made for crash reports but kept out of what is served (see sourceMapsBesideBuildPlugin).
+    sourcemap: 'hidden',
+    // A chunk loaded with import() fetches the chunks it imports itself, with no preload links: the app's files
+    // are on the device, and inserting the links for the splash's preloading took a slowed phone ~0.1 s.
+    modulePreload: false,
+  },
 });
