@@ -61,6 +61,29 @@ describe('DateUtilities.recoverDateFromTimeStr', () => {
   });
 });
 
+describe('DateUtilities.recoverDateFromIsoStr', () => {
+  it.each([
+    ['a date alone, as local midnight', '2025-03-07', [2025, 3, 7, 0, 0, 0]],
+    ['a local date and time', '2025-03-07T09:30:00', [2025, 3, 7, 9, 30, 0]],
+    ['a space instead of the T', '2025-03-07 09:30:00', [2025, 3, 7, 9, 30, 0]],
+    ['a time in UTC, moved to the local zone', '2025-03-07T09:30:00Z', [2025, 3, 7, 10, 30, 0]],
+    ['a time with its offset', '2025-07-07T09:30:00+02:00', [2025, 7, 7, 9, 30, 0]],
+  ])('reads %s', (_case, text, expected) => {
+    expect(localFields(DateUtilities.recoverDateFromIsoStr(text))).toEqual(expected);
+  });
+
+  it.each([
+    ['a thirteenth month', '2025-13-01'],
+    ['30 February', '2025-02-30'],
+    ['numbers without leading zeros', '2025-3-7'],
+    ['an Italian date', '07/03/2025'],
+    ['blanks', '   '],
+    ['nothing', undefined],
+  ])('gives undefined for %s', (_case, text) => {
+    expect(DateUtilities.recoverDateFromIsoStr(text)).toBeUndefined();
+  });
+});
+
 describe('DateUtilities.parseDateWith', () => {
   const friday = new Date(2024, 4, 10, 14, 30, 5);
   const newYearsDay = new Date(2023, 0, 1, 9, 0, 0);

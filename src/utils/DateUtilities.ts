@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 import { it } from 'date-fns/locale';
 import { StringUtilities } from './StringUtilities';
 
@@ -54,6 +54,17 @@ export const DateUtilities = {
   recoverDateFromTimeStr(text: string | null | undefined): Date | undefined {
     const fields = readFields(text, SERVICE_TIME);
     return fields === undefined ? undefined : localDate([1970, 1, 1, ...fields]);
+  },
+
+  /**
+   * An ISO 8601 date or date-time text ("2025-03-07", "2025-03-07T09:30:00+01:00")
+   * as a date: local time unless the text names a zone. Undefined when blank
+   * or not a real date (a thirteenth month, 30 February).
+   */
+  recoverDateFromIsoStr(text: string | null | undefined): Date | undefined {
+    if (StringUtilities.checkEmptyStatus(text)) return undefined;
+    const date = parseISO(text as string);
+    return Number.isNaN(date.getTime()) ? undefined : date;
   },
 
   /** The date in the given Unicode pattern with Italian names; "" when absent or when formatting fails. */

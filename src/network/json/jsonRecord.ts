@@ -63,6 +63,13 @@ export class RecordField<T> {
     );
   }
 
+  /** An absent value is written as `value` instead of null (a list as [], say). */
+  writeAbsentAs(value: JsonValue): RecordField<T> {
+    return new RecordField(this.key, this.fallback, this.decode, (item) =>
+      item === undefined || item === null ? value : this.encode(item),
+    );
+  }
+
   /** Written only when filled in (not blank); otherwise the key is left out. */
   whenFilled(this: RecordField<string | undefined>): RecordField<string | undefined> {
     return new RecordField(this.key, this.fallback, this.decode, (text) =>
@@ -73,6 +80,12 @@ export class RecordField<T> {
 
 
 const absent = () => undefined;
+
+function readExactText(key: string, map: JsonObject): string | undefined {
+  const value = Object.hasOwn(map, key) ? map[key] : undefined;
+  if (value === undefined || value === null || typeof value === 'string') return value ?? undefined;
+  throw new TypeError(`"${key}" non è un testo`);
+}
 const orNull = <T extends JsonValue>(value: T | undefined): T | null => value ?? null;
 
 /**
@@ -87,6 +100,12 @@ export const field = {
   real: (key?: string) => new RecordField<number | undefined>(key, absent, HttpResponseServices.parseDoubleValue, jsonReal),
   /** A text as it is; nothing is converted. */
   text: (key?: string) => new RecordField<string | undefined>(key, absent, HttpResponseServices.parseStringValue, orNull),
+  /**
+   * A text read directly, not leniently: absent or null reads as absent, and
+   * a value of any other kind makes the whole record unreadable (`fromMap`
+   * throws, so a list holding the record cannot be read either).
+   */
+  exactText: (key?: string) => new RecordField<string | undefined>(key, absent, readExactText, orNull),
   /** A boolean; a text is false only when "0", an integer only when 0. */
   boolean: (key?: string) => new RecordField<boolean | undefined>(key, absent, HttpResponseServices.parseBoolValue, orNull),
   /** A list of texts, never absent; a list holding anything else reads as empty. */
