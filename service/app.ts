@@ -13,7 +13,9 @@ import { requestLog } from './http/requestLog';
 import { messages } from './messages';
 import { authRoutes } from './routes/auth';
 import { deviceTokenRoutes } from './routes/deviceTokens';
+import { fidelityCardRoutes } from './routes/fidelityCard';
 import { mediaRoutes } from './routes/media';
+import { reservationListRoutes } from './routes/reservationLists';
 import { settingsRoutes } from './routes/settings';
 import { shopRoutes } from './routes/shops';
 import { userRoutes } from './routes/user';
@@ -74,6 +76,8 @@ export function createServiceApp(options: ServiceOptions): Hono {
   api.route('/', authRoutes(state));
   api.route('/', userRoutes(state));
   api.route('/', deviceTokenRoutes(state));
+  api.route('/', fidelityCardRoutes(state));
+  api.route('/', reservationListRoutes(state));
   app.route(API_PREFIX, api);
 
   app.route(MEDIA_PREFIX, mediaRoutes(state));

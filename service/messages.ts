@@ -14,6 +14,9 @@ export const messages = {
   photoNotImage: "L'immagine del profilo deve essere una foto JPEG, PNG, WebP o GIF.",
   photoTooLarge: "L'immagine del profilo è troppo grande: la dimensione massima è 5 MB.",
   deviceTokenMissing: 'Il token del dispositivo è obbligatorio.',
+  reservationNotFound: 'La prenotazione richiesta non esiste.',
+  reservationPast: 'Non è possibile cancellare una prenotazione già passata.',
+  fidelityCardMissing: 'Questo negozio non offre la Fidelity Card.',
 } as const;
 
 /** Texts of the "text" record that write operations answer with. */
@@ -24,4 +27,5 @@ export const confirmations = {
   deviceTokenAdded: 'Dispositivo registrato per le notifiche.',
   deviceTokenUpdated: 'Registrazione del dispositivo aggiornata.',
   deviceTokenDeleted: 'Dispositivo rimosso dalle notifiche.',
+  reservationCancelled: 'La prenotazione è stata cancellata.',
 } as const;

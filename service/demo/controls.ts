@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono';
-import { sendData, sendError } from '../envelope';
+import { sendData, sendError, sendList } from '../envelope';
 import { messages } from '../messages';
 import { MAX_SYNTHETIC_BATCH, type ServiceState } from '../state/ServiceState';
 import { parseFaultRule, type FaultInjector } from './faults';
@@ -39,6 +39,9 @@ export function demoControls(state: ServiceState, faults: FaultInjector): Hono {
   });
 
   routes.get('/state', (c) => sendData(c, summary()));
+
+  /** Every stored reservation (seeded, booked, not cancelled), so a test can see what the service holds. */
+  routes.get('/reservations', (c) => sendList(c, state.reservations.all()));
 
   routes.post('/reset', (c) => {
     state.reset();

@@ -1,5 +1,14 @@
 import { readFileSync } from 'node:fs';
-import type { Seed, SettingsFileSeed, ShopSeed, SocialAccountsSeed, UserSeed, VersionsFileSeed } from './types';
+import type {
+  FidelityFileSeed,
+  ReservationSeed,
+  Seed,
+  SettingsFileSeed,
+  ShopSeed,
+  SocialAccountsSeed,
+  UserSeed,
+  VersionsFileSeed,
+} from './types';
 
 function readSeedFile<T>(name: string): T {
   return JSON.parse(readFileSync(new URL(`./${name}`, import.meta.url), 'utf8')) as T;
@@ -9,6 +18,8 @@ function readSeedFile<T>(name: string): T {
 export function loadSeed(): Seed {
   return {
     shops: readSeedFile<ShopSeed[]>('shops.json'),
+    reservations: readSeedFile<ReservationSeed[]>('reservations.json'),
+    fidelity: readSeedFile<FidelityFileSeed>('fidelity.json'),
     settings: readSeedFile<SettingsFileSeed>('settings.json'),
     versions: readSeedFile<VersionsFileSeed>('versions.json'),
     users: readSeedFile<UserSeed[]>('users.json'),

@@ -76,3 +76,34 @@ describe('seed', () => {
     expect(Object.keys(seed.settings.shops).sort()).toEqual(seed.shops.map((shop) => String(shop.idBarberShop)).sort());
   });
 });
+
+describe('seed reservations and loyalty cards', () => {
+  const shopOf = new Map(seed.shops.map((shop) => [shop.idBarberShop, shop]));
+  const users = new Set(seed.users.map((user) => user.idUser));
+
+  it.each(seed.reservations.map((entry) => [entry.idReservation, entry] as const))('reservation %i names a user, a shop and its staff', (_id, entry) => {
+    expect(users.has(entry.idUser)).toBe(true);
+    const shop = shopOf.get(entry.idBarberShop);
+    expect(shop?.canDoReservation).toBe(true);
+    expect(shop?.employees.map((employee) => employee.idEmployee)).toContain(entry.idEmployee);
+    expect(entry.time).toMatch(TIME);
+    expect(entry.services.length).toBeGreaterThan(0);
+  });
+
+  it('gives every reservation its own id', () => {
+    const ids = seed.reservations.map((entry) => entry.idReservation);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each(Object.entries(seed.fidelity.programs))('runs the programme of shop %s only at a shop with the loyalty module', (id, program) => {
+    expect(shopOf.get(Number(id))?.dlcs).toContain('D0');
+    for (const [idUser, card] of Object.entries(program.cards)) {
+      expect(users.has(Number(idUser))).toBe(true);
+      for (const line of card.history ?? []) {
+        if (line.type !== 'reservation') continue;
+        const reservation = seed.reservations.find((entry) => entry.idReservation === line.idReservation);
+        expect(reservation).toMatchObject({ idUser: Number(idUser), idBarberShop: Number(id) });
+      }
+    }
+  });
+});

@@ -109,8 +109,78 @@ export interface SocialAccountSeed {
 
 export type SocialAccountsSeed = Record<SocialProvider, SocialAccountSeed[]>;
 
+/** One booked service as a reservation keeps it: what the booking request sent. */
+export interface ReservedServiceSeed {
+  idPrice: number | null;
+  description: string | null;
+  image: string | null;
+}
+
+/**
+ * A seeded reservation. Its day is given from the service's today at the
+ * first use after a reset (`dayOffset`, negative for past ones), so the demo
+ * always has upcoming and past appointments.
+ */
+export interface ReservationSeed {
+  idReservation: number;
+  idUser: number;
+  idBarberShop: number;
+  idEmployee: number | null;
+  dayOffset: number;
+  /** "HH:mm:ss", the shop's wall clock. */
+  time: string;
+  timeInMinute: number;
+  services: ReservedServiceSeed[];
+  note: string;
+  confirmed: boolean;
+  waitingText: string | null;
+}
+
+export interface RewardSeed {
+  idReward: number;
+  name: string;
+  points: number;
+}
+
+export type RewardHistoryTypeSeed = 'manual' | 'gift' | 'reservation';
+
+/** One line of a card's points history; a reservation line names a reservation of the seed. */
+export interface RewardHistorySeed {
+  type: RewardHistoryTypeSeed;
+  message: string;
+  points: number;
+  idReservation?: number;
+}
+
+/** A user's card at a shop, or the reason it is suspended (`isActive` false). */
+export interface FidelityCardSeed {
+  isActive: boolean;
+  disabledText?: string | null;
+  cardCode?: string;
+  points?: number;
+  history?: RewardHistorySeed[];
+}
+
+/** A shop's points programme and the cards of its users (by idUser); users without one get a new card. */
+export interface FidelityProgramSeed {
+  isActive: boolean;
+  disabledText: string | null;
+  cardText: string | null;
+  isQrEnabled: boolean;
+  rules: string | null;
+  rewards: RewardSeed[];
+  cards: Record<string, FidelityCardSeed>;
+}
+
+export interface FidelityFileSeed {
+  /** By idBarberShop. */
+  programs: Record<string, FidelityProgramSeed>;
+}
+
 export interface Seed {
   shops: ShopSeed[];
+  reservations: ReservationSeed[];
+  fidelity: FidelityFileSeed;
   settings: SettingsFileSeed;
   versions: VersionsFileSeed;
   users: UserSeed[];

@@ -3,6 +3,8 @@ import { loadSeed } from '../seed/loadSeed';
 import type { Seed, SettingsSeed, SocialAccountsSeed, VersionSeed } from '../seed/types';
 import { AccountState } from './AccountState';
 import { DemoClock } from './demoClock';
+import { FidelityCards } from './fidelityCards';
+import { ReservationBook } from './reservationBook';
 import { ShopCatalogue } from './shopCatalogue';
 import { FIRST_SYNTHETIC_ID, syntheticShop } from './syntheticShops';
 
@@ -18,6 +20,7 @@ export class ServiceState {
   private seed!: Omit<Seed, 'users'>;
   private catalogue!: ShopCatalogue;
   private accountState!: AccountState;
+  private reservationBook: ReservationBook | undefined;
   private synthetic = 0;
 
   constructor(
@@ -34,6 +37,7 @@ export class ServiceState {
     this.seed = rest;
     this.accountState = new AccountState(users);
     this.catalogue = new ShopCatalogue(this.seed.shops);
+    this.reservationBook = undefined;
     this.synthetic = 0;
     this.clock.fix(null);
   }
@@ -44,6 +48,21 @@ export class ServiceState {
 
   get accounts(): AccountState {
     return this.accountState;
+  }
+
+  /**
+   * Every reservation. The seeded ones are placed on their days at the first
+   * use after a reset, counted from the clock's today then, so a clock fixed
+   * right after a reset (as the tests do) sets their days.
+   */
+  get reservations(): ReservationBook {
+    this.reservationBook ??= new ReservationBook(this.seed.reservations, this.clock.now());
+    return this.reservationBook;
+  }
+
+  /** The shops' points programmes and their users' cards. */
+  get fidelityCards(): FidelityCards {
+    return new FidelityCards(this.seed.fidelity);
   }
 
   get socialAccounts(): SocialAccountsSeed {

@@ -1,7 +1,7 @@
 import { formatKm, roundKm } from '../geo/distance';
 import { real } from '../json/wireJson';
 import { mediaLinks } from '../media/mediaLinks';
-import type { ShopSeed } from '../seed/types';
+import type { EmployeeSeed, ShopSeed } from '../seed/types';
 
 /** A shop's identity and contacts as the app reads them, with the 22 keys in the app's order. */
 export function storeInfoWire(shop: ShopSeed, origin: string, distance: number | null = null) {
@@ -31,15 +31,16 @@ export function storeInfoWire(shop: ShopSeed, origin: string, distance: number |
   };
 }
 
+/** A staff member with the address of the portrait. */
+export function employeeWire(employee: EmployeeSeed, origin: string) {
+  return { idEmployee: employee.idEmployee, name: employee.name, photo: mediaLinks.staff(origin, employee.idEmployee) };
+}
+
 /** The shop-details record: the 8 keys of a shop, staff with portrait links. */
 export function storeWire(shop: ShopSeed, origin: string) {
   return {
     info: storeInfoWire(shop, origin),
-    employees: shop.employees.map((employee) => ({
-      idEmployee: employee.idEmployee,
-      name: employee.name,
-      photo: mediaLinks.staff(origin, employee.idEmployee),
-    })),
+    employees: shop.employees.map((employee) => employeeWire(employee, origin)),
     openingTimes: shop.openingTimes.map((entry) => ({ status: entry.status, day: entry.day, ranges: [...entry.ranges] })),
     actions: shop.actions.map((action) => ({ icon: action.icon, scheme: action.scheme })),
     canDoReservation: shop.canDoReservation,

@@ -2,6 +2,8 @@ import { File as NodeFile } from 'node:buffer';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { Hono } from 'hono';
 import { createServiceApp } from '../../service/app';
+import fidelity from '../../service/seed/fidelity.json';
+import reservations from '../../service/seed/reservations.json';
 import settings from '../../service/seed/settings.json';
 import shops from '../../service/seed/shops.json';
 import socialAccounts from '../../service/seed/socialAccounts.json';
@@ -78,7 +80,7 @@ const API_PATH = '/api/v1';
  * copy per service, so no test sees another's changes.
  */
 function readSeed(): Seed {
-  return structuredClone({ shops, settings, versions, users, socialAccounts } as unknown as Seed);
+  return structuredClone({ shops, reservations, fidelity, settings, versions, users, socialAccounts } as unknown as Seed);
 }
 
 /**
