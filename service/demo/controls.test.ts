@@ -162,4 +162,13 @@ describe('demo controls', () => {
       expect((await demoPost(createTestApp(), '/demo/shops/generate', body)).status).toBe(400);
     });
   });
+
+  it('lists the stored reservations, days counted from the clock fixed after the reset', async () => {
+    const app = createTestApp();
+    await demoPost(app, '/demo/reset');
+    await demoPost(app, '/demo/clock', { now: '2026-03-05T10:30:00+01:00' });
+    const { list } = ((await sendJson(app, '/demo/reservations')).body as { data: { list: { idReservation: number; start: string }[] } }).data;
+    expect(list.map((entry) => entry.idReservation)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(list[0]!.start).toBe('2026-03-07 09:30:00');
+  });
 });
