@@ -12,10 +12,12 @@ import { corsForAppOrigins } from './http/cors';
 import { requestLog } from './http/requestLog';
 import { messages } from './messages';
 import { authRoutes } from './routes/auth';
+import { bookingOptionRoutes } from './routes/bookingOptions';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { fidelityCardRoutes } from './routes/fidelityCard';
 import { mediaRoutes } from './routes/media';
 import { reservationListRoutes } from './routes/reservationLists';
+import { reservationRoutes } from './routes/reservations';
 import { settingsRoutes } from './routes/settings';
 import { shopRoutes } from './routes/shops';
 import { userRoutes } from './routes/user';
@@ -78,6 +80,8 @@ export function createServiceApp(options: ServiceOptions): Hono {
   api.route('/', deviceTokenRoutes(state));
   api.route('/', fidelityCardRoutes(state));
   api.route('/', reservationListRoutes(state));
+  api.route('/', bookingOptionRoutes(state));
+  api.route('/', reservationRoutes(state));
   app.route(API_PREFIX, api);
 
   app.route(MEDIA_PREFIX, mediaRoutes(state));

@@ -17,6 +17,14 @@ export const messages = {
   reservationNotFound: 'La prenotazione richiesta non esiste.',
   reservationPast: 'Non è possibile cancellare una prenotazione già passata.',
   fidelityCardMissing: 'Questo negozio non offre la Fidelity Card.',
+  bookingsClosed: 'Ci scusiamo, al momento il negozio non accetta prenotazioni.',
+  employeeNotInShop: 'Il collaboratore scelto non lavora in questo negozio.',
+  serviceNotInShop: 'Uno dei servizi scelti non è più disponibile.',
+  servicesNotCombinable: 'I servizi scelti non si possono prenotare insieme.',
+  employeeCannotPerform: 'Il collaboratore scelto non esegue tutti i servizi richiesti.',
+  tooManyServices: 'Hai scelto più servizi di quanti se ne possano prenotare in una volta.',
+  dayNotBookable: 'Il giorno scelto non è prenotabile.',
+  timeTaken: "L'orario scelto non è più disponibile: scegline un altro.",
 } as const;
 
 /** Texts of the "text" record that write operations answer with. */

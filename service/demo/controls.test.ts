@@ -1,3 +1,4 @@
+import { MARIO, sendForm, signIn } from '../testing/accountTesting';
 import { createTestApp, demoPost, send, sendJson } from '../testing/testService';
 
 type StateBody = { data: { now: string; fixedNow: string | null; shops: number; syntheticShops: number; faults: unknown[]; users: number; sessions: number } };
@@ -170,5 +171,17 @@ describe('demo controls', () => {
     const { list } = ((await sendJson(app, '/demo/reservations')).body as { data: { list: { idReservation: number; start: string }[] } }).data;
     expect(list.map((entry) => entry.idReservation)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(list[0]!.start).toBe('2026-03-07 09:30:00');
+  });
+
+  it('lists the notify-me requests, none after a reset', async () => {
+    const app = createTestApp();
+    await demoPost(app, '/demo/clock', { now: '2026-03-05T10:30:00+01:00' });
+    const token = await signIn(app, MARIO);
+    const fields = { idBarberShop: '1', idEmployee: '101', timeInMinute: '30', services: '[{"idPrice": 1101, "description": "Taglio classico", "image": null}]', note: '' };
+    await sendForm(app, '/api/v1/reservation/notifyMe', { ...fields, DateAndTime: '2026-03-06' }, { token });
+    const requests = async () => ((await sendJson(app, '/demo/notifyRequests')).body as { data: { list: { idUser: number; day: string }[] } }).data.list;
+    expect(await requests()).toEqual([expect.objectContaining({ idUser: MARIO.idUser, day: '2026-03-06' })]);
+    await demoPost(app, '/demo/reset');
+    expect(await requests()).toEqual([]);
   });
 });

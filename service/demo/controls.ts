@@ -21,7 +21,7 @@ function badRequest(c: Context, desc: string): Response {
   return sendError(c, 400, messages.badRequest, desc);
 }
 
-/** Controls used by developers and tests: reset, clock, fault injection, synthetic shops; the summary counts the accounts' state too. */
+/** Controls used by developers and tests: reset, clock, fault injection, synthetic shops, what was booked; the summary counts the accounts' state too. */
 export function demoControls(state: ServiceState, faults: FaultInjector): Hono {
   const routes = new Hono();
 
@@ -42,6 +42,9 @@ export function demoControls(state: ServiceState, faults: FaultInjector): Hono {
 
   /** Every stored reservation (seeded, booked, not cancelled), so a test can see what the service holds. */
   routes.get('/reservations', (c) => sendList(c, state.reservations.all()));
+
+  /** Every notify-me request the users sent, in order. */
+  routes.get('/notifyRequests', (c) => sendList(c, state.notifyRequests.all()));
 
   routes.post('/reset', (c) => {
     state.reset();

@@ -9,5 +9,6 @@ export const mediaLinks = {
   logo: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/logo.svg`,
   galleryPhoto: (origin: string, idShop: number, n: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/gallery/${n}.svg`,
   staff: (origin: string, idEmployee: number) => `${origin}${MEDIA_PREFIX}/staff/${idEmployee}.svg`,
+  service: (origin: string, idPrice: number) => `${origin}${MEDIA_PREFIX}/services/${idPrice}.svg`,
   userPhoto: (origin: string, fileName: string) => `${origin}${MEDIA_PREFIX}/users/${fileName}`,
 };

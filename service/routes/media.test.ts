@@ -9,6 +9,8 @@ describe('generated pictures', () => {
     ['/media/shops/2/gallery/1.svg', 'Salone Aurora, foto 1'],
     ['/media/shops/2/gallery/8.svg', 'Salone Aurora, foto 8'],
     ['/media/staff/301.svg', 'Davide Rinaldi'],
+    ['/media/services/1101.svg', 'Taglio classico'],
+    ['/media/services/2102.svg', 'Colore'],
   ])('%s is an SVG titled "%s"', async (path, title) => {
     const response = await send(app, path);
     expect(response.status).toBe(200);
@@ -25,6 +27,12 @@ describe('generated pictures', () => {
     expect(covers[0]).toContain('#1F3A5F');
   });
 
+  it('draws a service in one ink on a transparent ground, for the app to colour', async () => {
+    const svg = await (await send(app, '/media/services/2106.svg')).text();
+    expect(new Set(svg.match(/#[0-9A-F]{6}/gi))).toEqual(new Set(['#000000']));
+    expect(svg).not.toContain('<rect width=');
+  });
+
   it('writes the initials of the shop in its logo', async () => {
     expect(await (await send(app, '/media/shops/8/logo.svg')).text()).toContain('>OB</text>');
   });
@@ -37,6 +45,7 @@ describe('generated pictures', () => {
     '/media/shops/2/gallery/1.png',
     '/media/staff/999.svg',
     '/media/staff/101',
+    '/media/services/999.svg',
   ])('answers 404 to %s', async (path) => {
     expect((await send(app, path)).status).toBe(404);
   });

@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { parseId } from '../http/pathParams';
 import { galleryPhotoSvg } from '../media/galleryPhoto';
+import { servicePictureSvg } from '../media/servicePicture';
 import { shopCoverSvg } from '../media/shopCover';
 import { shopLogoSvg } from '../media/shopLogo';
 import { staffPortraitSvg } from '../media/staffPortrait';
@@ -20,7 +21,7 @@ function svgNumber(file: string): number | undefined {
   return match ? parseId(match[1]) : undefined;
 }
 
-/** Pictures drawn by the service: shop covers, logos, gallery photos and staff portraits. */
+/** Pictures drawn by the service: shop covers, logos, gallery photos, staff portraits and service pictograms. */
 export function mediaRoutes(state: ServiceState): Hono {
   const routes = new Hono();
   const shopOf = (c: Context) => {
@@ -46,6 +47,11 @@ export function mediaRoutes(state: ServiceState): Hono {
     const id = svgNumber(c.req.param('file'));
     const entry = id === undefined ? undefined : state.shops.employee(id);
     return entry ? svg(c, staffPortraitSvg(entry.employee, entry.shop)) : notFound(c);
+  });
+  routes.get('/services/:file', (c) => {
+    const id = svgNumber(c.req.param('file'));
+    const service = id === undefined ? undefined : state.serviceById(id);
+    return service ? svg(c, servicePictureSvg(service)) : notFound(c);
   });
   return routes;
 }

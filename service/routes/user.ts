@@ -69,6 +69,7 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
   routes.delete('/user/me', session, (c) => {
     accounts().deleteUser(c.get('idUser'));
     state.reservations.removeAllOf(c.get('idUser'));
+    state.notifyRequests.removeAllOf(c.get('idUser'));
     return sendData(c, { text: confirmations.deletionRequested });
   });
 

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type {
+  BookingSeed,
   FidelityFileSeed,
   ReservationSeed,
   Seed,
   SettingsFileSeed,
+  ShopDiarySeed,
   ShopSeed,
   SocialAccountsSeed,
   UserSeed,
@@ -18,6 +20,8 @@ function readSeedFile<T>(name: string): T {
 export function loadSeed(): Seed {
   return {
     shops: readSeedFile<ShopSeed[]>('shops.json'),
+    booking: readSeedFile<BookingSeed>('booking.json'),
+    shopDiary: readSeedFile<ShopDiarySeed[]>('shopDiary.json'),
     reservations: readSeedFile<ReservationSeed[]>('reservations.json'),
     fidelity: readSeedFile<FidelityFileSeed>('fidelity.json'),
     settings: readSeedFile<SettingsFileSeed>('settings.json'),

@@ -1,5 +1,7 @@
 import { loadSeed } from './loadSeed';
-import type { ColorTree } from './types';
+import { ShopCalendar } from '../state/shopCalendar';
+import { addDays } from '../time/shopTime';
+import type { ColorTree, ShopBookingSeed } from './types';
 
 const seed = loadSeed();
 
@@ -104,6 +106,75 @@ describe('seed reservations and loyalty cards', () => {
         const reservation = seed.reservations.find((entry) => entry.idReservation === line.idReservation);
         expect(reservation).toMatchObject({ idUser: Number(idUser), idBarberShop: Number(id) });
       }
+    }
+  });
+});
+
+describe('booking seed', () => {
+  const bookingOf = (idShop: number) => seed.booking.shops[String(idShop)] as ShopBookingSeed;
+  const shopOf = (idShop: number) => {
+    const shop = seed.shops.find((entry) => entry.idBarberShop === idShop);
+    if (shop === undefined) throw new Error(`nessun negozio ${idShop}`);
+    return shop;
+  };
+  /** The day the tests' clock stands on: seeded days are counted from it. */
+  const TODAY = '2026-03-05';
+
+  it('gives every seed shop a price list and no other shop one', () => {
+    expect(Object.keys(seed.booking.shops).sort()).toEqual(seed.shops.map((shop) => String(shop.idBarberShop)).sort());
+    const ids = Object.values(seed.booking.shops).flatMap((shop) => shop.services.map((service) => service.idPrice));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each(seed.shops.map((shop) => [shop.name, shop] as const))('%s has services its own staff perform, with rules about its own services', (_name, shop) => {
+    const { services } = bookingOf(shop.idBarberShop);
+    const staff = shop.employees.map((employee) => employee.idEmployee);
+    const own = services.map((service) => service.idPrice);
+    expect(services.length).toBeGreaterThanOrEqual(3);
+    for (const service of services) {
+      expect(service.timeInMinute).toBeGreaterThan(0);
+      expect(service.price).toMatch(/€ \d+,\d{2}$/);
+      (service.staff ?? []).forEach((id) => expect(staff).toContain(id));
+      (service.excludes ?? []).forEach((id) => expect(own).toContain(id));
+    }
+  });
+
+  it('offers both grid sizes: up to six services and seven or more', () => {
+    const counts = Object.values(seed.booking.shops).map((shop) => shop.services.length);
+    expect(counts.some((count) => count <= 6)).toBe(true);
+    expect(counts.some((count) => count >= 7)).toBe(true);
+  });
+
+  const appointments = [
+    ...seed.reservations.map((entry) => ({ what: `prenotazione ${entry.idReservation}`, ...entry, services: entry.services.map((service) => service.idPrice ?? 0) })),
+    ...seed.shopDiary.map((entry, index) => ({ what: `appuntamento ${index + 1} del negozio`, ...entry })),
+  ];
+
+  it.each(appointments.map((entry) => [entry.what, entry] as const))(
+    '%s lies in its shop’s opening hours, with services its staff member performs, as long as they take',
+    (_what, entry) => {
+      const shop = shopOf(entry.idBarberShop);
+      const booking = bookingOf(entry.idBarberShop);
+      const services = entry.services.map((id) => booking.services.find((service) => service.idPrice === id));
+      expect(services.every((service) => service !== undefined && (service.staff ?? [entry.idEmployee]).includes(entry.idEmployee ?? 0))).toBe(true);
+      expect(entry.timeInMinute).toBe(services.reduce((total, service) => total + (service?.timeInMinute ?? 0), 0));
+      const [hours = 0, minutes = 0] = entry.time.split(':').map(Number);
+      const start = hours * 60 + minutes;
+      const opening = new ShopCalendar(shop, booking, seed.booking.holidays).openingSpans(addDays(TODAY, entry.dayOffset));
+      expect(opening.some((span) => span.start <= start && start + entry.timeInMinute <= span.end)).toBe(true);
+    },
+  );
+
+  it('never books a staff member twice at once', () => {
+    const taken = new Map<string, [number, number][]>();
+    for (const entry of appointments) {
+      const [hours = 0, minutes = 0] = entry.time.split(':').map(Number);
+      const start = hours * 60 + minutes;
+      const end = start + entry.timeInMinute;
+      const key = `${entry.idEmployee} ${entry.dayOffset}`;
+      const spans = taken.get(key) ?? [];
+      expect(spans.every(([from, to]) => end <= from || start >= to), `${entry.what}`).toBe(true);
+      taken.set(key, [...spans, [start, end]]);
     }
   });
 });

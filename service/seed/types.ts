@@ -177,8 +177,68 @@ export interface FidelityFileSeed {
   programs: Record<string, FidelityProgramSeed>;
 }
 
+/** How a service's picture looks: a shop motif, or a colour drop or a sparkle. */
+export type ServicePicture = Motif | 'drop' | 'sparkle';
+
+/** One entry of a shop's price list. */
+export interface ServiceSeed {
+  idPrice: number;
+  description: string;
+  /** Display text, such as "€ 18,00" or "da € 45,00". */
+  price: string;
+  timeInMinute: number;
+  picture: ServicePicture;
+  /** The staff members who perform it; absent: the whole staff. */
+  staff?: number[];
+  /** Services that cannot be booked together with this one; the rule holds both ways. */
+  excludes?: number[];
+  /** False: listed, but not bookable for now. */
+  bookable?: boolean;
+}
+
+/** A day on which the shop takes no online bookings and says why; "date" is "yyyy-MM-dd". */
+export interface DayNoticeSeed {
+  date: string;
+  /** HTML. */
+  message: string;
+}
+
+export interface ShopBookingSeed {
+  /** Shown above the price list; null for none. */
+  note: string | null;
+  services: ServiceSeed[];
+  /** Extra closing days, "yyyy-MM-dd". */
+  closures: string[];
+  notices: DayNoticeSeed[];
+}
+
+export interface BookingSeed {
+  /** Days every shop is closed, "MM-dd" of every year. */
+  holidays: string[];
+  /** By shop identifier. */
+  shops: Record<string, ShopBookingSeed>;
+}
+
+/**
+ * An appointment a shop took itself (by phone or at the desk): it is nobody's
+ * reservation in the app and only takes the staff member's time. Its day is
+ * counted from the service's today like a seeded reservation's.
+ */
+export interface ShopDiarySeed {
+  idBarberShop: number;
+  idEmployee: number;
+  dayOffset: number;
+  /** "HH:mm:ss", the shop's wall clock. */
+  time: string;
+  timeInMinute: number;
+  /** Identifiers ("idPrice") of the shop's price list. */
+  services: number[];
+}
+
 export interface Seed {
   shops: ShopSeed[];
+  booking: BookingSeed;
+  shopDiary: ShopDiarySeed[];
   reservations: ReservationSeed[];
   fidelity: FidelityFileSeed;
   settings: SettingsFileSeed;

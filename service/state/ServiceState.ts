@@ -1,15 +1,29 @@
 import { SocialTokenSigner } from '../auth/socialTokens';
 import { loadSeed } from '../seed/loadSeed';
-import type { Seed, SettingsSeed, SocialAccountsSeed, VersionSeed } from '../seed/types';
+import type { Seed, ServiceSeed, SettingsSeed, ShopBookingSeed, SocialAccountsSeed, VersionSeed } from '../seed/types';
 import { AccountState } from './AccountState';
 import { DemoClock } from './demoClock';
 import { FidelityCards } from './fidelityCards';
+import { NotifyRequests } from './notifyRequests';
+import { PriceList } from './priceList';
 import { ReservationBook } from './reservationBook';
+import { ShopCalendar, type TimeSpan } from './shopCalendar';
+import { ShopDiary } from './shopDiary';
 import { ShopCatalogue } from './shopCatalogue';
 import { FIRST_SYNTHETIC_ID, syntheticShop } from './syntheticShops';
 
 /** Largest batch of synthetic shops one request may add. */
 export const MAX_SYNTHETIC_BATCH = 50_000;
+
+/** What a shop offers for booking: its price list with its rules, its calendar and the note above the list. */
+export interface ShopBooking {
+  readonly priceList: PriceList;
+  readonly calendar: ShopCalendar;
+  readonly note: string | null;
+}
+
+/** A shop without booking data of its own (the synthetic ones): no services, its weekly hours alone. */
+const NO_BOOKING_SEED: ShopBookingSeed = { note: null, services: [], closures: [], notices: [] };
 
 /** Everything the demo service knows, loaded from the seed and resettable to it. */
 export class ServiceState {
@@ -21,6 +35,9 @@ export class ServiceState {
   private catalogue!: ShopCatalogue;
   private accountState!: AccountState;
   private reservationBook: ReservationBook | undefined;
+  private diary: ShopDiary | undefined;
+  private notifyRequestList!: NotifyRequests;
+  private readonly bookingByShop = new Map<number, ShopBooking>();
   private synthetic = 0;
 
   constructor(
@@ -38,6 +55,9 @@ export class ServiceState {
     this.accountState = new AccountState(users);
     this.catalogue = new ShopCatalogue(this.seed.shops);
     this.reservationBook = undefined;
+    this.diary = undefined;
+    this.notifyRequestList = new NotifyRequests();
+    this.bookingByShop.clear();
     this.synthetic = 0;
     this.clock.fix(null);
   }
@@ -58,6 +78,44 @@ export class ServiceState {
   get reservations(): ReservationBook {
     this.reservationBook ??= new ReservationBook(this.seed.reservations, this.clock.now());
     return this.reservationBook;
+  }
+
+  /** The appointments the shops took themselves, placed on their days like the seeded reservations. */
+  get shopDiary(): ShopDiary {
+    this.diary ??= new ShopDiary(this.seed.shopDiary, this.clock.now());
+    return this.diary;
+  }
+
+  /** The users' notify-me requests. */
+  get notifyRequests(): NotifyRequests {
+    return this.notifyRequestList;
+  }
+
+  /** The staff member's busy spans on the day "yyyy-MM-dd": reservations and the shop's own appointments. */
+  takenSpans(idEmployee: number, day: string): TimeSpan[] {
+    return [...this.reservations.takenSpans(idEmployee, day), ...this.shopDiary.takenSpans(idEmployee, day)];
+  }
+
+  /** The booking side of a known shop. */
+  bookingOf(idShop: number): ShopBooking | undefined {
+    const shop = this.catalogue.shop(idShop);
+    if (shop === undefined) return undefined;
+    let booking = this.bookingByShop.get(idShop);
+    if (booking === undefined) {
+      const seed = this.seed.booking.shops[String(idShop)] ?? NO_BOOKING_SEED;
+      booking = { priceList: new PriceList(shop, seed.services), calendar: new ShopCalendar(shop, seed, this.seed.booking.holidays), note: seed.note };
+      this.bookingByShop.set(idShop, booking);
+    }
+    return booking;
+  }
+
+  /** A service of any shop's price list, by its identifier. */
+  serviceById(idPrice: number): ServiceSeed | undefined {
+    for (const shop of Object.values(this.seed.booking.shops)) {
+      const service = shop.services.find((entry) => entry.idPrice === idPrice);
+      if (service !== undefined) return service;
+    }
+    return undefined;
   }
 
   /** The shops' points programmes and their users' cards. */

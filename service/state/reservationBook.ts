@@ -1,5 +1,6 @@
 import type { ReservationSeed, ReservedServiceSeed } from '../seed/types';
-import { addDays, shopDay, shopWallClock } from '../time/shopTime';
+import { addDays, minutesOfTime, shopDay, shopWallClock } from '../time/shopTime';
+import type { TimeSpan } from './shopCalendar';
 
 /** A reservation as the service keeps it. */
 export interface ReservationEntry {
@@ -106,6 +107,16 @@ export class ReservationBook {
     if (entry.start < shopWallClock(now)) return 'past';
     this.byId.delete(idReservation);
     return 'cancelled';
+  }
+
+  /** The staff member's reserved spans on the day "yyyy-MM-dd". */
+  takenSpans(idEmployee: number, day: string): TimeSpan[] {
+    return [...this.byId.values()]
+      .filter((entry) => entry.idEmployee === idEmployee && entry.start.startsWith(`${day} `))
+      .map((entry) => {
+        const start = minutesOfTime(entry.start.slice(11)) ?? 0;
+        return { start, end: start + entry.timeInMinute };
+      });
   }
 
   /** Drops every reservation of an account that goes away. */

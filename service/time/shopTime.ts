@@ -77,3 +77,36 @@ export function serviceDateText(wallClock: string): string {
   const minutes = String(Math.abs(offset) % 60).padStart(2, '0');
   return `${wallClock.replace(' ', 'T')}${sign}${hours}${minutes}`;
 }
+
+/** Now on the shops' clocks: the day and the minutes since midnight. */
+export interface ShopNow {
+  /** "yyyy-MM-dd". */
+  readonly day: string;
+  readonly minutes: number;
+}
+
+export function shopNow(instant: Date): ShopNow {
+  const wallClock = shopWallClock(instant);
+  return { day: wallClock.slice(0, 10), minutes: Number(wallClock.slice(11, 13)) * 60 + Number(wallClock.slice(14, 16)) };
+}
+
+/** Whether a text is a real day "yyyy-MM-dd". */
+export function isDay(text: string): boolean {
+  return DAY.test(text) && addDays(text, 0) === text;
+}
+
+/** 0 Sunday … 6 Saturday, as the weekly hours number them. */
+export function weekdayOf(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
+}
+
+/** "09:30" or "09:30:00" gives 570; anything else undefined. */
+export function minutesOfTime(text: string): number | undefined {
+  const match = /^([01]\d|2[0-3]):([0-5]\d)(:00)?$/.exec(text);
+  return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
+}
+
+/** 570 gives "09:30". */
+export function timeOfDay(minutes: number): string {
+  return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+}

@@ -2,9 +2,11 @@ import { File as NodeFile } from 'node:buffer';
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { Hono } from 'hono';
 import { createServiceApp } from '../../service/app';
+import booking from '../../service/seed/booking.json';
 import fidelity from '../../service/seed/fidelity.json';
 import reservations from '../../service/seed/reservations.json';
 import settings from '../../service/seed/settings.json';
+import shopDiary from '../../service/seed/shopDiary.json';
 import shops from '../../service/seed/shops.json';
 import socialAccounts from '../../service/seed/socialAccounts.json';
 import type { Seed } from '../../service/seed/types';
@@ -80,7 +82,7 @@ const API_PATH = '/api/v1';
  * copy per service, so no test sees another's changes.
  */
 function readSeed(): Seed {
-  return structuredClone({ shops, reservations, fidelity, settings, versions, users, socialAccounts } as unknown as Seed);
+  return structuredClone({ shops, booking, shopDiary, reservations, fidelity, settings, versions, users, socialAccounts } as unknown as Seed);
 }
 
 /**
