@@ -90,7 +90,7 @@ test.describe('the home page', () => {
   });
 
   test('refuses the loyalty card while the service is off, without leaving the busy overlay', async ({ page }) => {
-    await openHome(page, 1, 'Barberia Da Mario');
+    await openHome(page, 6, 'Barber Club Firenze');
 
     await tile(page, 'Fidelity Card').tap();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });

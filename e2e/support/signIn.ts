@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { homeOf, openProfile } from './app';
 import { animationsSettled, button, dialogNamed, picturesSettled } from './screen';
 import { expect } from './test';
 
@@ -36,4 +37,12 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await panel.getByLabel('Password', { exact: true }).fill(password);
   await button(panel, 'ACCEDI').click();
   await expect(signInSheet(page)).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Opens the shop's home page, signs in from its profile page and comes back to the home page. */
+export async function signedInHome(page: Page, shop: { id: number; name: string }, email: string, password: string): Promise<void> {
+  await openProfile(page, shop.id, shop.name);
+  await signIn(page, email, password);
+  await button(page, 'Indietro').tap();
+  await homeOf(page, shop.name);
 }

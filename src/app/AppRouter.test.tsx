@@ -17,6 +17,10 @@ vi.mock('../pages/stores/StoresPage', () => ({
   },
 }));
 
+vi.mock('../pages/fidelityCard/FidelityCardPage', () => ({
+  FidelityCardPage: () => <h1>Fidelity Card</h1>,
+}));
+
 function renderApplicationStack(): PageContext {
   let first: PageContext | undefined;
   function FirstPage() {

@@ -20,14 +20,23 @@ const storesPage = lazyPage(() => import('../pages/stores/StoresPage').then((mod
 const profilePage = lazyPage(() => import('../pages/profile/ProfilePage').then((module) => module.ProfilePage));
 const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module) => module.LoginPage));
 const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
+const fidelityCardPage = lazyPage(() => import('../pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
 const pendingPage = lazyPage(() => import('./PendingPage').then((module) => module.PendingPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
-const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [homePage, storesPage, profilePage, loginPage, optValidationPage, pendingPage];
+const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
+  homePage,
+  storesPage,
+  profilePage,
+  loginPage,
+  optValidationPage,
+  fidelityCardPage,
+  pendingPage,
+];
 
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
 
 const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
-  [RouteNames.fidelityCard, page(() => <pendingPage.Page title="Fidelity Card" />)],
+  [RouteNames.fidelityCard, page(() => <fidelityCardPage.Page />)],
   [RouteNames.reservationsHistory, page(() => <pendingPage.Page title="Prenotazioni" />)],
   [RouteNames.reservationNew, page(() => <pendingPage.Page title="Nuova prenotazione" />)],
   [RouteNames.storeInfo, page(() => <pendingPage.Page title="Informazioni negozio" />)],

@@ -1,8 +1,10 @@
 import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import type { ReactNode } from 'react';
 import type { PageContext, RouteSettings } from '../../navigator/PageContext';
 import { showActionSheet } from './actionSheets';
 import { showAndroidChoicesDialog, showAndroidMessageDialog, type ChoicesDialogOptions } from './androidDialogs';
 import { showBottomSheet, type SheetPage } from './bottomSheets';
+import { showContentDialog } from './contentDialog';
 import { showImageDialog } from './imageDialog';
 import { showLoader } from './showLoader';
 
@@ -29,6 +31,11 @@ export const Utilities = {
     options: ChoicesDialogOptions = {},
   ): Promise<void> {
     return Utilities._showAndroidChoicesDialog(context, title, message, firstButton, secondButton, options);
+  },
+
+  /** A dialog holding `content` alone (a picture, a code), closed by a tap outside it; `label` is its accessible name. */
+  showContentDialog(context: PageContext, content: ReactNode, label: string): Promise<void> {
+    return showContentDialog(context, content, label);
   },
 
   _showAndroidMessageDialog: showAndroidMessageDialog,

@@ -11,7 +11,8 @@ import { createHolderContainer } from '../../state/holders';
 function binding(store: StoreObj, profile?: ProfileObj): SectionActionBinding & { pushNamed: NavigatorApi['pushNamed'] } {
   const pushNamed = vi.fn(async () => undefined);
   const context = { navigator: { pushNamed } as unknown as NavigatorApi, restartHandle: null } satisfies PageContext;
-  return { context, profile, holders: createHolderContainer(), store, pushNamed };
+  const holdFidelityCard = vi.fn(() => Promise.reject(new Error('not read in these tests')));
+  return { context, profile, holders: createHolderContainer(), store, holdFidelityCard, pushNamed };
 }
 
 const shop = new StoreObj({ info: new StoreInfoObj({ id: 7, name: 'Acconciature Elena' }) });
@@ -43,13 +44,13 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
     expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, { profile, store: shop }, bound.holders);
   });
 
-  it('runs the loyalty-card check for the loyalty card, from the page and its state', () => {
+  it('runs the loyalty-card check for the loyalty card, from the page, its card reader and its state', () => {
     const check = vi.spyOn(fidelityCardCheck, 'showFidelityCardPage').mockResolvedValue();
     const bound = binding(shop);
 
     ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.fidelityCard, bound)!();
 
-    expect(check).toHaveBeenCalledExactlyOnceWith(bound.context, bound.holders);
+    expect(check).toHaveBeenCalledExactlyOnceWith(bound.context, bound.holdFidelityCard, bound.holders);
     expect(bound.pushNamed).not.toHaveBeenCalled();
   });
 

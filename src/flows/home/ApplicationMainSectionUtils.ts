@@ -2,6 +2,7 @@ import type { StoreObj } from '../../models/store/StoreObj';
 import type { ProfileObj } from '../../models/user/ProfileObj';
 import type { PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import type { HeldFidelityCard } from '../../state/fidelityCard/fidelityCardQueries';
 import type { HolderContainer } from '../../state/holders';
 import { RouteNames } from '../routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
@@ -18,12 +19,14 @@ export interface SectionActionBinding {
   readonly holders: HolderContainer;
   /** The chosen shop. */
   readonly store: StoreObj;
+  /** Reads the chosen shop's loyalty card and holds it for the page it opens (`useFidelityCardHold`). */
+  readonly holdFidelityCard: () => Promise<HeldFidelityCard>;
 }
 
 export const ApplicationMainSectionUtils = {
   /** What a tap on the section's tile does; none for a value that is not a section. */
   recoverActionValue(section: ApplicationMainSection, binding: SectionActionBinding): (() => void) | undefined {
-    const { context, profile, holders, store } = binding;
+    const { context, profile, holders, store, holdFidelityCard } = binding;
     switch (section) {
       case ApplicationMainSection.storeInfo:
         return () => void context.navigator.pushNamed(RouteNames.storeInfo, store.info?.id ?? null);
@@ -34,7 +37,7 @@ export const ApplicationMainSectionUtils = {
       case ApplicationMainSection.reservations:
         return () => void reservationEntrySeams.showReservationsPage(context, holders);
       case ApplicationMainSection.fidelityCard:
-        return () => void showFidelityCardPage(context, holders);
+        return () => void showFidelityCardPage(context, holdFidelityCard, holders);
       default:
         return undefined;
     }

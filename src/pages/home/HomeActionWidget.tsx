@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { ApplicationMainSectionUtils } from '../../flows/home/ApplicationMainSectionUtils';
 import { usePageContext } from '../../navigator/usePageContext';
 import { APPLICATION_MAIN_SECTION_LABELS, type ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { useFidelityCardHold } from '../../state/fidelityCard/fidelityCardQueries';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { TextWidget } from '../../widgets/texts/TextWidget';
@@ -25,8 +26,9 @@ export function HomeActionWidget({ section }: { readonly section: ApplicationMai
   const holders = useHolders();
   const store = useAtomValue(selectedStoreProvider);
   const profile = useAtomValue(userSessionCacheInfoProvider);
+  const holdFidelityCard = useFidelityCardHold();
   const side = useHomeTileSide();
-  const action = ApplicationMainSectionUtils.recoverActionValue(section, { context, profile, holders, store });
+  const action = ApplicationMainSectionUtils.recoverActionValue(section, { context, profile, holders, store, holdFidelityCard });
 
   return (
     <div className={styles.square} style={cssVariables({ '--home-tile-side': `${side}px` })}>

@@ -4,10 +4,8 @@ import { PushSetup } from '../../flows/push/PushSetup';
 import { HomePageType } from '../../models/enums/HomePageType';
 import { SettingsObj } from '../../models/settings/SettingsObj';
 import { SettingsSkinsObj } from '../../models/settings/SettingsSkinsObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
 import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { loaderProvider } from '../../state/loaderProvider';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPaths/testing/fakeResizeObserver';
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
@@ -161,21 +159,6 @@ describe('HomePage tile taps', () => {
     await userEvent.click(tile(name));
 
     expect(screen.getByRole('main', { name: page })).toBeInTheDocument();
-  });
-
-  it('Fidelity Card, while no card is known, tells the service is off and leaves the busy overlay off', async () => {
-    vi.useFakeTimers();
-    vi.spyOn(developerLog, 'write').mockImplementation(() => {});
-    const { holders } = renderHomePage(shopWithFidelityCard());
-
-    await act(async () => tile('Fidelity Card').click());
-    await act(() => vi.advanceTimersByTimeAsync(250));
-
-    const dialog = screen.getByRole('dialog', { name: 'Attenzione' });
-    expect(dialog).toHaveTextContent(
-      'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni',
-    );
-    expect(holders.get(loaderProvider)).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import type { HttpResponse } from '../../network/envelope/HttpResponse';
@@ -5,13 +6,26 @@ import { NetworkConstants } from '../../network/NetworkConstants';
 import { NetworkManager } from '../../network/NetworkManager';
 import { readEnvelope, readList, readRequiredList } from '../../network/repositoryPatterns';
 import { RequestMethod } from '../../network/RequestMethod';
+import { StringUtilities } from '../../utils/StringUtilities';
 
-/** The shops of the booking service; none of these calls needs a session. */
+/** The shops of the booking service; only the loyalty card sends the session, and only when there is one. */
 export const StoreRepo = {
   /** One shop's details; the envelope has no data when the service sends none. */
   async getDetails(idShop: number): Promise<HttpResponse<StoreObj>> {
     const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeDetails(idShop));
     return readEnvelope(body, StoreObj);
+  },
+
+  /**
+   * The user's loyalty card at the shop: sent with the session when `token`
+   * (the stored session token) is not blank, without one otherwise, when the
+   * service answers with the programme alone. The envelope has no data when
+   * the service sends none.
+   */
+  async getFidelityCardInfo(token: string | null | undefined, idShop: number): Promise<HttpResponse<FidelityCardObj>> {
+    const withToken = !StringUtilities.checkEmptyStatus(token);
+    const body = await new NetworkManager().handleRequest(withToken, RequestMethod.get, NetworkConstants.storeFidelityCardInfo(idShop));
+    return readEnvelope(body, FidelityCardObj);
   },
 
   /** Every shop, as the search without a name lists them. */

@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { StoreInfoObj, type StoreInfoFields } from '../../../models/store/StoreInfoObj';
 import { StoreObj } from '../../../models/store/StoreObj';
@@ -9,6 +10,7 @@ import { selectedStoreProvider } from '../../../state/store/selectedStoreProvide
 import { HomePage } from '../HomePage';
 import { createHolderContainer } from '../../../state/holders';
 import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
+import { createQueryClient } from '../../../state/queryClient';
 
 /** A shop for the home page, with or without the loyalty card. */
 export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {
@@ -25,8 +27,8 @@ function namedRoute(settings: RouteSettings): Route {
 
 /**
  * Draws the home page as the first page of a navigator stack, in its own
- * state container holding `store` as the chosen shop. Returns the container
- * and the home page's context.
+ * state container holding `store` as the chosen shop and its own query
+ * client. Returns the container and the home page's context.
  */
 export function renderHomePage(store: StoreObj) {
   const holders = createHolderContainer();
@@ -47,7 +49,9 @@ export function renderHomePage(store: StoreObj) {
   };
   const view = render(
     <HolderContainerProvider holders={holders}>
-      <NavigatorStack initialRoute={initialRoute} onGenerateRoute={namedRoute} />
+      <QueryClientProvider client={createQueryClient()}>
+        <NavigatorStack initialRoute={initialRoute} onGenerateRoute={namedRoute} />
+      </QueryClientProvider>
     </HolderContainerProvider>,
   );
   if (homeContext === undefined) throw new Error('home page not drawn');
