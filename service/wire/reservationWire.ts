@@ -1,7 +1,15 @@
+import { mediaLinks } from '../media/mediaLinks';
+import type { ReservedServiceSeed } from '../seed/types';
 import type { ServiceState } from '../state/ServiceState';
 import type { ReservationEntry, ReservationGroup } from '../state/reservationBook';
 import { serviceDateText } from '../time/shopTime';
 import { employeeWire, storeInfoWire } from './storeWire';
+
+/** A booked service as sent at booking; one stored without a picture gets its price-list picture. */
+function reservedServiceWire(service: ReservedServiceSeed, origin: string) {
+  const image = service.image ?? (service.idPrice === null ? null : mediaLinks.service(origin, service.idPrice));
+  return { idPrice: service.idPrice, description: service.description, image };
+}
 
 /** ReservationObj on the wire: the appointment's start, its staff member, the booked services, the confirmation. */
 export function reservationWire(entry: ReservationEntry, state: ServiceState, origin: string) {
@@ -10,7 +18,7 @@ export function reservationWire(entry: ReservationEntry, state: ServiceState, or
     idReservation: entry.idReservation,
     date: serviceDateText(entry.start),
     employee: employee === undefined ? null : employeeWire(employee, origin),
-    services: entry.services.map((service) => ({ idPrice: service.idPrice, description: service.description, image: service.image })),
+    services: entry.services.map((service) => reservedServiceWire(service, origin)),
     confirmed: entry.confirmed,
     waitingText: entry.waitingText,
   };
