@@ -11,6 +11,26 @@ export interface PlannedFault {
   readonly times?: number;
 }
 
+/** The demo service's key, which the built app sends too. */
+const API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
+
+/** A reservation as the demo service keeps it (`GET /demo/reservations`). */
+export interface StoredReservation {
+  readonly idReservation: number;
+  readonly idUser: number;
+  readonly idBarberShop: number;
+  readonly start: string;
+}
+
+/** What a booking request asks for, as the booking wizard sends it. */
+export interface BookingFields {
+  readonly idBarberShop: number;
+  readonly idEmployee: number;
+  /** "yyyy-MM-dd HH:mm:ss" on the shop's clock. */
+  readonly dateAndTime: string;
+  readonly services: readonly { idPrice: number; description: string }[];
+}
+
 /** The demo controls of a running demo service, which also serves the built app from `url`. */
 export class DemoService {
   constructor(readonly url: string) {}
@@ -39,6 +59,37 @@ export class DemoService {
     expect(answer.status, `codice per ${phone}`).toBe(200);
     const { code } = (await answer.json()) as { code: string };
     return code;
+  }
+
+  /** Every reservation the service holds. */
+  async reservations(): Promise<StoredReservation[]> {
+    const answer = await fetch(`${this.url}/demo/reservations`);
+    expect(answer.ok, 'demo /reservations').toBe(true);
+    return ((await answer.json()) as { data: { list: StoredReservation[] } }).data.list;
+  }
+
+  /** Books through the service's booking request, as the account (signed in apart from the app); gives the service's text. */
+  async book(account: { email: string; password: string }, booking: BookingFields): Promise<string> {
+    const login = new FormData();
+    login.append('email', account.email);
+    login.append('password', account.password);
+    const session = await this.api('/login', { method: 'POST', body: login });
+    const { token } = ((await session.json()) as { data: { token: string } }).data;
+    const form = new FormData();
+    form.append('idBarberShop', String(booking.idBarberShop));
+    form.append('idEmployee', String(booking.idEmployee));
+    form.append('timeInMinute', '30');
+    form.append('DateAndTime', booking.dateAndTime);
+    form.append('services', `[${booking.services.map((service) => JSON.stringify({ ...service, image: null })).join(', ')}]`);
+    form.append('note', '');
+    const answer = await this.api('/reservation', { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } });
+    return ((await answer.json()) as { data: { text: string } }).data.text;
+  }
+
+  private async api(path: string, init: RequestInit): Promise<Response> {
+    const answer = await fetch(`${this.url}/api/v1${path}`, { ...init, headers: { 'Api-Key': API_KEY, ...init.headers } });
+    expect(answer.ok, `${init.method} ${path}: ${answer.status}`).toBe(true);
+    return answer;
   }
 
   private async control(path: string, body: unknown = {}): Promise<void> {

@@ -21,6 +21,10 @@ vi.mock('../pages/fidelityCard/FidelityCardPage', () => ({
   FidelityCardPage: () => <h1>Fidelity Card</h1>,
 }));
 
+vi.mock('../pages/reservations/ReservationsPage', () => ({
+  ReservationsPage: () => <h1>Prenotazioni</h1>,
+}));
+
 function renderApplicationStack(): PageContext {
   let first: PageContext | undefined;
   function FirstPage() {

@@ -21,6 +21,7 @@ const profilePage = lazyPage(() => import('../pages/profile/ProfilePage').then((
 const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module) => module.LoginPage));
 const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
 const fidelityCardPage = lazyPage(() => import('../pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
+const reservationsPage = lazyPage(() => import('../pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
 const pendingPage = lazyPage(() => import('./PendingPage').then((module) => module.PendingPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
@@ -30,6 +31,7 @@ const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   loginPage,
   optValidationPage,
   fidelityCardPage,
+  reservationsPage,
   pendingPage,
 ];
 
@@ -37,7 +39,7 @@ const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._
 
 const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.fidelityCard, page(() => <fidelityCardPage.Page />)],
-  [RouteNames.reservationsHistory, page(() => <pendingPage.Page title="Prenotazioni" />)],
+  [RouteNames.reservationsHistory, page(() => <reservationsPage.Page />)],
   [RouteNames.reservationNew, page(() => <pendingPage.Page title="Nuova prenotazione" />)],
   [RouteNames.storeInfo, page(() => <pendingPage.Page title="Informazioni negozio" />)],
   // The shop list refuses the system back unless it was opened to change shop.

@@ -4,6 +4,7 @@ import { ProfileObj } from '../../models/user/ProfileObj';
 import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
+import { ReservationUtils } from '../reservation/ReservationUtils';
 import { reservationEntrySeams } from './reservationEntrySeams';
 import * as fidelityCardCheck from './showFidelityCardPage';
 import { createHolderContainer } from '../../state/holders';
@@ -25,7 +26,6 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
     [ApplicationMainSection.storeInfo, new StoreObj(), ['/storeInfo', null]],
     [ApplicationMainSection.profile, shop, ['/profile']],
     [ApplicationMainSection.newReservation, shop, ['/reservationNew']],
-    [ApplicationMainSection.reservations, shop, ['/reservationsHistory']],
   ])('%s opens its page by name', (section, store, expected) => {
     const bound = binding(store);
 
@@ -42,6 +42,15 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
     ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.newReservation, bound)!();
 
     expect(showNewReservationPage).toHaveBeenCalledExactlyOnceWith(bound.context, { profile, store: shop }, bound.holders);
+  });
+
+  it('opens the reservations through their flow, from the page and its state', () => {
+    const open = vi.spyOn(ReservationUtils, 'showReservationsPage').mockResolvedValue();
+    const bound = binding(shop);
+
+    ApplicationMainSectionUtils.recoverActionValue(ApplicationMainSection.reservations, bound)!();
+
+    expect(open).toHaveBeenCalledExactlyOnceWith(bound.context, bound.holders);
   });
 
   it('runs the loyalty-card check for the loyalty card, from the page, its card reader and its state', () => {

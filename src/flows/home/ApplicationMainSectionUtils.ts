@@ -4,6 +4,7 @@ import type { PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import type { HeldFidelityCard } from '../../state/fidelityCard/fidelityCardQueries';
 import type { HolderContainer } from '../../state/holders';
+import { ReservationUtils } from '../reservation/ReservationUtils';
 import { RouteNames } from '../routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
 import { reservationEntrySeams } from './reservationEntrySeams';
@@ -35,7 +36,7 @@ export const ApplicationMainSectionUtils = {
       case ApplicationMainSection.newReservation:
         return () => void reservationEntrySeams.showNewReservationPage(context, { profile, store }, holders);
       case ApplicationMainSection.reservations:
-        return () => void reservationEntrySeams.showReservationsPage(context, holders);
+        return () => void ReservationUtils.showReservationsPage(context, holders);
       case ApplicationMainSection.fidelityCard:
         return () => void showFidelityCardPage(context, holdFidelityCard, holders);
       default:

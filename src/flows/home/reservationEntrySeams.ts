@@ -11,19 +11,14 @@ export interface NewReservationStart {
 }
 
 /**
- * The ways into the booking pages. Seams for ReservationUtils: for now they
- * only open the pages; the checks in front of them (the shop takes
- * bookings, sign-in, a complete profile) come with the booking flows, which
- * take their place.
+ * The way into the booking wizard. A seam for ReservationUtils: for now it
+ * only opens the page; the checks in front of it (the shop takes bookings,
+ * sign-in, a complete profile) come with the booking flows, which take its
+ * place.
  */
 export const reservationEntrySeams = {
   /** Seam for ReservationUtils.showNewReservationPage. */
   showNewReservationPage(context: PageContext, _start: NewReservationStart, _holders: HolderContainer): Promise<unknown> {
     return context.navigator.pushNamed(RouteNames.reservationNew);
-  },
-
-  /** Seam for ReservationUtils.showReservationsPage. */
-  showReservationsPage(context: PageContext, _holders: HolderContainer): Promise<unknown> {
-    return context.navigator.pushNamed(RouteNames.reservationsHistory);
   },
 };

@@ -11,6 +11,7 @@ import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPat
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
+import { givenStoredToken } from '../../testing/demoService';
 import { widgetStyle } from '../../widgets/testing/widgetStyle';
 
 withPhoneScreen();
@@ -154,11 +155,13 @@ describe('HomePage tile taps', () => {
     ['Nuova prenotazione', '/reservationNew null'],
     ['Prenotazioni', '/reservationsHistory null'],
   ])('%s opens the page %s', async (name, page) => {
+    // With a session: the reservations ask for one first.
+    givenStoredToken('sessione');
     renderHomePage(homeShop({ id: 7 }));
 
     await userEvent.click(tile(name));
 
-    expect(screen.getByRole('main', { name: page })).toBeInTheDocument();
+    expect(await screen.findByRole('main', { name: page })).toBeInTheDocument();
   });
 });
 

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { openHome, profileTiles } from './support/app';
+import { box, button, dialogNamed, expectScreen } from './support/screen';
+import { signedInHome, signInPanel, signInSheet } from './support/signIn';
+import { expect, test } from './support/test';
+
+const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
+const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
+
+const reservationsHeading = (page: Page) => page.getByRole('heading', { name: 'Prenotazioni', level: 1 });
+const groups = (page: Page, list: string) => page.getByRole('list', { name: list, exact: true }).locator(':scope > li');
+
+async function openReservations(page: Page): Promise<void> {
+  await button(page, 'Prenotazioni').tap();
+  await expect(reservationsHeading(page)).toBeVisible();
+}
+
+test.describe('the reservations', () => {
+  test('lists the upcoming reservations by shop as the service sends them, with their dates, staff and services', async ({ page }) => {
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+
+    await expect(groups(page, 'Prenotazioni')).toHaveCount(2);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Barber Club Firenze']);
+    const first = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    await expect(first).toContainText(/MARZO\s*SAB\s*07\s*ore 09:30\s*Luca Ferrari/);
+    await expect(first.getByRole('list', { name: 'Servizi' }).getByRole('listitem')).toHaveText(['Taglio classico', 'Barba con panno caldo']);
+    await expect(page.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(3);
+    await expectScreen(page, 'reservations');
+
+    // Whole cells of at least 22.5 % of the shortest side plus 8, sharing the row: two services on one row.
+    const [taglio, barba] = await first.getByRole('list', { name: 'Servizi' }).getByRole('listitem').all();
+    const [left, right] = [await box(taglio!), await box(barba!)];
+    expect(right.y).toBeCloseTo(left.y, 0);
+    expect(left.width).toBeGreaterThanOrEqual(0.225 * 390 + 8 - 2);
+  });
+
+  test('opens the history as a sheet, without cancel buttons and with the year of each reservation', async ({ page }) => {
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+
+    await button(page, 'Storico prenotazioni').tap();
+    const sheet = dialogNamed(page, 'Storico prenotazioni');
+    await expect(groups(page, 'Prenotazioni passate')).toHaveCount(2);
+    await expect(sheet.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Salone Aurora']);
+    await expect(sheet.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first()).toContainText(
+      /MARZO\s*MAR\s*03\s*2026/,
+    );
+    await expect(sheet.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(0);
+    await expectScreen(page, 'reservations-history');
+
+    await button(sheet, 'Chiudi').tap();
+    await expect(sheet).toHaveCount(0);
+    await expect(groups(page, 'Prenotazioni')).toHaveCount(2);
+  });
+
+  test('asks to sign in first without a session, then opens the reservations; without any it says so', async ({ page }) => {
+    await openHome(page, BARBERIA.id, BARBERIA.name);
+    await button(page, 'Prenotazioni').tap();
+    const sheet = signInSheet(page);
+    await signInPanel(sheet, 'Accesso con un social');
+    await button(sheet, 'Clicca QUI per accedere con email e password').click();
+    const panel = await signInPanel(sheet, 'Accesso con email e password');
+    await panel.getByRole('textbox', { name: 'Email' }).fill('francesca@example.it');
+    await panel.getByLabel('Password', { exact: true }).fill('Rasoio2026!');
+    await button(panel, 'ACCEDI').click();
+
+    await expect(reservationsHeading(page)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Non ci sono prenotazioni da visualizzare')).toBeVisible();
+    await expectScreen(page, 'reservations-empty');
+    await expect(profileTiles(page)).toHaveCount(0);
+  });
+
+  test('cancels a booked reservation after the confirmation: the list no longer shows it and the service has dropped it', async ({ page, service }) => {
+    const text = await service.book(MARIO, {
+      idBarberShop: 8,
+      idEmployee: 801,
+      dateAndTime: '2026-03-10 10:00:00',
+      services: [{ idPrice: 8101, description: 'Taglio' }],
+    });
+    expect(text).toContain('registrata');
+    const booked = (await service.reservations()).find((entry) => entry.idBarberShop === 8)!;
+    expect(booked).toMatchObject({ idUser: 1, start: '2026-03-10 10:00:00' });
+
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', "L'Officina del Barbiere", 'Barber Club Firenze']);
+    const officina = page.getByRole('list', { name: "Prenotazioni presso L'Officina del Barbiere" }).getByRole('listitem').first();
+    await expect(officina).toContainText(/MARZO\s*MAR\s*10\s*ore 10:00\s*Alberto Zanella/);
+
+    await button(officina, 'Cancella prenotazione').tap();
+    const question = dialogNamed(page, 'Attenzione');
+    await expect(question).toContainText('Sei sicuro di voler cancellare la prenotazione?');
+    await expectScreen(page, 'reservations-cancel-question');
+    await button(question, 'SI').tap();
+    const done = dialogNamed(page, 'Messaggio');
+    await expect(done).toContainText('La prenotazione è stata cancellata.');
+    await button(done, 'OK').tap();
+
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Barber Club Firenze']);
+    expect((await service.reservations()).map((entry) => entry.idReservation)).not.toContain(booked.idReservation);
+  });
+
+  test('keeps the reservation when the answer "NO"', async ({ page, service }) => {
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+
+    await page.getByRole('button', { name: 'Cancella prenotazione' }).first().tap();
+    await button(dialogNamed(page, 'Attenzione'), 'NO').tap();
+
+    await expect(dialogNamed(page, 'Attenzione')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(3);
+    expect(await service.reservations()).toHaveLength(7);
+  });
+});
