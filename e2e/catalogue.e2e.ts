@@ -24,7 +24,7 @@ const SECTIONS = [
 const PLAY_STORE_LINK = 'https://play.google.com/store/apps/details?id=it.tarvolo.app';
 
 /** The address the catalogue shows as a broken picture link: the browser reports its 404 on the console. */
-const MISSING_PICTURE = '/media/shops/999999/cover.svg';
+const MISSING_PICTURE = '/media/shops/999999/cover.jpg';
 
 /** What the catalogue tells until a picture is picked. */
 const NO_PICTURE = 'Nessuna immagine scelta';

@@ -13,8 +13,8 @@ describe('service on a real socket', () => {
     expect(service.url).toBe(`http://127.0.0.1:${service.port}`);
     const response = await fetch(`${service.url}/api/v1/shop/3`, { headers: { 'Api-Key': TEST_API_KEY } });
     const body = (await response.json()) as { data: { info: { logoLink: string } } };
-    expect(body.data.info.logoLink).toBe(`${service.url}/media/shops/3/logo.svg`);
-    expect((await fetch(body.data.info.logoLink)).headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(body.data.info.logoLink).toBe(`${service.url}/media/shops/3/logo.png`);
+    expect((await fetch(body.data.info.logoLink)).headers.get('content-type')).toBe('image/png');
   });
 
   it('keeps an encoded "/" inside the name segment on the wire', async () => {

@@ -5,10 +5,10 @@ import { MEDIA_PREFIX } from '../config';
  * request came to, so they work on any port and host the service answers on.
  */
 export const mediaLinks = {
-  cover: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/cover.svg`,
-  logo: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/logo.svg`,
-  galleryPhoto: (origin: string, idShop: number, n: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/gallery/${n}.svg`,
-  staff: (origin: string, idEmployee: number) => `${origin}${MEDIA_PREFIX}/staff/${idEmployee}.svg`,
-  service: (origin: string, idPrice: number) => `${origin}${MEDIA_PREFIX}/services/${idPrice}.svg`,
+  cover: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/cover.jpg`,
+  logo: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/logo.png`,
+  galleryPhoto: (origin: string, idShop: number, n: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/gallery/${n}.jpg`,
+  staff: (origin: string, idEmployee: number) => `${origin}${MEDIA_PREFIX}/staff/${idEmployee}.jpg`,
+  service: (origin: string, idPrice: number) => `${origin}${MEDIA_PREFIX}/services/${idPrice}.png`,
   userPhoto: (origin: string, fileName: string) => `${origin}${MEDIA_PREFIX}/users/${fileName}`,
 };

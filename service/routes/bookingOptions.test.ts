@@ -31,7 +31,7 @@ describe('the price list', () => {
       price: '€ 18,00',
       timeInMinute: 30,
       active: true,
-      image: 'http://127.0.0.1:8787/media/services/1101.svg',
+      image: 'http://127.0.0.1:8787/media/services/1101.png',
     });
     expect(Object.keys(services[0] ?? {})).toEqual(['idPrice', 'description', 'price', 'timeInMinute', 'active', 'image']);
   });
@@ -74,7 +74,7 @@ describe('the staff for a selection', () => {
 
   it('gives each staff member a portrait', async () => {
     const { body } = await sendJson(app, '/api/v1/employees/3', { method: 'POST', body: formOf({}) });
-    expect((body as ListBody<unknown>).data.list[0]).toEqual({ idEmployee: 301, name: expect.any(String), photo: 'http://127.0.0.1:8787/media/staff/301.svg' });
+    expect((body as ListBody<unknown>).data.list[0]).toEqual({ idEmployee: 301, name: expect.any(String), photo: 'http://127.0.0.1:8787/media/staff/301.jpg' });
   });
 });
 

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { createTestApp, send } from '../testing/testService';
 
 describe('generated pictures', () => {
@@ -19,6 +20,22 @@ describe('generated pictures', () => {
     expect(svg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"[^>]*viewBox=/);
     expect(svg).toContain(`<title>${title}</title>`);
     expect(svg.endsWith('</svg>')).toBe(true);
+  });
+
+  it.each([
+    ['/media/shops/1/cover.jpg', 'image/jpeg', 'jpeg', 1200, 675],
+    ['/media/shops/8/logo.png', 'image/png', 'png', 512, 512],
+    ['/media/shops/2/gallery/8.jpg', 'image/jpeg', 'jpeg', 1080, 810],
+    ['/media/staff/301.jpg', 'image/jpeg', 'jpeg', 400, 400],
+    ['/media/services/1101.png', 'image/png', 'png', 120, 120],
+  ])('%s is the same drawing as a %s file', async (path, mediaType, format, width, height) => {
+    const response = await send(app, path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe(mediaType);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(await sharp(bytes).metadata()).toMatchObject({ format, width, height });
+    // Drawn once: the second answer is the kept file.
+    expect(Buffer.from(await (await send(app, path)).arrayBuffer()).equals(bytes)).toBe(true);
   });
 
   it('draws different shops differently', async () => {
@@ -46,6 +63,12 @@ describe('generated pictures', () => {
     '/media/staff/999.svg',
     '/media/staff/101',
     '/media/services/999.svg',
+    '/media/shops/99/cover.jpg',
+    '/media/shops/2/cover.png',
+    '/media/shops/2/logo.jpg',
+    '/media/shops/2/gallery/9.jpg',
+    '/media/staff/301.png',
+    '/media/services/1101.jpg',
   ])('answers 404 to %s', async (path) => {
     expect((await send(app, path)).status).toBe(404);
   });

@@ -105,8 +105,8 @@ describe('saving a reservation', () => {
       expect.objectContaining({
         idUser: 1, idBarberShop: 1, idEmployee: 101, start: '2026-03-05 16:00:00', timeInMinute: 60,
         services: [
-          { idPrice: 1104, description: 'Taglio e barba', image: 'http://127.0.0.1:8787/media/services/1104.svg' },
-          { idPrice: 1106, description: 'Shampoo e styling', image: 'http://127.0.0.1:8787/media/services/1106.svg' },
+          { idPrice: 1104, description: 'Taglio e barba', image: 'http://127.0.0.1:8787/media/services/1104.png' },
+          { idPrice: 1106, description: 'Shampoo e styling', image: 'http://127.0.0.1:8787/media/services/1106.png' },
         ],
         note: 'Solo forbici', confirmed: false, waitingText: 'In attesa di conferma da parte del negozio.',
       }),

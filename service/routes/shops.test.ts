@@ -70,8 +70,8 @@ describe('shop search', () => {
       idBarberShop: 4,
       city: 'Napoli',
       nation: 'Italia',
-      imageLink: 'http://127.0.0.1:8787/media/shops/4/cover.svg',
-      logoLink: 'http://127.0.0.1:8787/media/shops/4/logo.svg',
+      imageLink: 'http://127.0.0.1:8787/media/shops/4/cover.jpg',
+      logoLink: 'http://127.0.0.1:8787/media/shops/4/logo.png',
       linkDroid: 'https://play.google.com/store/apps/details?id=it.hairstudiopartenope.app',
     });
     expect(text).toContain('"idBarberShop":4,');
@@ -112,7 +112,7 @@ describe('shop details', () => {
     expect(Object.keys(store.info as object)).toEqual(STORE_INFO_KEYS);
     expect(store).toMatchObject({
       info: { idBarberShop: 1, name: 'Barberia Da Mario', city: 'Milano', distance: null },
-      employees: [{ idEmployee: 101, name: 'Mario Colombo', photo: 'http://127.0.0.1:8787/media/staff/101.svg' }, {}, {}],
+      employees: [{ idEmployee: 101, name: 'Mario Colombo', photo: 'http://127.0.0.1:8787/media/staff/101.jpg' }, {}, {}],
       canDoReservation: true,
       maxDaysFromReservation: 30,
       maxServicesForReservation: 3,
@@ -135,8 +135,8 @@ describe('shop details', () => {
   it('builds picture links on the origin the request came to', async () => {
     const response = await app.request('http://localhost:40123/api/v1/shop/2', { headers: { 'Api-Key': TEST_API_KEY } });
     const body = (await response.json()) as { data: { info: { imageLink: string }; employees: { photo: string }[] } };
-    expect(body.data.info.imageLink).toBe('http://localhost:40123/media/shops/2/cover.svg');
-    expect(body.data.employees[0]?.photo).toBe('http://localhost:40123/media/staff/201.svg');
+    expect(body.data.info.imageLink).toBe('http://localhost:40123/media/shops/2/cover.jpg');
+    expect(body.data.employees[0]?.photo).toBe('http://localhost:40123/media/staff/201.jpg');
   });
 
   it.each(['999', '0', 'abc', '1.0', '-1'])('answers 404 with an Italian message for shop "%s"', async (id) => {

@@ -33,7 +33,7 @@ export function CircularProgressWidget({
 
   return (
     <svg
-      className={classNames(styles.ring, 'circular-progress')}
+      className={classNames(styles.ring, spinning && styles.turning, 'circular-progress')}
       role="progressbar"
       aria-label={label}
       aria-valuemin={spinning ? undefined : 0}
@@ -51,35 +51,7 @@ export function CircularProgressWidget({
           stroke={color}
           strokeLinecap="butt"
           strokeDasharray={`${drawn * circumference} ${circumference}`}
-        >
-          {spinning ? (
-            <>
-              <animate
-                attributeName="stroke-dasharray"
-                dur="1.4s"
-                repeatCount="indefinite"
-                values={`${0.05 * circumference} ${circumference};${0.75 * circumference} ${circumference};${0.05 * circumference} ${circumference}`}
-              />
-              <animate
-                attributeName="stroke-dashoffset"
-                dur="1.4s"
-                repeatCount="indefinite"
-                values={`0;${-0.25 * circumference};${-circumference}`}
-              />
-            </>
-          ) : null}
-        </circle>
-        {spinning ? (
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            additive="sum"
-            from={`0 ${centre} ${centre}`}
-            to={`360 ${centre} ${centre}`}
-            dur="2s"
-            repeatCount="indefinite"
-          />
-        ) : null}
+        />
       </g>
     </svg>
   );
