@@ -10,6 +10,7 @@ import { useRouteSettings } from '../../navigator/usePageContext';
 import { processExit } from '../../platform/processExit';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { createQueryClient } from '../../state/queryClient';
+import { useStoresSearchQuery } from '../../state/store/storeQueries';
 import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '../../state/startup/testing/startupDevice';
 import { withDemoService } from '../../testing/demoService';
 import { AppRouter } from '../AppRouter';
@@ -21,7 +22,13 @@ import { HolderContainerProvider } from '../../state/HolderContainerProvider';
 vi.mock('../../pages/home/HomePage', () => ({ HomePage: () => <p>Pagina home</p> }));
 vi.mock('../../pages/stores/StoresPage', () => ({
   StoresPage: function StoresPageProbe() {
-    return <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>;
+    const { state } = useStoresSearchQuery();
+    return (
+      <>
+        <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>
+        <p>{state.status === 'data' ? `${state.list.length} negozi` : state.status}</p>
+      </>
+    );
   },
 }));
 
@@ -91,6 +98,29 @@ describe('leaving the splash page', () => {
 });
 
 describe('while the splash shows', () => {
+  it('loads the shops of a first start during the pause, so the list opens with them and sends no request of its own', async () => {
+    await givenStartupWorld(service, {});
+    renderSplash();
+
+    await advance(2500 + 100);
+    expect(splashShown()).toBe(true);
+    expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(1);
+    await advance(500);
+
+    expect(screen.getByText(/^\d+ negozi$/)).toBeInTheDocument();
+    await advance(1000);
+    expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(1);
+  });
+
+  it('loads nothing ahead for a restored shop, whose home page loads its own', async () => {
+    await givenStartupWorld(service, { signedIn: true, storedShop: '3' });
+    renderSplash();
+
+    await advance(2500 + 500 + 100);
+    expect(screen.getByText('Pagina home')).toBeInTheDocument();
+    expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(0);
+  });
+
   it('loads the pages kept out of the start-up bundle, so that none opens on an empty frame', async () => {
     const preload = vi.spyOn(AppRouter, 'preloadPages');
     await givenStartupWorld(service, {});

@@ -1,4 +1,6 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { StoreObj } from '../../models/store/StoreObj';
+import { preloadStoresSearch } from '../../state/store/storeQueries';
 import type { PageContext, Route } from '../../navigator/PageContext';
 import { RouteNames } from '../../flows/routes/RouteNames';
 import { AppRouter } from '../AppRouter';
@@ -15,4 +17,17 @@ function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
 export function applicationStartRoute(context: PageContext, shop: StoreObj | null | undefined): Route {
   if (hasShopIdentifier(shop)) return AppRouter.homePageRoute();
   return { ...context.navigator.routeNamed(RouteNames.stores, false), animated: false };
+}
+
+/** The page that takes the splash page's place, and the release of what was loaded ahead for it. */
+export interface ApplicationStart {
+  readonly route: Route;
+  /** Lets go of the preloaded data (the page holds it by then). */
+  readonly release: () => void;
+}
+
+/** `applicationStartRoute`, with the store list's shops loading from now on (the home page loads its own). */
+export function applicationStart(context: PageContext, client: QueryClient, shop: StoreObj | null | undefined): ApplicationStart {
+  const route = applicationStartRoute(context, shop);
+  return { route, release: hasShopIdentifier(shop) ? () => {} : preloadStoresSearch(client) };
 }

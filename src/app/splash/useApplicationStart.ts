@@ -1,12 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import type { StoreObj } from '../../models/store/StoreObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../navigator/PageContext';
 import { useAppInitializationQuery } from '../../state/startup/startupQueries';
 import { loadOnce } from '../../utils/loadOnce';
 import { whenIdle } from '../../utils/whenIdle';
 import { AppRouter } from '../AppRouter';
-import { applicationStartRoute } from './applicationStartRoute';
+import { applicationStart } from './applicationStartRoute';
+import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
 
 /** The pause between a finished start-up and leaving the splash page. */
@@ -17,7 +18,7 @@ const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilitie
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves
- * out: every page and the failure presenter. Settles once all are in (a
+ * out: every page, the failure presenter and the typeface's weights. Settles once all are in (a
  * failure is logged; the next opening of what failed tries again).
  */
 export function preloadSplashFollowUps(): Promise<void> {
@@ -25,12 +26,7 @@ export function preloadSplashFollowUps(): Promise<void> {
     () => undefined,
     (failure: unknown) => developerLog.write(`Caricamento anticipato delle finestre di errore non riuscito: ${String(failure)}`),
   );
-  return Promise.all([AppRouter.preloadPages(), presenter]).then(() => undefined);
-}
-
-/** Leaves the splash page: back to the first page, replaced by the page start-up chose. */
-function onApplicationStart(context: PageContext, shop: StoreObj | null | undefined): void {
-  context.navigator.popUntilFirstAndReplace(applicationStartRoute(context, shop));
+  return Promise.all([AppRouter.preloadPages(), presenter, preloadAppFonts()]).then(() => undefined);
 }
 
 /**
@@ -39,10 +35,12 @@ function onApplicationStart(context: PageContext, shop: StoreObj | null | undefi
  * nothing opens on an empty frame. A
  * failure is presented once (until "Riprova" or another follow-up starts a
  * new run); a success leaves the splash page, once, after a short pause
- * (and once the next page's module is in).
+ * (and once the next page's module is in). During the pause the next page's
+ * data loads, so that the page opens with it.
  */
 export function useApplicationStart(context: PageContext): void {
   const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
+  const client = useQueryClient();
   const errorShown = useRef(false);
   const left = useRef(false);
   const followUps = useRef<Promise<void>>(undefined);
@@ -68,16 +66,19 @@ export function useApplicationStart(context: PageContext): void {
   useEffect(() => {
     if (status !== 'success' || isFetching || left.current) return;
     let cancelled = false;
+    const next = applicationStart(context, client, data);
     const timer = setTimeout(() => {
       void (followUps.current ?? Promise.resolve()).then(() => {
         if (cancelled || left.current) return;
         left.current = true;
-        onApplicationStart(context, data);
+        // Back to the first page, replaced by the page start-up chose.
+        context.navigator.popUntilFirstAndReplace(next.route);
       });
     }, APPLICATION_START_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      next.release();
     };
-  }, [status, isFetching, data, context]);
+  }, [status, isFetching, data, context, client]);
 }

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { QueryObserver, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
@@ -22,6 +22,18 @@ export const storesSearchProvider = queryOptions({
   ...pageBoundQuery,
   staleTime: Infinity,
 });
+
+/**
+ * Loads the shop list before its page opens (while the splash pauses before
+ * leaving) and holds the answer until the returned release is called: the
+ * page that opens then shows it without a load of its own. Once released and
+ * left by its page, the answer goes as any page-bound value does.
+ */
+export function preloadStoresSearch(client: QueryClient): () => void {
+  const unsubscribe = new QueryObserver(client, storesSearchProvider).subscribe(() => {});
+  // A moment later: the page's own hold, taken in the same step, comes first.
+  return () => setTimeout(unsubscribe, 0);
+}
 
 /** The shop search as the page sees it. */
 export type StoresSearchState =
