@@ -49,10 +49,10 @@ describe('reservation lists', () => {
       {
         idReservation: 1,
         date: '2026-03-07T09:30:00+0100',
-        employee: { idEmployee: 102, name: 'Luca Ferrari', photo: 'http://127.0.0.1:8787/media/staff/102.svg' },
+        employee: { idEmployee: 102, name: 'Luca Ferrari', photo: 'http://127.0.0.1:8787/media/staff/102.jpg' },
         services: [
-          { idPrice: 1101, description: 'Taglio classico', image: 'http://127.0.0.1:8787/media/services/1101.svg' },
-          { idPrice: 1103, description: 'Barba con panno caldo', image: 'http://127.0.0.1:8787/media/services/1103.svg' },
+          { idPrice: 1101, description: 'Taglio classico', image: 'http://127.0.0.1:8787/media/services/1101.png' },
+          { idPrice: 1103, description: 'Barba con panno caldo', image: 'http://127.0.0.1:8787/media/services/1103.png' },
         ],
         confirmed: true,
         waitingText: null,
