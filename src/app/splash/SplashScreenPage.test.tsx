@@ -112,6 +112,17 @@ describe('while the splash shows', () => {
     expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(1);
   });
 
+  it('leaves a failed early load to the list page to show, without loading again', async () => {
+    const search = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
+    await givenStartupWorld(service, { faults: [{ method: 'GET', path: search, status: 503, body: '{"errorMessage":"In manutenzione."}', times: 1 }] });
+    renderSplash();
+
+    await advance(2500 + 500 + 100);
+    expect(screen.getByText('error')).toBeInTheDocument();
+    await advance(1000);
+    expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(1);
+  });
+
   it('loads nothing ahead for a restored shop, whose home page loads its own', async () => {
     await givenStartupWorld(service, { signedIn: true, storedShop: '3' });
     renderSplash();

@@ -21,6 +21,8 @@ export const storesSearchProvider = queryOptions({
   queryFn: () => StoreRepo.getList(),
   ...pageBoundQuery,
   staleTime: Infinity,
+  // A failed load that the page finds (one started before it opened) is its failure to show, not one to retry.
+  retryOnMount: false,
 });
 
 /**
