@@ -75,3 +75,31 @@ describe('StringUtilities.validatePassword', () => {
     expect(StringUtilities.validatePassword(text)).toBe(expected);
   });
 });
+
+describe('StringUtilities address builders', () => {
+  it.each([
+    ['a phone number with blanks, dots and dashes', StringUtilities.createPhoneScheme, '0543 12.34-56', 'tel://0543123456'],
+    ['a phone number with a plus sign and brackets', StringUtilities.createPhoneScheme, '+39 (051) 123', 'tel://+39(051)123'],
+    ['a web link without a scheme', StringUtilities.createWebsiteScheme, 'www.barberia.it', 'https://www.barberia.it'],
+    ['a web link with https', StringUtilities.createWebsiteScheme, 'https://www.barberia.it', 'https://www.barberia.it'],
+    ['a web link with http', StringUtilities.createWebsiteScheme, 'http://www.barberia.it', 'http://www.barberia.it'],
+    ['a web link with "http" inside its name', StringUtilities.createWebsiteScheme, 'www.httpbarbieri.it', 'www.httpbarbieri.it'],
+    ['a web link in capitals', StringUtilities.createWebsiteScheme, 'HTTPS://BARBERIA.IT', 'https://HTTPS://BARBERIA.IT'],
+    ['a WhatsApp number with blanks', StringUtilities.createWhatsAppScheme, '+39 333 1234567', 'whatsapp://send?phone=+39 333 1234567'],
+    ['an address', StringUtilities.createMapsScheme, 'Via Roma 1, 47121, Forlì', 'geo:0,0?q=Via Roma 1, 47121, Forlì&mode=d'],
+  ])('%s', (_case, build, input, expected) => {
+    expect(build(input)).toBe(expected);
+  });
+
+  it.each([
+    ['createPhoneScheme', StringUtilities.createPhoneScheme],
+    ['createWebsiteScheme', StringUtilities.createWebsiteScheme],
+    ['createWhatsAppScheme', StringUtilities.createWhatsAppScheme],
+    ['createMapsScheme', StringUtilities.createMapsScheme],
+  ])(
+    '%s gives "" for a blank input',
+    (_name, build) => {
+      expect([build(''), build('   '), build(undefined), build(null)]).toEqual(['', '', '', '']);
+    },
+  );
+});

@@ -25,6 +25,36 @@ export const StringUtilities = {
     return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
   },
 
+  /** A telephone address: "tel://" and the number without its blanks, dots and dashes (a "+" and brackets stay); "" for a blank number. */
+  createPhoneScheme(number: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(number)) return '';
+    return `tel://${(number as string).replace(/[ .-]/g, '')}`;
+  },
+
+  /**
+   * A web address: the link as it is when it contains "http" anywhere ("http"
+   * covers "https"), otherwise with "https://" in front; "" for a blank link.
+   * What comes out may still not be a web address ("www.httpbarbieri.it"):
+   * whoever opens it checks its scheme.
+   */
+  createWebsiteScheme(link: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(link)) return '';
+    const value = link as string;
+    return value.includes('http') ? value : `https://${value}`;
+  },
+
+  /** A WhatsApp chat address with the number exactly as written (blanks are encoded only at launch); "" for a blank number. */
+  createWhatsAppScheme(number: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(number)) return '';
+    return `whatsapp://send?phone=${number as string}`;
+  },
+
+  /** A maps address searching the address, with directions; not encoded here; "" for a blank address. */
+  createMapsScheme(address: string | null | undefined): string {
+    if (StringUtilities.checkEmptyStatus(address)) return '';
+    return `geo:0,0?q=${address as string}&mode=d`;
+  },
+
   /** The error text of an e-mail field, "" when it is valid. */
   validateEmail(text: string | null | undefined): string {
     if (StringUtilities.checkEmptyStatus(text)) return 'Il campo email è obbligatorio';

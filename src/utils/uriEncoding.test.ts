@@ -1,4 +1,4 @@
-import { encodeFullUri } from './uriEncoding';
+import { addressScheme, encodeFullUri } from './uriEncoding';
 
 describe('encodeFullUri', () => {
   it.each([
@@ -17,5 +17,24 @@ describe('encodeFullUri', () => {
   it('keeps letters, digits and every kept punctuation character', () => {
     const kept = "ABCXYZabcxyz0123456789!#$&'()*+,-./:;=?@_~";
     expect(encodeFullUri(kept)).toBe(kept);
+  });
+});
+
+describe('addressScheme', () => {
+  it.each([
+    ['https://x.it', 'https'],
+    ['HTTP://x.it', 'http'],
+    ['tel://+39333', 'tel'],
+    ['geo:0,0?q=Roma', 'geo'],
+    ['JavaScript:alert(1)', 'javascript'],
+    ['www.httpbarbieri.it', undefined],
+    ['x.it/http://y.it', undefined],
+    [' javascript:alert(1)', undefined],
+    ['%20javascript:alert(1)', undefined],
+    ['java\tscript:alert(1)', undefined],
+    ['1tel:333', undefined],
+    ['', undefined],
+  ])('of %j is %j', (address, scheme) => {
+    expect(addressScheme(address)).toBe(scheme);
   });
 });

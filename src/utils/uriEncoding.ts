@@ -33,3 +33,15 @@ export function percentEncode(text: string, kept: RegExp): string {
 export function encodeFullUri(text: string): string {
   return percentEncode(text, KEPT);
 }
+
+/** A scheme as RFC 3986 writes it, at the very start of the address: a letter, then letters, digits, "+", "-" or ".". */
+const LEADING_SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
+
+/**
+ * The scheme an address starts with, in lower case ("https", "tel"), or
+ * undefined when it starts with none (a relative address, a blank or any
+ * other character in front of the scheme).
+ */
+export function addressScheme(address: string): string | undefined {
+  return LEADING_SCHEME.exec(address)?.[1]?.toLowerCase();
+}

@@ -1,4 +1,6 @@
+import type { StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
 import type { StoreObj } from '../../models/store/StoreObj';
+import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { startInBackground } from '../../platform/developerLog/startInBackground';
 import type { PageContext } from '../../navigator/PageContext';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
@@ -6,7 +8,10 @@ import { RecordKinds } from '../../services/records/RecordKinds';
 import { RecordServices } from '../../services/records/RecordServices';
 import { StoreServices } from '../../services/store/StoreServices';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { StringUtilities } from '../../utils/StringUtilities';
 import { runBusyFlow } from '../busy/runBusyFlow';
+import { Utilities } from '../dialogs/Utilities';
+import { UrlUtilities } from '../url/UrlUtilities';
 
 export const StoreUtils = {
   /**
@@ -31,5 +36,24 @@ export const StoreUtils = {
       },
       onSuccess,
     });
+  },
+
+  /**
+   * Performs one of a shop's action buttons: a single target is launched
+   * directly; with two or more (the two telephone numbers) an action sheet
+   * offers one entry per target, labelled as the service sent it. Targets
+   * without an address are left out; failures are presented by the launch.
+   */
+  async launchAction(context: PageContext, action: StoreActionProviderObj): Promise<void> {
+    const [only, ...others] = action.schemes;
+    if (only === undefined) return;
+    if (others.length === 0) {
+      if (!StringUtilities.checkEmptyStatus(only.scheme)) await UrlUtilities.launchScheme(context, only.scheme);
+      return;
+    }
+    const buttons = action.schemes
+      .filter((target) => !StringUtilities.checkEmptyStatus(target.scheme))
+      .map((target) => new ButtonSettingObj(target.title, () => void UrlUtilities.launchScheme(context, target.scheme)));
+    await Utilities.showModalPopUp(buttons, context);
   },
 };

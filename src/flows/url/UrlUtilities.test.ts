@@ -115,7 +115,6 @@ describe('UrlUtilities.openWebUrl', () => {
     ['www.barberia.it', 'https://www.barberia.it'],
     ['https://play.google.com/store/apps/details?id=it.tarvolo', 'https://play.google.com/store/apps/details?id=it.tarvolo'],
     ['http://barberia.it/chi siamo', 'http://barberia.it/chi%20siamo'],
-    ['www.httpbarbieri.it', 'www.httpbarbieri.it'],
   ])('completes and encodes %j and opens it the default way', async (link, address) => {
     const open = givenPlatform(true, { platformDefault: true });
 
@@ -124,6 +123,23 @@ describe('UrlUtilities.openWebUrl', () => {
     expect(launcher.canOpen).toHaveBeenCalledWith(address);
     expect(open.mock.calls).toEqual([[address, 'platformDefault']]);
     expect(ErrorUtilities.showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a script that names http', "javascript:alert('http')"],
+    ['a script in capitals', 'JAVASCRIPT:fetch("https://x.it")'],
+    ['data that names https', 'data:text/html,<a href=https://x.it>x</a>'],
+    ['a telephone address that names http', 'tel://http'],
+    ['a name that holds "http", left without a scheme', 'www.httpbarbieri.it'],
+    ['a leading blank before the scheme', ' javascript:alert("http")'],
+  ])('refuses %s with "Non è possibile visualizzare il link selezionato." without asking the platform', async (_case, link) => {
+    const open = givenPlatform(true, { platformDefault: true });
+
+    await UrlUtilities.openWebUrl(context, link);
+
+    expect(launcher.canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expectMessageFailure('Non è possibile visualizzare il link selezionato.');
   });
 
   it('shows "Non è possibile visualizzare il link selezionato." when the platform cannot open the page', async () => {

@@ -1,7 +1,6 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { launcher } from '../../platform/launcher';
-import { UrlServices } from '../../services/url/UrlServices';
-import { encodeFullUri } from '../../utils/uriEncoding';
+import { launcher, WEB_SCHEMES } from '../../platform/launcher';
+import { addressScheme, encodeFullUri } from '../../utils/uriEncoding';
 import { StringUtilities } from '../../utils/StringUtilities';
 
 export const LINK_NOT_OPENABLE_MESSAGE = 'Non è possibile visualizzare il link selezionato.';
@@ -26,10 +25,16 @@ export const OutsideLinks = {
     await launcher.open(uri, 'platformDefault');
   },
 
-  /** A web page; a link without its protocol is taken as "https://", a blank one cannot be opened. */
+  /**
+   * A web page; a link without "http" in it is taken as "https://". A blank
+   * link, and one that is no http or https address once completed (a
+   * "javascript:" or "data:" link that holds the letters "http", say), cannot
+   * be opened.
+   */
   async openWebLink(link: string | null | undefined): Promise<void> {
     if (StringUtilities.checkEmptyStatus(link)) throw failure(LINK_NOT_OPENABLE_MESSAGE);
-    const uri = encodeFullUri(UrlServices.createWebsiteScheme(link as string));
+    const uri = encodeFullUri(StringUtilities.createWebsiteScheme(link));
+    if (!WEB_SCHEMES.has(addressScheme(uri) ?? '')) throw failure(LINK_NOT_OPENABLE_MESSAGE);
     if (!(await launcher.canOpen(uri))) throw failure(LINK_NOT_OPENABLE_MESSAGE);
     await launcher.open(uri, 'platformDefault');
   },

@@ -1,8 +1,8 @@
 import { createBrowserLauncher, type BrowserWindowOpeners } from './browserLauncher';
 import type { LaunchMode } from './Launcher';
 
-function setUp() {
-  const openers = { openWindow: vi.fn(), assignLocation: vi.fn() } satisfies BrowserWindowOpeners;
+function setUp(onPhone = true) {
+  const openers = { openWindow: vi.fn(), assignLocation: vi.fn(), runsOnPhone: () => onPhone } satisfies BrowserWindowOpeners;
   return { openers, launcher: createBrowserLauncher(openers) };
 }
 
@@ -13,7 +13,6 @@ describe('browserLauncher', () => {
     ['tel://+39333123', 'assignLocation'],
     ['geo:0,0?q=Via%20Roma&mode=d', 'assignLocation'],
     ['whatsapp://send?phone=+39333', 'assignLocation'],
-    ['mailto:info@tarvolo.it', 'assignLocation'],
   ] as const)('opens %s the default way through %s', async (url, opener) => {
     const { openers, launcher } = setUp();
 
@@ -24,18 +23,48 @@ describe('browserLauncher', () => {
     expect(openers[opener === 'openWindow' ? 'assignLocation' : 'openWindow']).not.toHaveBeenCalled();
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'data:text/html,<b>x</b>', 'vbscript:x', 'file:///etc/passwd', 'blob:https://x.it/1', 'about:blank', 'pagina.html', ''])(
-    'refuses %j',
-    async (url) => {
-      const { openers, launcher } = setUp();
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert("https")',
+    ' javascript:alert(1)',
+    'java\tscript:alert(1)',
+    ' https://tarvolo.it',
+    'ht\ttps://tarvolo.it',
+    'data:text/html,<b>http</b>',
+    'vbscript:x',
+    'file:///etc/passwd',
+    'blob:https://x.it/1',
+    'about:blank',
+    'mailto:info@tarvolo.it',
+    'sms:333',
+    'intent://x#Intent;scheme=http;end',
+    'market://details?id=x',
+    'www.httpbarbieri.it',
+    'pagina.html',
+    '',
+  ])('refuses %j', async (url) => {
+    const { openers, launcher } = setUp();
 
-      await expect(launcher.canOpen(url)).resolves.toBe(false);
-      await expect(launcher.open(url)).resolves.toBe(false);
+    await expect(launcher.canOpen(url)).resolves.toBe(false);
+    await expect(launcher.open(url)).resolves.toBe(false);
 
-      expect(openers.openWindow).not.toHaveBeenCalled();
-      expect(openers.assignLocation).not.toHaveBeenCalled();
-    },
-  );
+    expect(openers.openWindow).not.toHaveBeenCalled();
+    expect(openers.assignLocation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tel://333', false],
+    ['whatsapp://send?phone=333', false],
+    ['geo:0,0?q=Roma', false],
+    ['https://tarvolo.it', true],
+  ])('away from a phone, %s can be opened: %s', async (url, openable) => {
+    const { openers, launcher } = setUp(false);
+
+    await expect(launcher.canOpen(url)).resolves.toBe(openable);
+    await expect(launcher.open(url)).resolves.toBe(openable);
+
+    expect(openers.assignLocation).not.toHaveBeenCalled();
+  });
 
   it.each<[LaunchMode, boolean]>([
     ['externalNonBrowserApplication', false],
@@ -66,5 +95,16 @@ describe('browserLauncher', () => {
     await browserLauncher.open('https://tarvolo.it');
 
     expect(open).toHaveBeenCalledExactlyOnceWith('https://tarvolo.it', '_blank', 'noopener');
+  });
+
+  it.each([
+    ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36', true],
+    ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148', true],
+    ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/126.0 Safari/537.36', false],
+  ])('on %s hands a telephone address to the system: %s', async (_case, userAgent, handed) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    const { browserLauncher } = await import('./browserLauncher');
+
+    await expect(browserLauncher.canOpen('tel://333')).resolves.toBe(handed);
   });
 });

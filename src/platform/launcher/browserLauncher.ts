@@ -1,24 +1,37 @@
-import type { Launcher, LaunchMode } from './Launcher';
+import { addressScheme } from '../../utils/uriEncoding';
+import { LAUNCHED_SCHEMES, WEB_SCHEMES, type Launcher, type LaunchMode } from './Launcher';
 
-/** Schemes that would run code or read local content instead of leaving the app: never opened. */
-const REFUSED_SCHEMES = new Set(['javascript:', 'vbscript:', 'data:', 'blob:', 'file:', 'filesystem:', 'about:']);
-
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-/** The scheme of an absolute address ("https:", "tel:", …); null for a relative or unreadable one. */
-function schemeOf(url: string): string | null {
+/**
+ * The scheme of an address the launcher may open: one of `LAUNCHED_SCHEMES`,
+ * written at the very start and read alike by the browser's own parser (so
+ * no blank, tab or line break before or inside it changes what opens).
+ */
+function launchedScheme(url: string): string | undefined {
+  const scheme = addressScheme(url);
+  if (scheme === undefined || !LAUNCHED_SCHEMES.has(scheme)) return undefined;
   try {
-    return new URL(url).protocol.toLowerCase();
+    return new URL(url).protocol === `${scheme}:` ? scheme : undefined;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
 export interface BrowserWindowOpeners {
   /** Opens a web page in a new browsing context. */
   openWindow(url: string): void;
-  /** Hands any other address (tel:, geo:, whatsapp:, …) to the system through the location. */
+  /** Hands any other address (tel:, geo:, whatsapp:) to the system through the document's location. */
   assignLocation(url: string): void;
+  /** Whether the browser runs on a phone, whose applications take telephone, WhatsApp and maps addresses. */
+  runsOnPhone(): boolean;
+}
+
+interface UserAgentData {
+  readonly mobile?: boolean;
+}
+
+function isPhoneBrowser(): boolean {
+  const data = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
+  return data?.mobile === true || /Android|iPhone|iPad|iPod/i.test(navigator.userAgent);
 }
 
 const windowOpeners: BrowserWindowOpeners = {
@@ -28,26 +41,27 @@ const windowOpeners: BrowserWindowOpeners = {
   assignLocation: (url) => {
     window.location.assign(url);
   },
+  runsOnPhone: isPhoneBrowser,
 };
 
 /**
- * The browser launcher: web pages open in a new tab, other schemes go to the
- * system's handler for them. A browser cannot tell whether an application
- * handles a scheme, so every absolute address with an allowed scheme counts
- * as openable; a web page never opens "outside any browser".
+ * The browser launcher: web pages open in a new tab; telephone, WhatsApp and
+ * maps addresses go to the phone's applications through the document, and
+ * cannot be opened where no phone is underneath (a desktop browser, the
+ * browser tests). A browser cannot tell more about the handlers it has; a
+ * web page never opens "outside any browser".
  */
 export function createBrowserLauncher(openers: BrowserWindowOpeners = windowOpeners): Launcher {
-  const openable = (url: string): boolean => {
-    const scheme = schemeOf(url);
-    return scheme !== null && !REFUSED_SCHEMES.has(scheme);
-  };
+  const openable = (scheme: string | undefined): scheme is string =>
+    scheme !== undefined && (WEB_SCHEMES.has(scheme) || openers.runsOnPhone());
   return {
     async canOpen(url) {
-      return openable(url);
+      return openable(launchedScheme(url));
     },
     async open(url, mode: LaunchMode = 'platformDefault') {
-      if (!openable(url)) return false;
-      if (WEB_SCHEMES.has(schemeOf(url) as string)) {
+      const scheme = launchedScheme(url);
+      if (!openable(scheme)) return false;
+      if (WEB_SCHEMES.has(scheme)) {
         if (mode === 'externalNonBrowserApplication') return false;
         openers.openWindow(url);
       } else {

@@ -1,5 +1,7 @@
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { StoreObj } from '../../models/store/StoreObj';
+import type { RecordInputOf } from '../../network/json/jsonRecord';
 import { StoreServices } from './StoreServices';
 
 describe('StoreServices.checkCustomApplication', () => {
@@ -44,5 +46,68 @@ describe('StoreServices.recoverFormattedAddress', () => {
 
   it('gives an empty text without info', () => {
     expect(StoreServices.recoverFormattedAddress(undefined)).toBe('');
+  });
+});
+
+describe('StoreServices opening time ranges', () => {
+  const day = ['09:00:00', '13:00:00', '15:00:00', '20:00:00'];
+  const ranges = (times: string[] | undefined) => [
+    StoreServices.recoverMorningOpeningTime(times),
+    StoreServices.recoverAfternoonOpeningTime(times),
+    StoreServices.recoverContinuedOpeningTime(times),
+  ];
+
+  it.each([
+    ['four times', day, ['09:00 - 13:00', '15:00 - 20:00', '09:00 - 20:00']],
+    ['more than four times', [...day, '22:00:00'], ['09:00 - 13:00', '15:00 - 20:00', '09:00 - 20:00']],
+    ['two times', ['09:00:00', '13:00:00'], ['', '', '']],
+    ['no times', [], ['', '', '']],
+    ['no list', undefined, ['', '', '']],
+    ['a blank and an unreadable time', [' ', '13:00:00', '15:00:00', 'sera'], [' - 13:00', '15:00 - ', ' - ']],
+  ])('%s give %j', (_case, times, expected) => {
+    expect(ranges(times)).toEqual(expected);
+  });
+});
+
+describe('StoreServices.recoverStoreActions', () => {
+  const actionsOf = (fields: RecordInputOf<typeof StoreInfoObj>) =>
+    StoreServices.recoverStoreActions(new StoreObj({ info: new StoreInfoObj(fields) })).map((action) => [
+      action.icon.replace(/^assets\/images\/(.*)\.png$/, '$1'),
+      action.schemes.map((target) => [target.title, target.scheme]),
+    ]);
+
+  it('builds every action in order from every contact', () => {
+    expect(
+      actionsOf({
+        whatsapp: '+39 333 1234567',
+        instagramLink: 'https://instagram.com/mario',
+        facebookLink: 'https://facebook.com/mario',
+        webSiteLink: 'www.mario.it',
+        secondPhoneNumber: '333-12.34 56',
+        firstPhoneNumber: '0543 123456',
+      }),
+    ).toEqual([
+      ['ic_phone', [['0543 123456', 'tel://0543123456'], ['333-12.34 56', 'tel://333123456']]],
+      ['ic_www', [['www.mario.it', 'https://www.mario.it']]],
+      ['ic_facebook', [['https://facebook.com/mario', 'https://facebook.com/mario']]],
+      ['ic_instagram', [['https://instagram.com/mario', 'https://instagram.com/mario']]],
+      ['ic_whatsapp', [['+39 333 1234567', 'whatsapp://send?phone=+39 333 1234567']]],
+    ]);
+  });
+
+  it.each([
+    ['only a second number', { secondPhoneNumber: '333 1' }, [['ic_phone', [['333 1', 'tel://3331']]]]],
+    ['a blank first number', { firstPhoneNumber: '  ', secondPhoneNumber: '333' }, [['ic_phone', [['333', 'tel://333']]]]],
+    ['only blank contacts', { firstPhoneNumber: ' ', webSiteLink: '', whatsapp: '   ' }, []],
+    ['no contacts', {}, []],
+  ])('a shop with %s', (_case, fields, expected) => {
+    expect(actionsOf(fields)).toEqual(expected);
+  });
+
+  it.each([
+    ['no shop', undefined],
+    ['a shop without info', new StoreObj()],
+  ])('gives no actions for %s', (_case, store) => {
+    expect(StoreServices.recoverStoreActions(store)).toEqual([]);
   });
 });
