@@ -145,3 +145,53 @@ describe('shop details', () => {
     expect(body).toEqual({ errorMessage: 'Il negozio richiesto non esiste.', error: { desc: expect.any(String), number: 404 } });
   });
 });
+
+describe('shop galleries', () => {
+  const app = createTestApp();
+  type Gallery = { idGallery: number; title: string; photos: { idPhoto: number; description: string; link: string }[] };
+  const galleries = async (id: number) => ((await sendJson(app, `/api/v1/shop/${id}/galleries`)).body as { data: { list: Gallery[] } }).data.list;
+
+  it('answers the photos in two galleries in order, each with its drawn picture', async () => {
+    const list = await galleries(1);
+    expect(list.map((gallery) => [gallery.title, gallery.photos.map((photo) => photo.link.replace(/^.*\/media\//, ''))])).toEqual([
+      ['Il salone', ['shops/1/gallery/1.svg', 'shops/1/gallery/2.svg', 'shops/1/gallery/3.svg']],
+      ['I nostri lavori', ['shops/1/gallery/4.svg', 'shops/1/gallery/5.svg', 'shops/1/gallery/6.svg']],
+    ]);
+    expect(list[0]?.photos[0]).toEqual({ idPhoto: 1001, description: 'Foto 1', link: 'http://127.0.0.1:8787/media/shops/1/gallery/1.svg' });
+    expect(Object.keys(list[0] ?? {})).toEqual(['idGallery', 'title', 'photos']);
+  });
+
+  it.each([
+    [5, 0],
+    [3, 5],
+    [6, 26],
+  ])('shop %i has %i photos', async (id, count) => {
+    const list = await galleries(id);
+    expect(list.flatMap((gallery) => gallery.photos)).toHaveLength(count);
+    expect(list.every((gallery) => gallery.photos.length > 0)).toBe(true);
+  });
+
+  it('serves every photo it lists', async () => {
+    const links = (await galleries(6)).flatMap((gallery) => gallery.photos.map((photo) => photo.link));
+    const statuses = await Promise.all(links.map(async (link) => (await app.request(link)).status));
+    expect(new Set(statuses)).toEqual(new Set([200]));
+  });
+
+  it.each(['999', 'abc'])('answers 404 for shop "%s"', async (id) => {
+    expect((await sendJson(app, `/api/v1/shop/${id}/galleries`)).status).toBe(404);
+  });
+});
+
+describe('seed shops exercise every contact action', () => {
+  const app = createTestApp();
+  const infos = async () =>
+    Promise.all([1, 2, 3, 4, 5, 6, 7, 8].map(async (id) => ((await sendJson(app, `/api/v1/shop/${id}`)).body as { data: { info: Record<string, string | null> } }).data.info));
+
+  it('has two phone numbers, a number with blanks, dots and dashes, a WhatsApp number with blanks and a site link without a scheme', async () => {
+    const shops = await infos();
+    expect(shops.some((info) => info.phone && info.phone2)).toBe(true);
+    expect(shops.some((info) => /^(?=.* )(?=.*\.)(?=.*-)/.test(info.phone ?? ''))).toBe(true);
+    expect(shops.some((info) => / /.test(info.whatsapp ?? ''))).toBe(true);
+    expect(shops.some((info) => info.webSiteLink && !info.webSiteLink.includes('http'))).toBe(true);
+  });
+});

@@ -5,9 +5,10 @@ import { lastRawSegment, parseId, parseRealParam } from '../http/pathParams';
 import { requestOrigin } from '../http/requestOrigin';
 import { messages } from '../messages';
 import type { ServiceState } from '../state/ServiceState';
+import { galleriesWire } from '../wire/galleryWire';
 import { storeInfoWire, storeWire } from '../wire/storeWire';
 
-/** Shop details and the shop search. */
+/** Shop details, photo galleries and the shop search. */
 export function shopRoutes(state: ServiceState): Hono {
   const routes = new Hono();
 
@@ -32,13 +33,20 @@ export function shopRoutes(state: ServiceState): Hono {
     return search(c, name);
   });
 
-  routes.get('/shop/:idShop', (c) => {
+  const shopOf = (c: Context) => {
     const id = parseId(c.req.param('idShop'));
-    const shop = id === undefined ? undefined : state.shops.shop(id);
-    if (shop === undefined) {
-      return sendError(c, 404, messages.shopNotFound, `Nessun negozio con idBarberShop ${c.req.param('idShop')}.`);
-    }
-    return sendData(c, storeWire(shop, requestOrigin(c)));
+    return id === undefined ? undefined : state.shops.shop(id);
+  };
+  const unknownShop = (c: Context) => sendError(c, 404, messages.shopNotFound, `Nessun negozio con idBarberShop ${c.req.param('idShop')}.`);
+
+  routes.get('/shop/:idShop', (c) => {
+    const shop = shopOf(c);
+    return shop ? sendData(c, storeWire(shop, requestOrigin(c))) : unknownShop(c);
+  });
+
+  routes.get('/shop/:idShop/galleries', (c) => {
+    const shop = shopOf(c);
+    return shop ? sendList(c, galleriesWire(shop, requestOrigin(c))) : unknownShop(c);
   });
 
   return routes;

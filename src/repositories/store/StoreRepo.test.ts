@@ -1,4 +1,6 @@
+import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
 import { DlcType } from '../../models/store/DlcType';
+import { GalleryObj } from '../../models/store/GalleryObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { NetworkConstants } from '../../network/NetworkConstants';
@@ -91,5 +93,52 @@ describe('StoreRepo.search', () => {
   ])('raises for %s', async (_case, status, body, failure) => {
     await service.fault({ path: '/api/v1/shop/search/*', status, body });
     await expect(StoreRepo.search('barb', new AbortController().signal)).rejects.toMatchObject(failure);
+  });
+});
+
+describe('StoreRepo.getServices', () => {
+  it.each([
+    ['the selection', new ServiceReqObj({ selectedServices: '1001, 1003' }), [['selectedServices', '1001, 1003']]],
+    ['no field without a selection', new ServiceReqObj(), []],
+  ])('posts %s as a form', async (_case, request, fields) => {
+    await service.fault({ path: '/api/v1/shop/1/prices', status: 204 });
+
+    await StoreRepo.getServices(request, 1);
+
+    const sent = service.last();
+    expect([sent.method, sent.url]).toEqual(['POST', NetworkConstants.storeServices(1)]);
+    expect([...(await sent.request.formData()).entries()]).toEqual(fields);
+  });
+
+  it('gives an envelope without data for an answer without a body', async () => {
+    await service.fault({ path: '/api/v1/shop/1/prices', status: 204 });
+    await expect(StoreRepo.getServices(new ServiceReqObj(), 1)).resolves.toEqual(expect.objectContaining({ data: undefined }));
+  });
+});
+
+describe('StoreRepo.getGalleries', () => {
+  it("reads the shop's galleries in order, without the session token", async () => {
+    const galleries = await StoreRepo.getGalleries(1);
+
+    expect(service.last().url).toBe(NetworkConstants.storeGalleries(1));
+    expect(service.last().headers.has('authorization')).toBe(false);
+    expect(galleries.every((gallery) => gallery instanceof GalleryObj)).toBe(true);
+    expect(galleries.map((gallery) => [gallery.title, gallery.photos.length])).toEqual([
+      ['Il salone', 3],
+      ['I nostri lavori', 3],
+    ]);
+    expect(galleries[0]?.photos[0]).toMatchObject({ idPhoto: 1001, link: expect.stringMatching(/\/media\/shops\/1\/gallery\/1\.svg$/) });
+  });
+
+  it.each([
+    ['no body', 204, ''],
+    ['no list', 200, '{"data": {}}'],
+  ])('gives no galleries for %s', async (_case, status, body) => {
+    await service.fault({ path: '/api/v1/shop/1/galleries', status, body });
+    await expect(StoreRepo.getGalleries(1)).resolves.toEqual([]);
+  });
+
+  it("passes the service's refusal on", async () => {
+    await expect(StoreRepo.getGalleries(999)).rejects.toMatchObject({ message: 'Il negozio richiesto non esiste.' });
   });
 });

@@ -1,4 +1,7 @@
+import type { ServiceReqObj } from '../../models/booking/ServiceReqObj';
+import { ServicesObj } from '../../models/booking/ServicesObj';
 import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
+import { GalleryObj } from '../../models/store/GalleryObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import type { HttpResponse } from '../../network/envelope/HttpResponse';
@@ -26,6 +29,22 @@ export const StoreRepo = {
     const withToken = !StringUtilities.checkEmptyStatus(token);
     const body = await new NetworkManager().handleRequest(withToken, RequestMethod.get, NetworkConstants.storeFidelityCardInfo(idShop));
     return readEnvelope(body, FidelityCardObj);
+  },
+
+  /**
+   * The shop's services for the selection of the request (none for the
+   * price list), each marked whether it can still join it; the envelope has
+   * no data when the service sends none.
+   */
+  async getServices(request: ServiceReqObj, idShop: number): Promise<HttpResponse<ServicesObj>> {
+    const body = await new NetworkManager().handleMultipartRequest(false, request.toMap(), RequestMethod.post, NetworkConstants.storeServices(idShop));
+    return readEnvelope(body, ServicesObj);
+  },
+
+  /** The shop's photo galleries in the service's order; none for an answer without a list. */
+  async getGalleries(idShop: number): Promise<GalleryObj[]> {
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeGalleries(idShop));
+    return readList(body, GalleryObj);
   },
 
   /** Every shop, as the search without a name lists them. */
