@@ -22,6 +22,7 @@ const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module
 const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
 const fidelityCardPage = lazyPage(() => import('../pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
 const reservationsPage = lazyPage(() => import('../pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
+const storeInfoPage = lazyPage(() => import('../pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
 const pendingPage = lazyPage(() => import('./PendingPage').then((module) => module.PendingPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
@@ -32,6 +33,7 @@ const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   optValidationPage,
   fidelityCardPage,
   reservationsPage,
+  storeInfoPage,
   pendingPage,
 ];
 
@@ -41,7 +43,7 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.fidelityCard, page(() => <fidelityCardPage.Page />)],
   [RouteNames.reservationsHistory, page(() => <reservationsPage.Page />)],
   [RouteNames.reservationNew, page(() => <pendingPage.Page title="Nuova prenotazione" />)],
-  [RouteNames.storeInfo, page(() => <pendingPage.Page title="Informazioni negozio" />)],
+  [RouteNames.storeInfo, page(() => <storeInfoPage.Page />)],
   // The shop list refuses the system back unless it was opened to change shop.
   [RouteNames.stores, (settings) => storesPageRoute(settings, storesPage.Page)],
   [RouteNames.profile, page(() => <profilePage.Page />)],

@@ -67,8 +67,15 @@ export const NavigatorEntry = memo(function NavigatorEntry({
     drawn = (
       <div {...entryProps} className={entryClass('sheet')}>
         {/* A tap on a sheet's barrier does nothing: the sheet closes itself. */}
-        <div className={classNames(styles.barrier, 'navigator-barrier')} aria-hidden="true" />
-        <div ref={frameRef} className={styles.sheet} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+        {route.translucent === true ? null : <div className={classNames(styles.barrier, 'navigator-barrier')} aria-hidden="true" />}
+        <div
+          ref={frameRef}
+          className={classNames(styles.sheet, route.translucent === true && styles.translucent)}
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+          tabIndex={-1}
+        >
           {wrapPage(content)}
         </div>
       </div>

@@ -177,6 +177,19 @@ describe('NavigatorStack drawing', () => {
     expect(screen.getByRole('textbox', { name: 'Campo Foglio' })).toHaveValue('ciao');
   });
 
+  it('keeps the page drawn below a translucent sheet, which has no barrier of its own', async () => {
+    const first = renderWithFirstPage();
+    await push(first, entry('sheet', 'Griglia', { translucent: true }));
+
+    const firstPage = screen.getByRole('region', { name: 'Prima', hidden: true }).closest('[data-navigator-entry]');
+    expect(firstPage).not.toHaveStyle({ visibility: 'hidden' });
+    expect(firstPage).toHaveAttribute('inert');
+    expect(document.querySelector('.navigator-barrier')).toBeNull();
+
+    await push(contextOf('Griglia'), entry('sheet', 'Galleria'));
+    expect(firstPage).toHaveStyle({ visibility: 'hidden' });
+  });
+
   it.each([
     { target: 'a dismissible dialog', route: entry('dialog', 'Tocco', { barrierDismissible: true }), staysOpen: false },
     { target: 'a dialog that is not dismissible', route: entry('dialog', 'Tocco'), staysOpen: true },

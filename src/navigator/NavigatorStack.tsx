@@ -25,9 +25,9 @@ function createStack(initialRoute: Route, onGenerateRoute: RouteGenerator | unde
   return { model, focusKeeper };
 }
 
-/** Index of the highest page or sheet: everything below it is out of sight. */
+/** Index of the highest page or sheet that is not translucent: everything below it is out of sight. */
 function lastOpaqueIndex(entries: readonly StackEntry[]): number {
-  return entries.findLastIndex((entry) => entry.route.kind === 'page' || entry.route.kind === 'sheet');
+  return entries.findLastIndex((entry) => entry.route.kind === 'page' || (entry.route.kind === 'sheet' && entry.route.translucent !== true));
 }
 
 /**

@@ -28,6 +28,8 @@ export interface Route {
   readonly animated?: boolean;
   /** The accessible name of a dialog or sheet. */
   readonly label?: string;
+  /** Sheets only: no fill and no barrier of its own, so the entries below stay drawn around what it draws. */
+  readonly translucent?: boolean;
 }
 
 /** The one stack of pages, dialogs and sheets of the application. */

@@ -52,6 +52,16 @@ export const Utilities = {
     return showBottomSheet<T>(context, page, routeSettings, label);
   },
 
+  /**
+   * A sheet drawn over the page without a fill of its own: the page stays
+   * visible wherever `page` draws nothing (or draws through a veil). It
+   * slides up like the full-screen sheet and closes by the back button or
+   * by itself.
+   */
+  showModalBottomSheet<T = unknown>(context: PageContext, page: SheetPage, label?: string): Promise<T | undefined> {
+    return showBottomSheet<T>(context, page, undefined, label, true);
+  },
+
   /** The action sheet: one entry per button; an entry runs its action, then the sheet closes. */
   showModalPopUp(buttons: readonly ButtonSettingObj[], context: PageContext): Promise<void> {
     return showActionSheet(buttons, context);

@@ -18,11 +18,13 @@ export function showBottomSheet<T>(
   page: SheetPage,
   routeSettings?: RouteSettings,
   label = 'Pannello',
+  translucent = false,
 ): Promise<T | undefined> {
   return context.navigator.push<T>({
     kind: 'sheet',
     label,
     settings: routeSettings,
+    translucent,
     build: (sheetContext) => page(sheetContext, routeSettings),
   });
 }

@@ -49,26 +49,6 @@ describe('StoreServices.recoverFormattedAddress', () => {
   });
 });
 
-describe('StoreServices opening time ranges', () => {
-  const day = ['09:00:00', '13:00:00', '15:00:00', '20:00:00'];
-  const ranges = (times: string[] | undefined) => [
-    StoreServices.recoverMorningOpeningTime(times),
-    StoreServices.recoverAfternoonOpeningTime(times),
-    StoreServices.recoverContinuedOpeningTime(times),
-  ];
-
-  it.each([
-    ['four times', day, ['09:00 - 13:00', '15:00 - 20:00', '09:00 - 20:00']],
-    ['more than four times', [...day, '22:00:00'], ['09:00 - 13:00', '15:00 - 20:00', '09:00 - 20:00']],
-    ['two times', ['09:00:00', '13:00:00'], ['', '', '']],
-    ['no times', [], ['', '', '']],
-    ['no list', undefined, ['', '', '']],
-    ['a blank and an unreadable time', [' ', '13:00:00', '15:00:00', 'sera'], [' - 13:00', '15:00 - ', ' - ']],
-  ])('%s give %j', (_case, times, expected) => {
-    expect(ranges(times)).toEqual(expected);
-  });
-});
-
 describe('StoreServices.recoverStoreActions', () => {
   const actionsOf = (fields: RecordInputOf<typeof StoreInfoObj>) =>
     StoreServices.recoverStoreActions(new StoreObj({ info: new StoreInfoObj(fields) })).map((action) => [

@@ -2,7 +2,6 @@ import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptio
 import { ActionSchemeProviderObj, StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import type { StoreObj } from '../../models/store/StoreObj';
-import { DateUtilities } from '../../utils/DateUtilities';
 import { StringUtilities } from '../../utils/StringUtilities';
 
 /** Targets of the values that are filled in, each with the address its builder makes. */
@@ -13,17 +12,6 @@ function targets(values: readonly (string | undefined)[], scheme: (value: string
 }
 
 const unchanged = (link: string) => link;
-
-/** One end of a range, "HH:mm:ss" written "HH:mm"; "" when blank or unreadable. */
-function rangeEnd(time: string | undefined): string {
-  return DateUtilities.parseDateWith(DateUtilities.recoverDateFromTimeStr(time), 'HH:mm');
-}
-
-/** The range from element `from` to element `to` of a day's four times; "" unless all four are there. */
-function timeRange(ranges: readonly string[] | null | undefined, from: number, to: number): string {
-  if (ranges === null || ranges === undefined || ranges.length < 4) return '';
-  return `${rangeEnd(ranges[from])} - ${rangeEnd(ranges[to])}`;
-}
 
 export const StoreServices = {
   /**
@@ -71,20 +59,5 @@ export const StoreServices = {
     return actions
       .filter(([, schemes]) => schemes.length > 0)
       .map(([icon, schemes]) => new StoreActionProviderObj(`assets/images/${icon}.png`, schemes));
-  },
-
-  /** The morning range of a day's times (elements 0 and 1), "09:00 - 13:00". */
-  recoverMorningOpeningTime(ranges: readonly string[] | null | undefined): string {
-    return timeRange(ranges, 0, 1);
-  },
-
-  /** The afternoon range of a day's times (elements 2 and 3). */
-  recoverAfternoonOpeningTime(ranges: readonly string[] | null | undefined): string {
-    return timeRange(ranges, 2, 3);
-  },
-
-  /** The range of a day open without a break: from the morning opening (0) to the afternoon closing (3). */
-  recoverContinuedOpeningTime(ranges: readonly string[] | null | undefined): string {
-    return timeRange(ranges, 0, 3);
   },
 };

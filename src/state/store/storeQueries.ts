@@ -1,15 +1,45 @@
 import { QueryObserver, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { pageBoundQuery } from '../queryClient';
+import { keptQuery, pageBoundQuery } from '../queryClient';
+import { loadStoreInformation } from './storeInformation';
 
 /** The keys of the shop holders. */
 export const storeKeys = {
   all: ['store'] as const,
   /** The shop list of the search page: the unfiltered list, then each search's answer. */
   search: () => [...storeKeys.all, 'search'] as const,
+  /** What the information page shows of one shop (null: no shop). */
+  information: (idShop: number | null) => [...storeKeys.all, 'information', idShop] as const,
 };
+
+/**
+ * What the information page shows of a shop (`storeProvider`), kept per
+ * shop for the whole process, past restarts: opening the page again shows
+ * it without new requests. A failure is kept as well, and shown again.
+ */
+export const storeProvider = (idShop: number | null) =>
+  queryOptions({
+    queryKey: storeKeys.information(idShop),
+    queryFn: () => loadStoreInformation(idShop),
+    ...keptQuery,
+    retryOnMount: false,
+  });
+
+/** The shop information of the page that calls it. */
+export type StoreInformationState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly information: StoreProviderObj }
+  | { readonly status: 'error'; readonly error: unknown };
+
+export function useStoreQuery(idShop: number | null): StoreInformationState {
+  const { data, error, status } = useQuery(storeProvider(idShop));
+  if (status === 'error') return { status: 'error', error };
+  if (status === 'success') return { status: 'data', information: data };
+  return { status: 'loading' };
+}
 
 /**
  * The shop search results (`storesSearchProvider`): page-bound, so every
