@@ -31,7 +31,7 @@ function OpeningRowWidget({ entry, today }: { readonly entry: StoreOpeningInfoOb
       </span>
       <span className={styles.times}>
         {openingTimeTexts(entry).map((text, index) => (
-          <span key={index} className={styles.time}>
+          <span key={index} className={classNames(styles.time, 'opening-time')}>
             <TextWidget text={text} color={color} fontSize={13} isScalable fontWeight={500} textAlign="left" maxLines={1} />
           </span>
         ))}
