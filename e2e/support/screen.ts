@@ -18,7 +18,7 @@ export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => {
       const area = image.getBoundingClientRect();
-      const onScreen = area.bottom > 0 && area.top < window.innerHeight && area.width > 0;
+      const onScreen = area.bottom > 0 && area.top < window.innerHeight && area.right > 0 && area.left < window.innerWidth && area.width > 0;
       return !onScreen || image.complete;
     }),
   );

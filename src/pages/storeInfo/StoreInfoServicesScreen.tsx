@@ -4,12 +4,12 @@ import { TextWidget } from '../../widgets/texts/TextWidget';
 import { StoreInfoSectionFrame } from './StoreInfoSectionFrame';
 import styles from './StoreInfoServicesScreen.module.css';
 
-/** One line of a service's details: the label small in the second colour, the value in the third. Fixed sizes. */
+/** One line of a service's details, two runs of text: the label (11) in the second colour, the value (12) in the third. Fixed sizes. */
 function DetailLine({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <span className={styles.detail}>
-      <TextWidget text={label} color={themeColor('contentsOnPageSecond')} fontSize={11} fontWeight={700} />
-      <TextWidget text={value} color={themeColor('contentsOnPageThird')} fontSize={12} fontWeight={700} />
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{value}</span>
     </span>
   );
 }

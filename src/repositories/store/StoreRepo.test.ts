@@ -1,4 +1,5 @@
 import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
+import { ServicesObj } from '../../models/booking/ServicesObj';
 import { DlcType } from '../../models/store/DlcType';
 import { GalleryObj } from '../../models/store/GalleryObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
@@ -98,16 +99,16 @@ describe('StoreRepo.search', () => {
 
 describe('StoreRepo.getServices', () => {
   it.each([
-    ['the selection', new ServiceReqObj({ selectedServices: '1001, 1003' }), [['selectedServices', '1001, 1003']]],
+    ['the selection', new ServiceReqObj({ selectedServices: '1101, 1103' }), [['selectedServices', '1101, 1103']]],
     ['no field without a selection', new ServiceReqObj(), []],
-  ])('posts %s as a form', async (_case, request, fields) => {
-    await service.fault({ path: '/api/v1/shop/1/prices', status: 204 });
-
-    await StoreRepo.getServices(request, 1);
+  ])('posts %s as a form and reads the services of the answer', async (_case, request, fields) => {
+    const answer = await StoreRepo.getServices(request, 1);
 
     const sent = service.last();
     expect([sent.method, sent.url]).toEqual(['POST', NetworkConstants.storeServices(1)]);
     expect([...(await sent.request.formData()).entries()]).toEqual(fields);
+    expect(answer.data).toBeInstanceOf(ServicesObj);
+    expect(answer.data?.services?.[0]).toMatchObject({ idPrice: 1101, description: 'Taglio classico', price: '€ 18,00', timeInMinute: expect.any(Number) });
   });
 
   it('gives an envelope without data for an answer without a body', async () => {

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { homeOf, storeShop } from './support/app';
+import { box, button, dialogNamed, expectScreen, installPageClock, pausePageClock } from './support/screen';
+import { expect, test } from './support/test';
+
+const TITLE = 'Informazioni negozio';
+
+/** Opens the app on a shop's home page with the page clock at the demo "now", then its information page. */
+async function openStoreInfo(page: Page, shopId: number, shopName: string): Promise<void> {
+  await installPageClock(page);
+  await storeShop(page, shopId);
+  await page.goto('/');
+  await homeOf(page, shopName);
+  await button(page, TITLE).tap();
+  await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
+}
+
+const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
+
+test.describe('the shop information page', () => {
+  test('shows every section of a full shop, the photo grid and the gallery, whose thumbnails follow the photo', async ({ page }) => {
+    await openStoreInfo(page, 2, 'Salone Aurora');
+    await pausePageClock(page);
+
+    const sections = page.getByRole('main').getByRole('region');
+    await expect(sections).toHaveCount(5);
+    expect(await sections.evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')))).toEqual([
+      'Indirizzo',
+      'Descrizione',
+      'Lo staff',
+      'Orari di apertura',
+      'Servizi',
+    ]);
+    expect(await page.getByRole('group', { name: 'Contatti' }).getByRole('button').evaluateAll((found) => found.map((element) => element.getAttribute('aria-label')))).toEqual([
+      'Comunicazioni',
+      'Chiama',
+      'Sito web',
+      'Facebook',
+      'Instagram',
+      'WhatsApp',
+    ]);
+    await expect(section(page, 'Orari di apertura').locator('[aria-current="date"]')).toHaveText(/^GIO/);
+    await expectScreen(page, 'store-info-top');
+
+    await section(page, 'Servizi').scrollIntoViewIfNeeded();
+    await expectScreen(page, 'store-info-bottom');
+    await page.getByRole('main').evaluate((main) => main.querySelector('div')?.scrollTo(0, 0));
+
+    await button(page, 'Galleria fotografica').tap();
+    const grid = dialogNamed(page, 'Foto del negozio');
+    await expect(grid).toBeVisible();
+    await expect(grid.getByRole('button', { name: /^Foto \d+ di 8$/ })).toHaveCount(8);
+    await expectScreen(page, 'store-info-grid');
+
+    await button(grid, 'Foto 5 di 8').tap();
+    const gallery = dialogNamed(page, 'Galleria immagini');
+    await expect(gallery).toBeVisible();
+    await expect(grid).toHaveCount(0);
+    const current = gallery.getByRole('button', { name: /^Mostra la foto/ }).and(gallery.locator('[aria-current="true"]'));
+    await expect(current).toHaveAccessibleName('Mostra la foto 5');
+    await page.clock.runFor(500);
+    await expectScreen(page, 'gallery-fifth');
+
+    await button(gallery, 'Mostra la foto 8').tap();
+    await expect(current).toHaveAccessibleName('Mostra la foto 8');
+    const strip = await box(gallery.getByRole('list', { name: 'Miniature' }));
+    const last = await box(button(gallery, 'Mostra la foto 8'));
+    expect(last.x + last.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+
+    await button(gallery, 'Chiudi').tap();
+    await expect(gallery).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
+  });
+
+  test('a telephone tap with no application for it shows "Non è possibile eseguire l\'azione richiesta."', async ({ page }) => {
+    await openStoreInfo(page, 1, 'Barberia Da Mario');
+
+    await button(page, 'Chiama').tap();
+
+    const message = dialogNamed(page, 'Attenzione');
+    await expect(message).toContainText("Non è possibile eseguire l'azione richiesta.");
+    await button(message, 'OK').tap();
+    await expect(message).toHaveCount(0);
+  });
+
+  test('offers the two telephone numbers of a shop as they are written, each launched', async ({ page }) => {
+    await openStoreInfo(page, 2, 'Salone Aurora');
+
+    await button(page, 'Chiama').tap();
+    const choice = dialogNamed(page, 'Azioni disponibili');
+    await expect(choice.getByRole('button')).toHaveText(['06 6880 4521', '06 6880 4522']);
+    await button(choice, '06 6880 4522').tap();
+
+    await expect(choice).toHaveCount(0);
+    await expect(dialogNamed(page, 'Attenzione')).toContainText("Non è possibile eseguire l'azione richiesta.");
+  });
+
+  test('opens the web site of a link written without a scheme in a new tab, as an https address', async ({ page, context }) => {
+    await context.route('https://www.barberclubfirenze.example.it/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
+    await openStoreInfo(page, 6, 'Barber Club Firenze');
+
+    const opened = context.waitForEvent('page');
+    await button(page, 'Sito web').tap();
+
+    expect((await opened).url()).toBe('https://www.barberclubfirenze.example.it/');
+  });
+
+  test('runs the header slideshow: cover, then each photo in turn, then the cover again at once', async ({ page }) => {
+    await installPageClock(page);
+    await storeShop(page, 3);
+    await page.goto('/');
+    await homeOf(page, 'Il Barbiere di Quartiere');
+    // The clock stands still and moves a millisecond at a time until the slideshow is there,
+    // so its timers start within a millisecond of the clock's time.
+    await pausePageClock(page);
+    await button(page, TITLE).tap();
+    const strip = page.locator('[data-slideshow-index]');
+    await expect.poll(async () => (await page.clock.runFor(1), await strip.count())).toBe(1);
+
+    const position = () =>
+      strip.evaluate((element: HTMLElement) => `${element.dataset.slideshowIndex} ${element.style.getPropertyValue('--slideshow-move')}`);
+    // The cover and 5 photos: each move starts once the picture moved to is halfway in, plus its pause.
+    const expected: [string, number][] = [
+      ['1 500ms', 1500],
+      ['2 750ms', 250 + 1500],
+      ['3 750ms', 375 + 1500],
+      ['4 750ms', 375 + 1500],
+      ['5 750ms', 375 + 1500],
+      ['0 0ms', 375 + 1500],
+      ['1 750ms', 2500],
+    ];
+    // Up to 30 ms before each moment the picture stays; then, 10 ms at a time (the page draws and
+    // sets its next timer between steps), it changes within 30 ms of the moment.
+    for (const [shown, moment] of expected) {
+      const before = await position();
+      await page.clock.runFor(moment - 30);
+      expect(await position()).toBe(before);
+      let elapsed = moment - 30;
+      while ((await position()) === before && elapsed < moment + 30) {
+        await page.clock.runFor(10);
+        elapsed += 10;
+      }
+      expect(await position()).toBe(shown);
+    }
+  });
+
+  // Every seed shop that can be chosen (Hair Studio Partenope has its own app), with its number of photos.
+  for (const [shopId, shopName, count] of [
+    [1, 'Barberia Da Mario', 6],
+    [3, 'Il Barbiere di Quartiere', 5],
+    [5, 'Parrucchiera Lucia', 0],
+    [6, 'Barber Club Firenze', 26],
+    [7, 'Acconciature Elena', 6],
+    [8, "L'Officina del Barbiere", 6],
+  ] as const) {
+    test(`shows ${shopName}'s sections and its ${count} photos`, async ({ page }) => {
+      await openStoreInfo(page, shopId, shopName);
+
+      await expect(page.getByRole('main').getByRole('region')).toHaveCount(5);
+      if (count === 0) {
+        await expect(button(page, 'Galleria fotografica')).toHaveCount(0);
+        return;
+      }
+      await button(page, 'Galleria fotografica').tap();
+      const grid = page.getByRole('list', { name: 'Foto' });
+      await expect(grid.getByRole('button')).toHaveCount(count);
+      const scrolls = await grid.evaluate((list) => list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY === 'auto');
+      expect(scrolls, 'la griglia scorre').toBe(count > 24);
+      await button(grid, `Foto ${count} di ${count}`).tap();
+      await expect(dialogNamed(page, 'Galleria immagini').locator('[aria-current="true"]')).toHaveAccessibleName(`Mostra la foto ${count}`);
+    });
+  }
+});
