@@ -2,8 +2,12 @@ import type { Page } from '@playwright/test';
 import { homeOf, storeShop } from './support/app';
 import { box, button, dialogNamed, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
+import { pinchOut, swipe } from './support/touch';
 
 const TITLE = 'Informazioni negozio';
+
+/** How long after opening the gallery viewer jumps to its starting photo again. */
+const GALLERY_SETTLE_MS = 500;
 
 /** Opens the app on a shop's home page with the page clock at the demo "now", then its information page. */
 async function openStoreInfo(page: Page, shopId: number, shopName: string): Promise<void> {
@@ -58,7 +62,7 @@ test.describe('the shop information page', () => {
     await expect(grid).toHaveCount(0);
     const current = gallery.getByRole('button', { name: /^Mostra la foto/ }).and(gallery.locator('[aria-current="true"]'));
     await expect(current).toHaveAccessibleName('Mostra la foto 5');
-    await page.clock.runFor(500);
+    await page.clock.runFor(GALLERY_SETTLE_MS);
     await expectScreen(page, 'gallery-fifth');
 
     await button(gallery, 'Mostra la foto 8').tap();
@@ -70,6 +74,32 @@ test.describe('the shop information page', () => {
     await button(gallery, 'Chiudi').tap();
     await expect(gallery).toHaveCount(0);
     await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
+  });
+
+  test('the gallery: a swipe shows the next photo and the highlight follows; a pinch enlarges the photo up to 4 times', async ({ page }) => {
+    await openStoreInfo(page, 1, 'Barberia Da Mario');
+    await button(page, 'Galleria fotografica').tap();
+    await button(page, 'Foto 2 di 6').tap();
+    const gallery = dialogNamed(page, 'Galleria immagini');
+    const current = gallery.locator('[aria-current="true"]');
+    await expect(current).toHaveAccessibleName('Mostra la foto 2');
+    // Past the moment the viewer settles again on its starting photo.
+    await page.clock.runFor(GALLERY_SETTLE_MS);
+    const pager = gallery.getByRole('group', { name: 'Foto', exact: true });
+    const area = await box(pager);
+    const y = Math.round(area.y + area.height / 2);
+
+    await swipe(page, { x: 300, y }, { x: 50, y });
+    await expect(current).toHaveAccessibleName('Mostra la foto 3');
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(2);
+
+    const scale = () =>
+      gallery.getByRole('group', { name: 'Foto 3 di 6' }).locator('.react-transform-component').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    await pinchOut(page, { x: 195, y }, 40, 360);
+    await expect.poll(scale).toBeGreaterThan(1.5);
+    await pinchOut(page, { x: 195, y }, 20, 380);
+    await pinchOut(page, { x: 195, y }, 20, 380);
+    await expect.poll(scale).toBe(4);
   });
 
   test('a telephone tap with no application for it shows "Non è possibile eseguire l\'azione richiesta."', async ({ page }) => {

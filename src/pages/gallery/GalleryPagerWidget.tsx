@@ -62,7 +62,7 @@ export function GalleryPagerWidget({ images, onPageChanged, ref }: GalleryPagerW
       onScroll={(event) => report(pageAt(event.currentTarget))}
     >
       {images.map((image, index) => (
-        <div key={image.idPhoto ?? `foto-${index}`} className={styles.page} aria-roledescription="foto" aria-label={`Foto ${index + 1} di ${images.length}`}>
+        <div key={image.idPhoto ?? `foto-${index}`} className={styles.page} role="group" aria-roledescription="foto" aria-label={`Foto ${index + 1} di ${images.length}`}>
           <TransformWrapper
             ref={(zoomArea) => {
               zoomAreas.current[index] = zoomArea;
