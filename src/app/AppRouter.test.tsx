@@ -25,6 +25,10 @@ vi.mock('../pages/reservations/ReservationsPage', () => ({
   ReservationsPage: () => <h1>Prenotazioni</h1>,
 }));
 
+vi.mock('../pages/storeInfo/StoreInfoPage', () => ({
+  StoreInfoPage: () => <h1>Informazioni negozio</h1>,
+}));
+
 function renderApplicationStack(): PageContext {
   let first: PageContext | undefined;
   function FirstPage() {
@@ -67,11 +71,11 @@ describe('the route table', () => {
 
   it('a page not built yet goes back with "Indietro" to the page below', async () => {
     const first = renderApplicationStack();
-    await act(async () => void first.navigator.pushNamed(RouteNames.storeInfo));
+    await act(async () => void first.navigator.pushNamed(RouteNames.reservationNew));
 
     await act(async () => screen.getByRole('button', { name: 'Indietro' }).click());
 
-    expect(screen.queryByRole('heading', { name: 'Informazioni negozio' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Nuova prenotazione' })).not.toBeInTheDocument();
     expect(screen.getByRole('main', { name: 'Prima pagina' })).toBeVisible();
   });
 

@@ -2,6 +2,7 @@ import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
 import { ClipPathWidget } from '../../widgets/clipPaths/ClipPathWidget';
 import { ClipType } from '../../widgets/clipPaths/ClipType';
 import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
+import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
@@ -40,13 +41,9 @@ export function ClipShapesSection() {
         <div>
           <AppBarWidget title={<AppBarTitleTextWidget text="Salone Aurora" />} />
           <div className={styles.cover}>
-            <BackgroundNetworkWidget link={demoMedia.cover(2)} alt="Copertina del negozio" placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
-            <div className={styles.topEdge}>
-              <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
-            </div>
-            <div className={styles.bottomEdge}>
-              <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
-            </div>
+            <FramedCoverWidget>
+              <BackgroundNetworkWidget link={demoMedia.cover(2)} alt="Copertina del negozio" placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
+            </FramedCoverWidget>
           </div>
         </div>
       </Sample>

@@ -1,11 +1,9 @@
 import type { StoreObj } from '../../models/store/StoreObj';
 import { StringUtilities } from '../../utils/StringUtilities';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
+import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
 import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
 import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
-import { themeColor } from '../../editions/colors/themeColor';
 import styles from './HomeStandardHeaderWidget.module.css';
 
 /** Whether the shop has a logo to show in the header. */
@@ -22,13 +20,9 @@ export function HomeStandardHeaderWidget({ store }: { readonly store: StoreObj }
   return (
     <div className={styles.header}>
       <div className={styles.band}>
-        <BackgroundNetworkWidget link={store.info?.coverImageLink} placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
-        <div className={styles.topEdge}>
-          <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
-        </div>
-        <div className={styles.bottomEdge}>
-          <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
-        </div>
+        <FramedCoverWidget>
+          <BackgroundNetworkWidget link={store.info?.coverImageLink} placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
+        </FramedCoverWidget>
       </div>
       {hasStoreLogo(store) ? (
         <div className={styles.logo}>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
 import { usePageContext, useRouteSettings } from '../../navigator/usePageContext';
@@ -7,8 +6,7 @@ import { useStoreQuery } from '../../state/store/storeQueries';
 import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
 import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
+import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
 import { BackIcon } from '../../widgets/icons';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
@@ -30,15 +28,9 @@ export function routeShopId(argument: unknown): number | null {
 
 function StoreInfoHeader({ information }: { readonly information: StoreProviderObj }) {
   return (
-    <div className={styles.header}>
+    <FramedCoverWidget>
       <StoreInfoGalleryScreen coverLink={information.store?.info?.coverImageLink ?? ''} images={information.images ?? []} />
-      <div className={styles.topEdge}>
-        <CurvedStripWidget color={themeColor('navigationBarBackground')} clipType={ClipType.down} />
-      </div>
-      <div className={styles.bottomEdge}>
-        <CurvedStripWidget color={themeColor('pageBackground')} clipType={ClipType.up} />
-      </div>
-    </div>
+    </FramedCoverWidget>
   );
 }
 
