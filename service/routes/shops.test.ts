@@ -154,10 +154,10 @@ describe('shop galleries', () => {
   it('answers the photos in two galleries in order, each with its drawn picture', async () => {
     const list = await galleries(1);
     expect(list.map((gallery) => [gallery.title, gallery.photos.map((photo) => photo.link.replace(/^.*\/media\//, ''))])).toEqual([
-      ['Il salone', ['shops/1/gallery/1.svg', 'shops/1/gallery/2.svg', 'shops/1/gallery/3.svg']],
-      ['I nostri lavori', ['shops/1/gallery/4.svg', 'shops/1/gallery/5.svg', 'shops/1/gallery/6.svg']],
+      ['Il salone', ['shops/1/gallery/1.jpg', 'shops/1/gallery/2.jpg', 'shops/1/gallery/3.jpg']],
+      ['I nostri lavori', ['shops/1/gallery/4.jpg', 'shops/1/gallery/5.jpg', 'shops/1/gallery/6.jpg']],
     ]);
-    expect(list[0]?.photos[0]).toEqual({ idPhoto: 1001, description: 'Foto 1', link: 'http://127.0.0.1:8787/media/shops/1/gallery/1.svg' });
+    expect(list[0]?.photos[0]).toEqual({ idPhoto: 1001, description: 'Foto 1', link: 'http://127.0.0.1:8787/media/shops/1/gallery/1.jpg' });
     expect(Object.keys(list[0] ?? {})).toEqual(['idGallery', 'title', 'photos']);
   });
 

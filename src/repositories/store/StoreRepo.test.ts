@@ -128,7 +128,7 @@ describe('StoreRepo.getGalleries', () => {
       ['Il salone', 3],
       ['I nostri lavori', 3],
     ]);
-    expect(galleries[0]?.photos[0]).toMatchObject({ idPhoto: 1001, link: expect.stringMatching(/\/media\/shops\/1\/gallery\/1\.svg$/) });
+    expect(galleries[0]?.photos[0]).toMatchObject({ idPhoto: 1001, link: expect.stringMatching(/\/media\/shops\/1\/gallery\/1\.jpg$/) });
   });
 
   it.each([
