@@ -34,7 +34,7 @@ export async function showFidelityCardPage(
     // The page shows the card read here, held until the page closes; not waited for.
     const { release } = held;
     held = undefined;
-    void context.navigator.pushNamed(RouteNames.fidelityCard).finally(release);
+    void context.navigator.pushNamed(RouteNames.fidelityCard).then(release, release);
   } catch (failure) {
     ErrorUtilities.showError(context, failure);
   } finally {
