@@ -41,6 +41,17 @@ describe('records found under src/models and the envelope', () => {
     },
   );
 
+  it.each(readable.filter(({ type }) => type.fields !== undefined).map((found) => [found.name, found]))(
+    '%s holds the fields of its table and nothing else, so that reading an answer may skip its constructor',
+    (_name, found) => {
+      const type = found.type as unknown as (new (values?: object) => object) & { fromMap(map: object): object };
+      const read = type.fromMap({});
+      expect(Object.keys(new type())).toEqual(Object.keys(found.type.fields as object));
+      expect(read).toBeInstanceOf(type);
+      expect(read).toEqual(new type({ ...read }));
+    },
+  );
+
   it.each(readable.filter((found) => isServiceAnswer(found) && found.type.fields !== undefined).map((found) => [found.name, found]))(
     '%s is registered with the reader registry',
     (_name, found) => {

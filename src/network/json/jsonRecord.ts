@@ -174,6 +174,11 @@ export interface JsonRecordClass<F extends RecordFields> {
  */
 export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F> {
   const entries = Object.entries(fields);
+  // The table as flat lists, for the reading of long lists of records.
+  const names = entries.map(([name]) => name);
+  const kinds = entries.map(([, kind]) => kind);
+  const keys = entries.map(([name, kind]) => kind.key ?? name);
+  const count = names.length;
 
   class TableRecord {
     static readonly fields = fields;
@@ -183,10 +188,15 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
       for (const [name, kind] of entries) self[name] = values[name] === undefined ? kind.initial() : values[name];
     }
 
-    static fromMap(this: new (values: Record<string, unknown>) => unknown, map: JsonObject): unknown {
-      const values: Record<string, unknown> = {};
-      for (const [name, kind] of entries) values[name] = kind.read(kind.key ?? name, map);
-      return new this(values);
+    static fromMap(this: { prototype: object }, map: JsonObject): unknown {
+      // What the constructor would make of the values read, in one pass (a record class adds no state of its own).
+      const record = Object.create(this.prototype) as Record<string, unknown>;
+      for (let index = 0; index < count; index += 1) {
+        const kind = kinds[index] as RecordField<unknown>;
+        const value = kind.read(keys[index] as string, map);
+        record[names[index] as string] = value === undefined ? kind.initial() : value;
+      }
+      return record;
     }
 
     static fromJson(this: { fromMap(map: JsonObject): unknown }, text: string): unknown {
