@@ -1,3 +1,4 @@
+import { OpeningDaysObj } from '../../models/booking/OpeningDaysObj';
 import type { ServiceReqObj } from '../../models/booking/ServiceReqObj';
 import { ServicesObj } from '../../models/booking/ServicesObj';
 import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
@@ -45,6 +46,12 @@ export const StoreRepo = {
   async getGalleries(idShop: number): Promise<GalleryObj[]> {
     const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeGalleries(idShop));
     return readList(body, GalleryObj);
+  },
+
+  /** The shop's booking calendar, month by month; none for an answer without a list. */
+  async getCalendarDays(idShop: number): Promise<OpeningDaysObj[]> {
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeCalendarDays(idShop));
+    return readList(body, OpeningDaysObj);
   },
 
   /** Every shop, as the search without a name lists them. */

@@ -41,6 +41,15 @@ export const RecordServices = {
     return isDecodingError(failure) ? unreadableAnswer(String(failure)) : failure;
   },
 
+  /** What `load` gives; a decoding error on the way becomes "Errore imprevisto." (the holders' loads go through it). */
+  async recoverReadableLoad<T>(load: () => Promise<T>): Promise<T> {
+    try {
+      return await load();
+    } catch (failure) {
+      throw RecordServices.recoverReadableFailure(failure);
+    }
+  },
+
   /** The record `read` gives, which the caller cannot go on without: none, or one that is not readable, is "Errore imprevisto.". */
   async recoverRequiredRecord<T>(read: () => Promise<T | null | undefined>, kind: RecordKind<T>): Promise<T> {
     const record = await readDecoded(read);

@@ -1,7 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { it } from 'date-fns/locale';
 import { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
 import type { ReservationSlotsObj } from '../../models/booking/ReservationSlotsObj';
 import type { TimeOfDay } from '../../models/booking/TimeOfDay';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
@@ -9,8 +8,8 @@ import type { EmployeeObj } from '../../models/store/EmployeeObj';
 
 /** What the free-time query is made of. */
 export interface FreeSlotsQueryInput {
-  /** The effective day for display. */
-  readonly day: OpeningDayProviderObj | undefined;
+  /** The date of the effective day for display. */
+  readonly date: Date | undefined;
   /** The committed services' identifiers joined by ",". */
   readonly services: string | undefined;
   /** The effective staff member. */
@@ -22,8 +21,7 @@ export interface FreeSlotsQueryInput {
  * numbers without leading zeros, nothing encoded. Undefined when the day,
  * the services or the staff member's identifier is missing.
  */
-export function recoverFreeSlotsQuery({ day, services, employee }: FreeSlotsQueryInput): string | undefined {
-  const date = day?.date;
+export function recoverFreeSlotsQuery({ date, services, employee }: FreeSlotsQueryInput): string | undefined {
   const idEmployee = employee?.idEmployee;
   if (date === undefined || services === undefined || services === '' || idEmployee === undefined) return undefined;
   return `date=${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}&services=${services}&idEmployee=${idEmployee}`;

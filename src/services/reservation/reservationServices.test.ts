@@ -53,7 +53,7 @@ describe('the free-time query', () => {
     ['no staff member', day('3-7', true), '12', undefined, undefined],
     ['a staff member without identifier', day('3-7', true), '12', employee(undefined), undefined],
   ])('%s', (_label, theDay, services, theEmployee, expected) => {
-    expect(recoverFreeSlotsQuery({ day: theDay, services, employee: theEmployee })).toBe(expected);
+    expect(recoverFreeSlotsQuery({ date: theDay?.date, services, employee: theEmployee })).toBe(expected);
   });
 });
 

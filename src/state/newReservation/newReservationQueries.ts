@@ -1,0 +1,174 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
+import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
+import { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
+import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
+import { ServicesObj } from '../../models/booking/ServicesObj';
+import type { SettingsProviderObj } from '../../models/booking/SettingsProviderObj';
+import type { EmployeeObj } from '../../models/store/EmployeeObj';
+import { EmployeeRepo } from '../../repositories/employee/EmployeeRepo';
+import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
+import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { RecordServices } from '../../services/records/RecordServices';
+import { EffectiveChoices } from '../../services/reservation/effectiveChoices';
+import { recoverFreeSlots, recoverFreeSlotsQuery } from '../../services/reservation/freeSlots';
+import { recoverSelectedServicesIds, recoverServicesListSelection } from '../../services/reservation/selectedServicesText';
+import { recoverStartingSelection } from '../../services/reservation/startingSelection';
+import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { useHolders, type HolderContainer } from '../holders';
+import { pageBoundQuery } from '../queryClient';
+import { selectedStoreProvider } from '../store/selectedStoreProvider';
+import { selectedDayProvider, selectedEmployeeProvider, selectedServicesProvider, selectedServicesProviderTemp } from './newReservationProviders';
+
+/** The keys of the booking wizard's fetched holders. */
+export const newReservationKeys = {
+  all: ['newReservation'] as const,
+  services: () => [...newReservationKeys.all, 'services'] as const,
+  employees: () => [...newReservationKeys.all, 'employees'] as const,
+  openingDays: (idShop: number | null) => [...newReservationKeys.all, 'openingDays', idShop] as const,
+  /** By what the query is made of: staff member, day (its time value) and services. */
+  freeSlots: (idEmployee: number | null, day: number | null, services: string | null) =>
+    [...newReservationKeys.all, 'freeSlots', idEmployee, day, services] as const,
+};
+
+/** A fetched holder as a screen shows it. */
+export type HolderState<T> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly value: T }
+  | { readonly status: 'error'; readonly error: unknown };
+
+function stateOf<T>(query: { readonly isPending: boolean; readonly error: unknown; readonly data: T | undefined }): HolderState<T> {
+  if (query.error !== null && query.error !== undefined) return { status: 'error', error: query.error };
+  if (query.isPending || query.data === undefined) return { status: 'loading' };
+  return { status: 'data', value: query.data };
+}
+
+/**
+ * The shop's services for the working selection as it is when the holder is
+ * made (`servicesProvider`): the stored shop's list with "selectedServices"
+ * joined by ", ", an empty list without a stored shop. Page-bound: each
+ * showing of the services step loads it again.
+ */
+export const servicesProvider = (holders: HolderContainer) =>
+  queryOptions({
+    queryKey: newReservationKeys.services(),
+    queryFn: () =>
+      RecordServices.recoverReadableLoad(async () => {
+        const idShop = await StoreCacheRepo.getStoreID();
+        const selectedServices = recoverServicesListSelection(holders.get(selectedServicesProviderTemp));
+        if (idShop === undefined) return new ServicesObj();
+        return (await StoreRepo.getServices(new ServiceReqObj({ selectedServices }), idShop)).data ?? new ServicesObj();
+      }),
+    ...pageBoundQuery,
+  });
+
+export interface ServicesList {
+  readonly state: HolderState<ServicesObj>;
+  /** `ServicesNotifier.updateEnableServices`: shows the list the service recomputed after a tap. */
+  updateEnableServices(services: ServicesObj): void;
+  /** Loads the list again from scratch. */
+  refresh(): void;
+}
+
+export function useServicesQuery(): ServicesList {
+  const holders = useHolders();
+  const client = useQueryClient();
+  const query = useQuery(servicesProvider(holders));
+  return {
+    state: stateOf(query),
+    updateEnableServices: (services: ServicesObj) => client.setQueryData(newReservationKeys.services(), services),
+    refresh: () => void client.resetQueries({ queryKey: newReservationKeys.services(), exact: true }),
+  };
+}
+
+/** The staff who perform the committed services (`employeesProvider`); none without a stored shop. */
+export const employeesProvider = (holders: HolderContainer) =>
+  queryOptions({
+    queryKey: newReservationKeys.employees(),
+    queryFn: () =>
+      RecordServices.recoverReadableLoad(async (): Promise<EmployeeObj[]> => {
+        const idShop = await StoreCacheRepo.getStoreID();
+        if (idShop === undefined) return [];
+        const selectedServices = recoverSelectedServicesIds(holders.get(selectedServicesProvider));
+        return EmployeeRepo.getList(new ServiceReqObj({ selectedServices }), idShop);
+      }),
+    ...pageBoundQuery,
+  });
+
+export function useEmployeesQuery(): HolderState<EmployeeObj[]> {
+  return stateOf(useQuery(employeesProvider(useHolders())));
+}
+
+/** The chosen shop's calendar (`openingDaysProvider`); none for a shop without identifier. */
+export const openingDaysProvider = (idShop: number | undefined) =>
+  queryOptions({
+    queryKey: newReservationKeys.openingDays(idShop ?? null),
+    queryFn: () =>
+      RecordServices.recoverReadableLoad(async () =>
+        idShop === undefined ? [] : (await StoreRepo.getCalendarDays(idShop)).map((month) => OpeningDaysProviderObj.fromNetworkObj(month)),
+      ),
+    ...pageBoundQuery,
+  });
+
+export function useOpeningDaysQuery(): HolderState<OpeningDaysProviderObj[]> {
+  const idShop = useAtomValue(selectedStoreProvider).info?.id;
+  return stateOf(useQuery(openingDaysProvider(idShop)));
+}
+
+/**
+ * The second step's starting selection (`settingsProvider`), made from the
+ * calendar, the staff list and the committed selection once both have
+ * loaded; a failure of either is its failure.
+ */
+export function useStartingSelection(): HolderState<SettingsProviderObj> {
+  const openingDays = useOpeningDaysQuery();
+  const employees = useEmployeesQuery();
+  const committed = useAtomValue(selectedServicesProvider);
+  return useMemo((): HolderState<SettingsProviderObj> => {
+    if (openingDays.status === 'error') return openingDays;
+    if (employees.status === 'error') return employees;
+    if (openingDays.status === 'loading' || employees.status === 'loading') return { status: 'loading' };
+    try {
+      return { status: 'data', value: recoverStartingSelection(openingDays.value, employees.value, committed) };
+    } catch (error) {
+      return { status: 'error', error };
+    }
+  }, [openingDays, employees, committed]);
+}
+
+/** What the free times are asked with. */
+interface FreeSlotsInput {
+  readonly employee: EmployeeObj | undefined;
+  readonly day: Date | undefined;
+  readonly services: string | undefined;
+}
+
+/**
+ * The free times of the effective staff member and day for the committed
+ * services (`freeSlotsProvider`); null, with no request, when the stored
+ * shop, the staff member, the day or the services are missing.
+ */
+export const freeSlotsProvider = ({ employee, day, services }: FreeSlotsInput) =>
+  queryOptions({
+    queryKey: newReservationKeys.freeSlots(employee?.idEmployee ?? null, day?.getTime() ?? null, services ?? null),
+    queryFn: () =>
+      RecordServices.recoverReadableLoad(async (): Promise<FreeSlotsProviderObj | null> => {
+        const idShop = await StoreCacheRepo.getStoreID();
+        const query = recoverFreeSlotsQuery({ date: day, services, employee });
+        if (idShop === undefined || query === undefined) return null;
+        return recoverFreeSlots((await ReservationRepo.getSlotsInfo(query, idShop)).data);
+      }),
+    ...pageBoundQuery,
+  });
+
+/** The free times for the starting selection and the user's taps; they follow the staff member and the day. */
+export function useFreeSlotsQuery(starting: SettingsProviderObj): HolderState<FreeSlotsProviderObj | null> {
+  const employee = EffectiveChoices.employee(useAtomValue(selectedEmployeeProvider), starting);
+  const day = EffectiveChoices.displayDay(useAtomValue(selectedDayProvider), starting);
+  const services = recoverSelectedServicesIds(useAtomValue(selectedServicesProvider));
+  const query = useQuery(freeSlotsProvider({ employee, day: day?.date, services }));
+  if (query.error !== null) return { status: 'error', error: query.error };
+  if (query.isPending) return { status: 'loading' };
+  return { status: 'data', value: query.data ?? null };
+}
