@@ -90,6 +90,11 @@ export class NavigatorModel {
     this.popFrom(index + 1, undefined);
   }
 
+  /** Pops every entry above the first page. */
+  popUntilFirst(): void {
+    this.popFrom(1, undefined);
+  }
+
   /** Takes the entry out of the stack alone; the entries above it stay where they are. */
   removeEntry(id: number, result?: unknown): void {
     const index = this.indexOf(id);

@@ -104,6 +104,20 @@ describe('NavigatorStack results', () => {
     expect(screen.getByRole('region', { name: 'Profilo' })).toBeVisible();
   });
 
+  it('popUntilFirst closes every entry above the first page', async () => {
+    const first = renderWithFirstPage();
+    const second = await push(first, entry('page', 'Seconda'));
+    await push(contextOf('Seconda'), entry('dialog', 'Avviso'));
+
+    act(() => contextOf('Avviso').navigator.popUntilFirst());
+
+    await expect(second.closed).resolves.toBeUndefined();
+    expect(first.navigator.depth).toBe(1);
+    expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
+    act(() => first.navigator.popUntilFirst());
+    expect(first.navigator.depth).toBe(1);
+  });
+
   it('removeSelf takes out its own entry and leaves the one above it open', async () => {
     const first = renderWithFirstPage();
     const actions = await push(first, entry('actionSheet', 'Azioni'));

@@ -48,6 +48,8 @@ export interface NavigatorApi {
   routeNamed(name: string, args?: unknown): Route;
   /** Goes back until the highest entry opened under this route name is on top. */
   popUntilNamed(name: string): void;
+  /** Goes back to the first page, closing everything above it. */
+  popUntilFirst(): void;
   /** Goes back to the first page and replaces it, without animation. */
   popUntilFirstAndReplace(route: Route): void;
   /** Number of entries on the stack. */

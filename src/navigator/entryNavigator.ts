@@ -11,6 +11,7 @@ export function entryNavigator(model: NavigatorModel, entryId: number): Navigato
     pushNamed: <T>(name: string, args?: unknown) => model.push<T>(model.routeNamed({ name, arguments: args })),
     routeNamed: (name: string, args?: unknown) => model.routeNamed({ name, arguments: args }),
     popUntilNamed: (name: string) => model.popUntilNamed(name),
+    popUntilFirst: () => model.popUntilFirst(),
     popUntilFirstAndReplace: (route: Route) => model.popUntilFirstAndReplace(route),
     get depth() {
       return model.depth;

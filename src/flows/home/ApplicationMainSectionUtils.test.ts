@@ -5,7 +5,6 @@ import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
 import { ReservationUtils } from '../reservation/ReservationUtils';
-import { reservationEntrySeams } from './reservationEntrySeams';
 import * as fidelityCardCheck from './showFidelityCardPage';
 import { createHolderContainer } from '../../state/holders';
 
@@ -25,7 +24,6 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
     [ApplicationMainSection.storeInfo, shop, ['/storeInfo', 7]],
     [ApplicationMainSection.storeInfo, new StoreObj(), ['/storeInfo', null]],
     [ApplicationMainSection.profile, shop, ['/profile']],
-    [ApplicationMainSection.newReservation, shop, ['/reservationNew']],
   ])('%s opens its page by name', (section, store, expected) => {
     const bound = binding(store);
 
@@ -35,7 +33,7 @@ describe('ApplicationMainSectionUtils.recoverActionValue', () => {
   });
 
   it('hands the new reservation the profile, the state and the shop it was drawn with', () => {
-    const showNewReservationPage = vi.spyOn(reservationEntrySeams, 'showNewReservationPage').mockResolvedValue(undefined);
+    const showNewReservationPage = vi.spyOn(ReservationUtils, 'showNewReservationPage').mockResolvedValue(undefined);
     const profile = new ProfileObj({ name: 'Giulia' });
     const bound = binding(shop, profile);
 

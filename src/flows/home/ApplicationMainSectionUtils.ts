@@ -7,7 +7,6 @@ import type { HolderContainer } from '../../state/holders';
 import { ReservationUtils } from '../reservation/ReservationUtils';
 import { RouteNames } from '../routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
-import { reservationEntrySeams } from './reservationEntrySeams';
 import { showFidelityCardPage } from './showFidelityCardPage';
 
 /** What a section's action is bound to when its tile is drawn. */
@@ -34,7 +33,7 @@ export const ApplicationMainSectionUtils = {
       case ApplicationMainSection.profile:
         return () => void showProfilePage(context);
       case ApplicationMainSection.newReservation:
-        return () => void reservationEntrySeams.showNewReservationPage(context, { profile, store }, holders);
+        return () => void ReservationUtils.showNewReservationPage(context, { profile, store }, holders);
       case ApplicationMainSection.reservations:
         return () => void ReservationUtils.showReservationsPage(context, holders);
       case ApplicationMainSection.fidelityCard:

@@ -1,13 +1,56 @@
+import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
+import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
+import { ServicesObj } from '../../models/booking/ServicesObj';
+import type { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import type { PageContext } from '../../navigator/PageContext';
+import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
+import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { recoverSelectedServicesIds } from '../../services/reservation/selectedServicesText';
+import { shopUnavailableFailure } from '../../services/reservation/startingSelection';
+import { SettingsServices } from '../../services/settings/SettingsServices';
+import { UserServices } from '../../services/user/UserServices';
 import { appHolders, type HolderContainer } from '../../state/holders';
+import { SelectedServicesNotifier } from '../../state/newReservation/newReservationProviders';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
+import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { AuthUtils } from '../auth/AuthUtils';
 import { runBusyFlow } from '../busy/runBusyFlow';
 import { Utilities } from '../dialogs/Utilities';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { OptValidationUtils } from '../optValidation/OptValidationUtils';
 import { RouteNames } from '../routes/RouteNames';
+import { COMPLETE_PROFILE_SHEET_LABEL, completeProfileSheetPage } from '../user/completeProfileSheet';
+import type { NewReservationSave } from './NewReservationSave';
+import type { NewReservationStart } from './NewReservationStart';
+import { addReminderThenShowReservations, showReservationsAfterBooking } from './reminderAndReservations';
+import type { ServicesChange } from './ServicesChange';
+import type { ServiceTap } from './ServiceTap';
+
+const REMINDER_QUESTION = '\n\nDesideri aggiungere un promemoria al calendario di sistema per la prenotazione effettuata?';
+
+function missingStoredShop(): GenericExceptionObj {
+  return new GenericExceptionObj({
+    message: 'Errore imprevisto.',
+    debugMessage: "Non è stato possibile recuperare l'id dello store dalla memoria del device",
+    actionType: GenericExceptionActionType.showMessage,
+  });
+}
+
+/**
+ * The missing data, on the sheet that fits: the phone-validation sheet when
+ * only the phone is missing and the shop asks for it to be confirmed, else
+ * the profile editor completing the profile. True when the sheet closed
+ * with its data saved.
+ */
+async function completeProfile(context: PageContext, failure: CompleteProfileExceptionObj): Promise<boolean> {
+  if (failure.onlyPhoneMissing && SettingsServices.isPhoneValidationRequired()) {
+    return OptValidationUtils.showOptValidationPage(context, { saveToProfile: true });
+  }
+  return (await Utilities.showCustomBottomSheet<boolean>(context, completeProfileSheetPage(), undefined, COMPLETE_PROFILE_SHEET_LABEL)) === true;
+}
 
 /** One reservation to cancel, from the reservations page. */
 export interface ReservationCancellation {
@@ -22,8 +65,119 @@ export interface ReservationCancellation {
 
 const NO_ACTION = () => {};
 
-/** The user's reservations: the way to their page and the cancellation of one. */
+/** The booking wizard, the user's reservations and their cancellation. */
 export const ReservationUtils = {
+  /**
+   * The way into the booking wizard: only at a shop that takes bookings,
+   * through the sign-in sheet when no session is stored, and once the
+   * profile holds what booking needs (asking to complete it otherwise).
+   */
+  async showNewReservationPage(context: PageContext, { profile, store }: NewReservationStart, holders: HolderContainer = appHolders): Promise<void> {
+    if (store.canDoReservation !== true) {
+      ErrorUtilities.showError(context, shopUnavailableFailure());
+      return;
+    }
+    let user = profile;
+    if (StringUtilities.checkEmptyStatus(await AuthCacheRepo.getAuthToken())) {
+      try {
+        user = await AuthUtils.showLoginPage(context, holders);
+      } catch (failure) {
+        ErrorUtilities.showError(context, failure);
+        return;
+      }
+    }
+    const openWizard = () => void context.navigator.pushNamed(RouteNames.reservationNew);
+    const missing = UserServices.isValidUser(user);
+    if (missing === undefined) openWizard();
+    else await ReservationUtils.validateUserProfile(context, missing, openWizard);
+  },
+
+  /** "Attenzione" with what is missing: "Completa" opens the sheet that completes it, and goes on when it did. */
+  validateUserProfile(context: PageContext, failure: CompleteProfileExceptionObj, onCompleted: () => void): Promise<void> {
+    const complete = () =>
+      completeProfile(context, failure).then(
+        (completed) => (completed ? onCompleted() : undefined),
+        (error: unknown) => ErrorUtilities.showError(context, error),
+      );
+    return Utilities.showChoicesDialog(
+      context,
+      'Attenzione',
+      failure.message,
+      new ButtonSettingObj('Annulla', () => {}),
+      new ButtonSettingObj('Completa', () => void complete()),
+    );
+  },
+
+  /**
+   * Asks the service, under the busy dialog, for the services recomputed for
+   * the given selection ("selectedServices" joined by ","): `onSuccess` gets
+   * them; a failure is presented and then `onFailure` runs.
+   */
+  updateSelectedServicesInfo(context: PageContext, { services, onSuccess, onFailure }: ServicesChange): Promise<void> {
+    return runBusyFlow(context, {
+      work: async () => {
+        const idShop = await StoreCacheRepo.getStoreID();
+        if (idShop === undefined) throw missingStoredShop();
+        const request = new ServiceReqObj({ selectedServices: recoverSelectedServicesIds(services) });
+        return (await StoreRepo.getServices(request, idShop)).data ?? new ServicesObj();
+      },
+      onSuccess,
+      onFailure: (failure) => {
+        ErrorUtilities.showError(context, failure);
+        onFailure();
+      },
+    });
+  },
+
+  /**
+   * A tap on a service cell: a chosen service leaves the working selection,
+   * an enabled one joins it, a dimmed one does nothing; then the service
+   * recomputes the list, and a failure undoes the tap.
+   */
+  toggleService(context: PageContext, { service, state, showServices }: ServiceTap, holders: HolderContainer = appHolders): Promise<void> {
+    if (state === 'dimmed') return Promise.resolve();
+    const wasSelected = state === 'selected';
+    const services = wasSelected ? SelectedServicesNotifier.removeService(service, holders) : SelectedServicesNotifier.addService(service, holders);
+    return ReservationUtils.updateSelectedServicesInfo(context, {
+      services,
+      onSuccess: showServices,
+      onFailure: () => void (wasSelected ? SelectedServicesNotifier.addService(service, holders) : SelectedServicesNotifier.removeService(service, holders)),
+    });
+  },
+
+  /**
+   * The save button: sends the reservation under the busy dialog, shows the
+   * service's text with the reminder question, then closes the wizard and
+   * opens the reservations ("SI" first hands the reminder to the calendar).
+   * A failure is presented and every choice stays.
+   */
+  saveReservation(context: PageContext, save: NewReservationSave): Promise<void> {
+    return runBusyFlow(context, {
+      work: () => ReservationRepo.create(save.request),
+      onSuccess: (text) =>
+        Utilities.showChoicesDialog(
+          context,
+          '',
+          text + REMINDER_QUESTION,
+          new ButtonSettingObj('NO', () => showReservationsAfterBooking(context)),
+          new ButtonSettingObj('SI', () => void addReminderThenShowReservations(context, save)),
+        ),
+    });
+  },
+
+  /** "INVIA RICHIESTA": sends the notify-me request under the busy dialog; the service's text, whose "OK" closes the wizard. */
+  notifyMe(context: PageContext, request: ReservationReqObj): Promise<void> {
+    return runBusyFlow(context, {
+      work: () => ReservationRepo.notifyMe(request),
+      onSuccess: (text) => Utilities.showMessageDialog(context, '', text, new ButtonSettingObj('OK', () => context.navigator.popUntilFirst())),
+    });
+  },
+
+  /** A day with a notice: the notice instead of choosing the day. */
+  showDayNotice(context: PageContext, notice: string): Promise<void> {
+    return Utilities.showDetailsDialog(context, 'Attenzione', notice);
+  },
+
   /**
    * Opens the reservations page; without a stored session, the sign-in sheet
    * first, and the page once it has signed the user in. A failure of the

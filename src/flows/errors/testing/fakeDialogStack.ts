@@ -33,6 +33,10 @@ export class FakeDialogStack {
     pushNamed: vi.fn(async () => undefined),
     routeNamed: vi.fn((name: string, args?: unknown): Route => ({ kind: 'page', settings: { name, arguments: args }, build: () => null })),
     popUntilNamed: vi.fn(),
+    popUntilFirst: vi.fn(() => {
+      this.entries.splice(1);
+      this.events.push('back to the first page');
+    }),
     popUntilFirstAndReplace: vi.fn((route: Route) => {
       this.entries.splice(0, this.entries.length, { kind: 'page', route });
       this.events.push('replace stack');
