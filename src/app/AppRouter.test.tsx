@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { RouteNames } from '../flows/routes/RouteNames';
 import { NavigatorStack } from '../navigator/NavigatorStack';
@@ -5,6 +6,8 @@ import type { PageContext, Route } from '../navigator/PageContext';
 import { usePageContext, useRouteSettings } from '../navigator/usePageContext';
 import { Utilities } from '../flows/dialogs/Utilities';
 import { loginSheetPage } from '../flows/auth/loginSheet';
+import { completeProfileSheetPage } from '../flows/user/completeProfileSheet';
+import { createQueryClient } from '../state/queryClient';
 import { AppRouter } from './AppRouter';
 
 /** What the store list received from its route settings. */
@@ -36,7 +39,11 @@ function renderApplicationStack(): PageContext {
     return <main aria-label="Prima pagina" />;
   }
   const initialRoute: Route = { kind: 'page', build: () => <FirstPage /> };
-  render(<NavigatorStack initialRoute={initialRoute} onGenerateRoute={AppRouter.onGenerateRoute} />);
+  render(
+    <QueryClientProvider client={createQueryClient()}>
+      <NavigatorStack initialRoute={initialRoute} onGenerateRoute={AppRouter.onGenerateRoute} />
+    </QueryClientProvider>,
+  );
   return first!;
 }
 
@@ -69,7 +76,7 @@ describe('the route table', () => {
     expect(AppRouter.onGenerateRoute({ name, arguments: 12 })?.settings).toEqual({ name, arguments: 12 });
   });
 
-  it('a page not built yet goes back with "Indietro" to the page below', async () => {
+  it('the booking wizard goes back with "Indietro" to the page below', async () => {
     const first = renderApplicationStack();
     await act(async () => void first.navigator.pushNamed(RouteNames.reservationNew));
 
@@ -87,7 +94,7 @@ describe('the route table', () => {
     expect(delivered.arguments).toBe(argument);
   });
 
-  it('draws a page kept out of the start-up bundle at once, and the sign-in sheet too, once the splash has loaded them', () => {
+  it('draws a page kept out of the start-up bundle at once, and the sign-in and "Completa profilo" sheets too, once the splash has loaded them', () => {
     const first = renderApplicationStack();
 
     act(() => void first.navigator.pushNamed(RouteNames.profile));
@@ -95,6 +102,9 @@ describe('the route table', () => {
 
     act(() => void Utilities.showCustomBottomSheet(first, loginSheetPage(), undefined, 'Accesso'));
     expect(screen.getByRole('region', { name: 'Accesso con un social' })).toBeInTheDocument();
+
+    act(() => void Utilities.showCustomBottomSheet(first, completeProfileSheetPage(), undefined, 'Completa profilo'));
+    expect(screen.getByRole('heading', { name: 'Completa profilo' })).toBeInTheDocument();
   });
 
   it.each(['/Stores', '/profile/', 'profile', '/PROFILE', '/nowhere', '', undefined])('has no route for %j', (name) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { registerLoginSheet } from '../flows/auth/loginSheet';
 import { OPT_VALIDATION_ROUTE_NAME } from '../flows/optValidation/OptValidationPageArgs';
+import { registerCompleteProfileSheet } from '../flows/user/completeProfileSheet';
 import { RouteNames } from '../flows/routes/RouteNames';
 import { optValidationPageRoute } from '../pages/optValidation/optValidationPageRoute';
 import { storesPageRoute } from '../pages/stores/storesPageRoute';
@@ -23,7 +24,8 @@ const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValid
 const fidelityCardPage = lazyPage(() => import('../pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
 const reservationsPage = lazyPage(() => import('../pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
 const storeInfoPage = lazyPage(() => import('../pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
-const pendingPage = lazyPage(() => import('./PendingPage').then((module) => module.PendingPage));
+const newReservationPage = lazyPage(() => import('../pages/newReservation/NewReservationPage').then((module) => module.NewReservationPage));
+const editProfilePage = lazyPage(() => import('../pages/editProfile/EditProfilePage').then((module) => module.EditProfilePage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   homePage,
@@ -34,7 +36,8 @@ const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   fidelityCardPage,
   reservationsPage,
   storeInfoPage,
-  pendingPage,
+  newReservationPage,
+  editProfilePage,
 ];
 
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
@@ -42,7 +45,7 @@ const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._
 const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [RouteNames.fidelityCard, page(() => <fidelityCardPage.Page />)],
   [RouteNames.reservationsHistory, page(() => <reservationsPage.Page />)],
-  [RouteNames.reservationNew, page(() => <pendingPage.Page title="Nuova prenotazione" />)],
+  [RouteNames.reservationNew, page(() => <newReservationPage.Page />)],
   [RouteNames.storeInfo, page(() => <storeInfoPage.Page />)],
   // The shop list refuses the system back unless it was opened to change shop.
   [RouteNames.stores, (settings) => storesPageRoute(settings, storesPage.Page)],
@@ -51,8 +54,9 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
   [OPT_VALIDATION_ROUTE_NAME, (settings) => optValidationPageRoute(settings, optValidationPage.Page)],
 ];
 
-// The sign-in sheet, opened by the sign-in flows, which never import pages.
+// The sign-in sheet and the "Completa profilo" sheet, opened by flows, which never import pages.
 registerLoginSheet(() => <loginPage.Page />);
+registerCompleteProfileSheet(() => <editProfilePage.Page isCompleteProfile />);
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {

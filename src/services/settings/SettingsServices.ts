@@ -1,4 +1,5 @@
 import { AppConfigs } from '../../editions/AppConfigs';
+import { ServicePageType } from '../../models/enums/ServicePageType';
 import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
 import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
 import { appInfo } from '../../platform/appInfo';
@@ -65,6 +66,11 @@ export const SettingsServices = {
    */
   isPhoneValidationRequired(): boolean {
     return (SettingsSessionCacheRepo.settings?.settings?.phoneNumberValidation?.length ?? 0) > 0;
+  },
+
+  /** The services grid of the booking wizard: the settings' layout, square tiles without settings or without a layout in them. */
+  recoverServicePageType(): ServicePageType {
+    return SettingsSessionCacheRepo.settings?.skins?.servizi ?? ServicePageType.standard;
   },
 
   /** The installed build number as a decimal integer; undefined when it cannot be read or parsed. */

@@ -1,0 +1,50 @@
+import { useAtomValue } from 'jotai';
+import { ForwardIcon } from '../../../widgets/icons';
+import { useHolders } from '../../../state/holders';
+import { NewReservationNotifier, selectedServicesProviderTemp } from '../../../state/newReservation/newReservationProviders';
+import { useServicesQuery } from '../../../state/newReservation/newReservationQueries';
+import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
+import { AppBarBottomContainerWidget } from '../../../widgets/appBar/AppBarBottomContainerWidget';
+import { FloatingButtonWidget } from '../../../widgets/buttons/FloatingButtonWidget';
+import { LoaderWidget } from '../../../widgets/loaders/LoaderWidget';
+import { EmptyContentsMessage } from '../../../widgets/refresh/EmptyContentsMessage';
+import { ScaffoldWidget } from '../../../widgets/scaffold/ScaffoldWidget';
+import { NewReservationAppBar } from '../NewReservationAppBar';
+import { usePresentedFailure } from '../usePresentedFailure';
+import { ServicesCoverWidget, SERVICES_COVER_HEIGHT } from './ServicesCoverWidget';
+import { ServicesListScreen } from './ServicesListScreen';
+
+/**
+ * The wizard's first step: the shop's services under its cover, loaded for
+ * the working selection each time the step shows; the next button shows
+ * while a service is chosen.
+ */
+export function NewReservationServicesScreen() {
+  const holders = useHolders();
+  const store = useAtomValue(selectedStoreProvider);
+  const working = useAtomValue(selectedServicesProviderTemp);
+  const services = useServicesQuery();
+  const { state } = services;
+  usePresentedFailure(state.status === 'error' ? state.error : undefined, true);
+
+  let body = null;
+  if (state.status === 'loading') body = <LoaderWidget alignment="topCenter" />;
+  else if (state.status === 'data' && (state.value.services ?? []).length === 0) {
+    body = <EmptyContentsMessage message="Non ci sono servizi da visualizzare" onRefresh={services.refresh} />;
+  } else if (state.status === 'data') {
+    body = <ServicesListScreen list={state.value} onRecomputed={services.updateEnableServices} />;
+  }
+
+  return (
+    <ScaffoldWidget
+      appBar={<NewReservationAppBar />}
+      header={<AppBarBottomContainerWidget height={SERVICES_COVER_HEIGHT} child={<ServicesCoverWidget link={store.info?.coverImageLink} />} />}
+      bottomAction={
+        working.length === 0 ? null : (
+          <FloatingButtonWidget label="Avanti" icon={<ForwardIcon />} onTap={() => NewReservationNotifier.goToSettings(holders)} />
+        )
+      }
+      body={body}
+    />
+  );
+}
