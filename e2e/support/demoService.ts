@@ -68,6 +68,13 @@ export class DemoService {
     return ((await answer.json()) as { data: { list: StoredReservation[] } }).data.list;
   }
 
+  /** Every notify-me request the service holds. */
+  async notifyRequests(): Promise<{ idUser: number; idBarberShop: number; idEmployee: number; day: string; services: number[]; note: string }[]> {
+    const answer = await fetch(`${this.url}/demo/notifyRequests`);
+    expect(answer.ok, 'demo /notifyRequests').toBe(true);
+    return ((await answer.json()) as { data: { list: [] } }).data.list;
+  }
+
   /** Books through the service's booking request, as the account (signed in apart from the app); gives the service's text. */
   async book(account: { email: string; password: string }, booking: BookingFields): Promise<string> {
     const login = new FormData();

@@ -6,7 +6,10 @@ import { SettingsObj } from '../../models/settings/SettingsObj';
 import { SettingsSkinsObj } from '../../models/settings/SettingsSkinsObj';
 import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { StoreObj } from '../../models/store/StoreObj';
+import { ProfileObj } from '../../models/user/ProfileObj';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
+import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPaths/testing/fakeResizeObserver';
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
@@ -155,9 +158,10 @@ describe('HomePage tile taps', () => {
     ['Nuova prenotazione', '/reservationNew null'],
     ['Prenotazioni', '/reservationsHistory null'],
   ])('%s opens the page %s', async (name, page) => {
-    // With a session: the reservations ask for one first.
+    // With a session and a complete profile, at a shop taking bookings: the booking and the reservations ask for them first.
     givenStoredToken('sessione');
-    renderHomePage(homeShop({ id: 7 }));
+    const { holders } = renderHomePage(new StoreObj({ ...homeShop({ id: 7 }), canDoReservation: true }));
+    holders.set(userSessionCacheInfoProvider, new ProfileObj({ name: 'Elena', surname: 'Russo', phone: '+393470001122' }));
 
     await userEvent.click(tile(name));
 

@@ -18,7 +18,9 @@ export function RectangularServiceCellWidget({ service, state, onTap }: ServiceC
     <div className={classNames(styles.cell, styles.rectangular, styles[state])}>
       <button type="button" className={classNames(styles.tap, styles.rectangularTap)} aria-pressed={state === 'selected'} aria-disabled={dimmed} onClick={onTap}>
         <span className={styles.rectangularPicture}>
-          <ImageNetworkWidget link={service.image} color={themeColor('contentsOnFilled', dimmed ? 0.5 : 1)} fit="contain" />
+          <span className={styles.rectangularInk}>
+            <ImageNetworkWidget link={service.image} color={themeColor('contentsOnFilled', dimmed ? 0.5 : 1)} fit="contain" />
+          </span>
         </span>
         <span className={styles.rectangularName}>
           <TextWidget text={service.description ?? ' '} fontSize={11} textAlign="left" maxLines={4} fontWeight={state === 'selected' ? 700 : 400} color={nameColor(state)} />
