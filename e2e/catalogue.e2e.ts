@@ -193,6 +193,20 @@ test.describe('the development catalogue', () => {
       await expect(outcome(page, 'Esito delle finestre')).toHaveText('Chiusa toccando fuori, nessuna scelta');
     });
 
+    test('details dialog: the title and the HTML text centred on a card; the barrier does not close it, a tap on the card does', async ({ page }) => {
+      await button(page, 'Dettagli').click();
+      const dialog = dialogNamed(page, 'Attenzione');
+      await expect(dialog.getByRole('heading', { name: 'Attenzione' })).toBeVisible();
+      await expect(dialog).toContainText('Sabato 14 marzo il salone è riservato a un evento privato.');
+      await expectScreen(page, 'dialog-details');
+
+      await tapBarrier(page);
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Chiudi' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(outcome(page, 'Esito delle finestre')).toHaveText('Dettagli chiusi toccando la finestra');
+    });
+
     test('sheet: slides up, a second sheet covers it, back closes only the top one and the first keeps its text', async ({ page }) => {
       // The page's animations stand still from the tap on, so the slide can be caught halfway.
       const cdp = await page.context().newCDPSession(page);

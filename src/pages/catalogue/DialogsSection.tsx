@@ -71,6 +71,11 @@ export function DialogsSection() {
     if (!chosen) setOutcome('Chiusa toccando fuori, nessuna scelta');
   };
 
+  const showDetails = async () => {
+    await Utilities.showDetailsDialog(context, 'Attenzione', '<p>Sabato <b>14 marzo</b> il salone è riservato a un evento privato.</p><p>Tocca la finestra per chiuderla.</p>');
+    setOutcome('Dettagli chiusi toccando la finestra');
+  };
+
   const showSheet = async () => {
     const typed = await Utilities.showCustomBottomSheet<string>(context, () => <FirstSheetPage />, undefined, FIRST_SHEET_LABEL);
     setOutcome(typed === undefined ? 'Pannello chiuso con Indietro' : `Pannello chiuso con: ${typed}`);
@@ -115,6 +120,7 @@ export function DialogsSection() {
       <SampleButton text="Messaggio" onTap={showMessage} />
       <SampleButton text="Due scelte" onTap={showChoices} />
       <SampleButton text="Due scelte, chiudibile fuori" onTap={() => void showDismissibleChoices()} />
+      <SampleButton text="Dettagli" onTap={() => void showDetails()} />
       <SampleButton text="Pannello a tutto schermo" onTap={() => void showSheet()} />
       <SampleButton text="Elenco di azioni" onTap={showActions} />
       <SampleButton text="Scegli un'immagine" onTap={showPictureSource} />
