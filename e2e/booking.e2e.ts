@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { homeOf, openHome } from './support/app';
 import { button, dialogNamed, expectScreen, installPageClock } from './support/screen';
-import { signInPanel, signInSheet } from './support/signIn';
+import { signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
@@ -12,18 +12,6 @@ const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' };
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });
 const timesHeading = (page: Page) => page.getByRole('heading', { name: 'A che ora?' });
 const freeTimes = (page: Page) => page.getByRole('region', { name: 'Orari liberi' });
-
-/** Signs in on the sheet the booking entry opened. */
-async function signInOnSheet(page: Page, account: { email: string; password: string }): Promise<void> {
-  const sheet = signInSheet(page);
-  await signInPanel(sheet, 'Accesso con un social');
-  await button(sheet, 'Clicca QUI per accedere con email e password').tap();
-  const panel = await signInPanel(sheet, 'Accesso con email e password');
-  await panel.getByRole('textbox', { name: 'Email' }).fill(account.email);
-  await panel.getByLabel('Password', { exact: true }).fill(account.password);
-  await button(panel, 'ACCEDI').tap();
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
-}
 
 /** From the shop's home page, signed out: "Nuova prenotazione", the sign-in, and the services step. */
 async function startBooking(page: Page, shop: { id: number; name: string }, account = MARIO): Promise<void> {

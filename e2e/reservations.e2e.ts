@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openHome, profileTiles } from './support/app';
 import { box, button, dialogNamed, expectScreen } from './support/screen';
-import { signedInHome, signInPanel, signInSheet } from './support/signIn';
+import { signedInHome, signInOnSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
@@ -57,13 +57,7 @@ test.describe('the reservations', () => {
   test('asks to sign in first without a session, then opens the reservations; without any it says so', async ({ page }) => {
     await openHome(page, BARBERIA.id, BARBERIA.name);
     await button(page, 'Prenotazioni').tap();
-    const sheet = signInSheet(page);
-    await signInPanel(sheet, 'Accesso con un social');
-    await button(sheet, 'Clicca QUI per accedere con email e password').click();
-    const panel = await signInPanel(sheet, 'Accesso con email e password');
-    await panel.getByRole('textbox', { name: 'Email' }).fill('francesca@example.it');
-    await panel.getByLabel('Password', { exact: true }).fill('Rasoio2026!');
-    await button(panel, 'ACCEDI').click();
+    await signInOnSheet(page, { email: 'francesca@example.it', password: 'Rasoio2026!' });
 
     await expect(reservationsHeading(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Non ci sono prenotazioni da visualizzare')).toBeVisible();

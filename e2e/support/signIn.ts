@@ -46,3 +46,15 @@ export async function signedInHome(page: Page, shop: { id: number; name: string 
   await button(page, 'Indietro').tap();
   await homeOf(page, shop.name);
 }
+
+/** Signs in with e-mail and password on the sign-in sheet a flow has opened, and waits for it to close. */
+export async function signInOnSheet(page: Page, account: { email: string; password: string }): Promise<void> {
+  const sheet = signInSheet(page);
+  await signInPanel(sheet, 'Accesso con un social');
+  await button(sheet, 'Clicca QUI per accedere con email e password').tap();
+  const panel = await signInPanel(sheet, 'Accesso con email e password');
+  await panel.getByRole('textbox', { name: 'Email' }).fill(account.email);
+  await panel.getByLabel('Password', { exact: true }).fill(account.password);
+  await button(panel, 'ACCEDI').tap();
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+}

@@ -6,13 +6,18 @@ import { useServicesQuery } from '../../../state/newReservation/newReservationQu
 import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
 import { AppBarBottomContainerWidget } from '../../../widgets/appBar/AppBarBottomContainerWidget';
 import { FloatingButtonWidget } from '../../../widgets/buttons/FloatingButtonWidget';
+import { FramedCoverWidget } from '../../../widgets/clipPaths/FramedCoverWidget';
+import { BackgroundNetworkWidget } from '../../../widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../../widgets/images/FillWidget';
 import { LoaderWidget } from '../../../widgets/loaders/LoaderWidget';
 import { EmptyContentsMessage } from '../../../widgets/refresh/EmptyContentsMessage';
 import { ScaffoldWidget } from '../../../widgets/scaffold/ScaffoldWidget';
 import { NewReservationAppBar } from '../NewReservationAppBar';
 import { usePresentedFailure } from '../usePresentedFailure';
-import { ServicesCoverWidget, SERVICES_COVER_HEIGHT } from './ServicesCoverWidget';
 import { ServicesListScreen } from './ServicesListScreen';
+
+/** The band under the title bar on the services step. */
+const SERVICES_COVER_HEIGHT = 160;
 
 /**
  * The wizard's first step: the shop's services under its cover, loaded for
@@ -38,7 +43,11 @@ export function NewReservationServicesScreen() {
   return (
     <ScaffoldWidget
       appBar={<NewReservationAppBar />}
-      header={<AppBarBottomContainerWidget height={SERVICES_COVER_HEIGHT} child={<ServicesCoverWidget link={store.info?.coverImageLink} />} />}
+      header={<AppBarBottomContainerWidget height={SERVICES_COVER_HEIGHT} child={
+            <FramedCoverWidget>
+              <BackgroundNetworkWidget link={store.info?.coverImageLink} placeholder={<FillWidget color={IMAGE_PLACEHOLDER_FILL} />} />
+            </FramedCoverWidget>
+          } />}
       bottomAction={
         working.length === 0 ? null : (
           <FloatingButtonWidget label="Avanti" icon={<ForwardIcon />} onTap={() => NewReservationNotifier.goToSettings(holders)} />
