@@ -160,7 +160,7 @@ describe('the second step', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Attenzione' });
     expect(dialog).toHaveTextContent(SHOP_UNAVAILABLE_MESSAGE.replace('\n', ' '));
     expect(screen.queryByRole('heading', { name: 'A che ora?' })).not.toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole('button'));
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Nuova prenotazione' })).not.toBeInTheDocument());
   });
 });
