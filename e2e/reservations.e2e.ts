@@ -65,24 +65,28 @@ test.describe('the reservations', () => {
     await expect(profileTiles(page)).toHaveCount(0);
   });
 
-  test('cancels a booked reservation after the confirmation: the list no longer shows it and the service has dropped it', async ({ page, service }) => {
-    const text = await service.book(MARIO, {
-      idBarberShop: 8,
-      idEmployee: 801,
-      dateAndTime: '2026-03-10 10:00:00',
-      services: [{ idPrice: 8101, description: 'Taglio' }],
-    });
-    expect(text).toContain('registrata');
-    const booked = (await service.reservations()).find((entry) => entry.idBarberShop === 8)!;
-    expect(booked).toMatchObject({ idUser: 1, start: '2026-03-10 10:00:00' });
-
+  test('books through the wizard, finds the booking among the reservations and cancels it: the list no longer shows it and the service has dropped it', async ({ page, service }) => {
     await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
-    await openReservations(page);
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', "L'Officina del Barbiere", 'Barber Club Firenze']);
-    const officina = page.getByRole('list', { name: "Prenotazioni presso L'Officina del Barbiere" }).getByRole('listitem').first();
-    await expect(officina).toContainText(/MARZO\s*MAR\s*10\s*ore 10:00\s*Alberto Zanella/);
+    await button(page, 'Nuova prenotazione').tap();
+    await expect(page.getByRole('heading', { name: 'Seleziona uno o più servizi' })).toBeVisible();
+    await button(page, 'Taglio classico').tap();
+    await expect(button(page, 'Taglio classico')).toHaveAttribute('aria-pressed', 'true');
+    await expect(dialogNamed(page, 'Caricamento in corso')).toHaveCount(0);
+    await button(page, 'Avanti').tap();
+    await expect(page.getByRole('heading', { name: 'A che ora?' })).toBeVisible();
+    await button(page.getByRole('region', { name: 'Orari liberi' }), '16:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+    await button(dialogNamed(page, 'Scelta'), 'NO').tap();
 
-    await button(officina, 'Cancella prenotazione').tap();
+    // The end of the booking opens the reservations, the new one among them.
+    await expect(reservationsHeading(page)).toBeVisible();
+    const [booked] = (await service.reservations()).filter((entry) => entry.start === '2026-03-05 16:00:00');
+    expect(booked).toMatchObject({ idUser: 1, idBarberShop: 1 });
+    const mine = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).locator(':scope > li');
+    await expect(mine).toHaveCount(3);
+    await expect(mine.first()).toContainText(/MARZO\s*GIO\s*05\s*ore 16:00\s*Mario Colombo/);
+
+    await button(mine.first(), 'Cancella prenotazione').tap();
     const question = dialogNamed(page, 'Attenzione');
     await expect(question).toContainText('Sei sicuro di voler cancellare la prenotazione?');
     await expectScreen(page, 'reservations-cancel-question');
@@ -91,8 +95,27 @@ test.describe('the reservations', () => {
     await expect(done).toContainText('La prenotazione è stata cancellata.');
     await button(done, 'OK').tap();
 
+    await expect(mine).toHaveCount(2);
+    await expect(mine.first()).toContainText(/SAB\s*07\s*ore 09:30/);
+    expect((await service.reservations()).map((entry) => entry.idReservation)).not.toContain(booked!.idReservation);
+  });
+
+  test('cancels a reservation booked at another shop, shown in the service\'s order of the groups', async ({ page, service }) => {
+    await service.book(MARIO, { idBarberShop: 8, idEmployee: 801, dateAndTime: '2026-03-10 10:00:00', services: [{ idPrice: 8101, description: 'Taglio' }] });
+
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', "L'Officina del Barbiere", 'Barber Club Firenze']);
+    const officina = page.getByRole('list', { name: "Prenotazioni presso L'Officina del Barbiere" }).getByRole('listitem').first();
+    await expect(officina).toContainText(/MARZO\s*MAR\s*10\s*ore 10:00\s*Alberto Zanella/);
+
+    await button(officina, 'Cancella prenotazione').tap();
+    await button(dialogNamed(page, 'Attenzione'), 'SI').tap();
+    await button(dialogNamed(page, 'Messaggio'), 'OK').tap();
+
+    // The only reservation of its shop goes with its group.
     await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Barber Club Firenze']);
-    expect((await service.reservations()).map((entry) => entry.idReservation)).not.toContain(booked.idReservation);
+    expect((await service.reservations()).filter((entry) => entry.idBarberShop === 8)).toEqual([]);
   });
 
   test('keeps the reservation when the answer "NO"', async ({ page, service }) => {
