@@ -13,6 +13,7 @@ import { requestLog } from './http/requestLog';
 import { messages } from './messages';
 import { authRoutes } from './routes/auth';
 import { bookingOptionRoutes } from './routes/bookingOptions';
+import { communicationRoutes } from './routes/communications';
 import { deviceTokenRoutes } from './routes/deviceTokens';
 import { fidelityCardRoutes } from './routes/fidelityCard';
 import { mediaRoutes } from './routes/media';
@@ -82,6 +83,7 @@ export function createServiceApp(options: ServiceOptions): Hono {
   api.route('/', reservationListRoutes(state));
   api.route('/', bookingOptionRoutes(state));
   api.route('/', reservationRoutes(state));
+  api.route('/', communicationRoutes(state));
   app.route(API_PREFIX, api);
 
   app.route(MEDIA_PREFIX, mediaRoutes(state));

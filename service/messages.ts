@@ -25,6 +25,7 @@ export const messages = {
   tooManyServices: 'Hai scelto più servizi di quanti se ne possano prenotare in una volta.',
   dayNotBookable: 'Il giorno scelto non è prenotabile.',
   timeTaken: "L'orario scelto non è più disponibile: scegline un altro.",
+  communicationNotFound: 'La comunicazione richiesta non esiste.',
 } as const;
 
 /** Texts of the "text" record that write operations answer with. */
@@ -36,4 +37,5 @@ export const confirmations = {
   deviceTokenUpdated: 'Registrazione del dispositivo aggiornata.',
   deviceTokenDeleted: 'Dispositivo rimosso dalle notifiche.',
   reservationCancelled: 'La prenotazione è stata cancellata.',
+  communicationRead: 'Comunicazione segnata come letta.',
 } as const;

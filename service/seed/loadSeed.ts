@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type {
   BookingSeed,
+  CommunicationSeed,
   FidelityFileSeed,
   ReservationSeed,
   Seed,
@@ -28,5 +29,6 @@ export function loadSeed(): Seed {
     versions: readSeedFile<VersionsFileSeed>('versions.json'),
     users: readSeedFile<UserSeed[]>('users.json'),
     socialAccounts: readSeedFile<SocialAccountsSeed>('socialAccounts.json'),
+    communications: readSeedFile<CommunicationSeed[]>('communications.json'),
   };
 }

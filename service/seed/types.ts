@@ -235,6 +235,31 @@ export interface ShopDiarySeed {
   services: number[];
 }
 
+/** A time counted from the service's today at the first use after a reset, as seeded reservations are. */
+export interface SeedMoment {
+  dayOffset: number;
+  /** "HH:mm:ss", the shop's wall clock. */
+  time: string;
+}
+
+/**
+ * A communication: a shop's (actionType 2, `idBarberShop`) or a user's own
+ * (1 personal, 3 about a reservation; `idUser`). `message` is HTML;
+ * `readBy` lists the users the service knows have read it.
+ */
+export interface CommunicationSeed {
+  idCommunication: number;
+  idBarberShop?: number;
+  idUser?: number;
+  actionType: 1 | 2 | 3;
+  category: 'Generic' | 'Promotion' | 'Personal' | 'Urgent';
+  title: string;
+  message: string;
+  created: SeedMoment;
+  expire: SeedMoment | null;
+  readBy: number[];
+}
+
 export interface Seed {
   shops: ShopSeed[];
   booking: BookingSeed;
@@ -245,4 +270,5 @@ export interface Seed {
   versions: VersionsFileSeed;
   users: UserSeed[];
   socialAccounts: SocialAccountsSeed;
+  communications: CommunicationSeed[];
 }

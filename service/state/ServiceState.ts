@@ -2,6 +2,7 @@ import { SocialTokenSigner } from '../auth/socialTokens';
 import { loadSeed } from '../seed/loadSeed';
 import type { Seed, ServiceSeed, SettingsSeed, ShopBookingSeed, SocialAccountsSeed, VersionSeed } from '../seed/types';
 import { AccountState } from './AccountState';
+import { Communications } from './communications';
 import { DemoClock } from './demoClock';
 import { FidelityCards } from './fidelityCards';
 import { NotifyRequests } from './notifyRequests';
@@ -36,6 +37,7 @@ export class ServiceState {
   private accountState!: AccountState;
   private reservationBook: ReservationBook | undefined;
   private diary: ShopDiary | undefined;
+  private communicationBook: Communications | undefined;
   private notifyRequestList!: NotifyRequests;
   private readonly bookingByShop = new Map<number, ShopBooking>();
   private synthetic = 0;
@@ -56,6 +58,7 @@ export class ServiceState {
     this.catalogue = new ShopCatalogue(this.seed.shops);
     this.reservationBook = undefined;
     this.diary = undefined;
+    this.communicationBook = undefined;
     this.notifyRequestList = new NotifyRequests();
     this.bookingByShop.clear();
     this.synthetic = 0;
@@ -84,6 +87,12 @@ export class ServiceState {
   get shopDiary(): ShopDiary {
     this.diary ??= new ShopDiary(this.seed.shopDiary, this.clock.now());
     return this.diary;
+  }
+
+  /** The shops' and the users' communications, placed on their days like the seeded reservations. */
+  get communications(): Communications {
+    this.communicationBook ??= new Communications(this.seed.communications, this.clock.now());
+    return this.communicationBook;
   }
 
   /** The users' notify-me requests. */

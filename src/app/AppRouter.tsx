@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerLoginSheet } from '../flows/auth/loginSheet';
+import { registerCommunicationsSheets } from '../flows/notifications/communicationsSheets';
 import { OPT_VALIDATION_ROUTE_NAME } from '../flows/optValidation/OptValidationPageArgs';
 import { registerCompleteProfileSheet } from '../flows/user/completeProfileSheet';
 import { RouteNames } from '../flows/routes/RouteNames';
@@ -26,6 +27,8 @@ const reservationsPage = lazyPage(() => import('../pages/reservations/Reservatio
 const storeInfoPage = lazyPage(() => import('../pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
 const newReservationPage = lazyPage(() => import('../pages/newReservation/NewReservationPage').then((module) => module.NewReservationPage));
 const editProfilePage = lazyPage(() => import('../pages/editProfile/EditProfilePage').then((module) => module.EditProfilePage));
+const storeNotificationsPage = lazyPage(() => import('../pages/notifications/NotificationsPage').then((module) => module.StoreNotificationsPage));
+const userNotificationsPage = lazyPage(() => import('../pages/notifications/NotificationsPage').then((module) => module.UserNotificationsPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   homePage,
@@ -38,6 +41,8 @@ const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   storeInfoPage,
   newReservationPage,
   editProfilePage,
+  storeNotificationsPage,
+  userNotificationsPage,
 ];
 
 const page = (build: () => ReactNode): RouteFactory => (settings) => AppRouter._pageRouteBuilder(build, settings);
@@ -57,6 +62,8 @@ const routeTable: ReadonlyArray<readonly [string, RouteFactory]> = [
 // The sign-in sheet and the "Completa profilo" sheet, opened by flows, which never import pages.
 registerLoginSheet(() => <loginPage.Page />);
 registerCompleteProfileSheet(() => <editProfilePage.Page isCompleteProfile />);
+// The communication list sheets, opened by the home page's badges, the profile and a tapped notification.
+registerCommunicationsSheets({ store: () => <storeNotificationsPage.Page />, user: () => <userNotificationsPage.Page /> });
 
 /** The route generator the application installs: the page route for a known name, undefined otherwise. */
 export const AppRouter = {

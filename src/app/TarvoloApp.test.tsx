@@ -8,6 +8,7 @@ import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
 import { firstPageMounts, firstPageTaps, testCounterProvider } from './testing/TestFirstPage';
 import { createHolderContainer } from '../state/holders';
+import { notificationsNotifiers } from '../state/notifications/notificationsQueries';
 
 vi.mock('./splash/SplashScreenPage', () => import('./testing/TestFirstPage'));
 
@@ -19,8 +20,9 @@ const BANNER = [
 
 function renderApp() {
   const holders = createHolderContainer();
-  render(<AppRoot holders={holders} queryClient={createQueryClient()} />);
-  return holders;
+  const queryClient = createQueryClient();
+  render(<AppRoot holders={holders} queryClient={queryClient} />);
+  return { holders, queryClient };
 }
 
 function changeVisibility(state: DocumentVisibilityState) {
@@ -94,7 +96,7 @@ describe('TarvoloApp', () => {
   it('reloads the communication lists once on each return to the foreground, and not on going to the background', () => {
     const write = vi.spyOn(developerLog, 'write').mockImplementation(() => {});
     const reload = vi.spyOn(communicationListsReload, 'start');
-    const holders = renderApp();
+    const { holders, queryClient } = renderApp();
 
     changeVisibility('hidden');
     expect(write).not.toHaveBeenCalled();
@@ -104,7 +106,7 @@ describe('TarvoloApp', () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledWith(...BANNER);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith(holders);
+    expect(reload).toHaveBeenCalledWith(notificationsNotifiers(queryClient, holders));
   });
 
   it('keeps one lifecycle subscription across a restart', async () => {
@@ -118,7 +120,7 @@ describe('TarvoloApp', () => {
   });
 
   it('covers the app and blocks its controls while the busy flag is set', async () => {
-    const holders = renderApp();
+    const { holders } = renderApp();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
     act(() => holders.set(loaderProvider, true));
@@ -142,7 +144,7 @@ describe('TarvoloApp', () => {
   });
 
   it('lays the busy overlay over an open dialog and blocks it', async () => {
-    const holders = renderApp();
+    const { holders } = renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'Apri pannello' }));
     await userEvent.click(screen.getByRole('button', { name: 'Apri dialogo' }));
 

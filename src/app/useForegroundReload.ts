@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { appLifecycle } from '../platform/lifecycle';
 import { developerLog } from '../platform/developerLog/developerLog';
 import { communicationListsReload } from './communicationListsReload';
-import { useHolders } from '../state/holders';
+import { useNotificationsNotifiers } from '../state/notifications/notificationsQueries';
 
 /** While mounted: each return to the foreground reloads the communication lists; going to the background does nothing. */
 export function useForegroundReload(): void {
-  const holders = useHolders();
+  const notifiers = useNotificationsNotifiers();
   useEffect(
     () =>
       appLifecycle.subscribe((event) => {
@@ -16,8 +16,8 @@ export function useForegroundReload(): void {
           '# STO AGGIORNANDO I DATI DELLE NOTIFICHE ###################',
           '############################################################',
         );
-        communicationListsReload.start(holders);
+        communicationListsReload.start(notifiers);
       }),
-    [holders],
+    [notifiers],
   );
 }

@@ -52,9 +52,19 @@ export const NotificationCacheRepo = {
 
   /** Stores the given identifiers first, then every identifier stored already (duplicates kept). */
   addReadNotifications(ids: readonly number[]): Promise<boolean> {
+    return NotificationCacheRepo.updateNotifications((stored) => [...ids, ...stored]);
+  },
+
+  /**
+   * One read-modify-write of the stored list, in turn with every other
+   * write: `update` gets the stored identifiers (none when nothing is
+   * stored) and gives the list to store, or undefined to leave it as it is
+   * (the result is then true).
+   */
+  updateNotifications(update: (stored: readonly number[]) => readonly number[] | undefined): Promise<boolean> {
     return serialised(async () => {
-      const stored = (await readCache()).cache?.notifications ?? [];
-      return writeCache(new NotificationsCacheObj({ notifications: [...ids, ...stored] }));
+      const next = update((await readCache()).cache?.notifications ?? []);
+      return next === undefined ? true : writeCache(new NotificationsCacheObj({ notifications: [...next] }));
     });
   },
 };

@@ -106,6 +106,22 @@ describe('cache repositories', () => {
     expect((await NotificationCacheRepo.getNotifications())?.notifications).toEqual([3, 4, 2, 1]);
   });
 
+  it('updates the list in turn with the other writes, and leaves it as it is when the update gives none', async () => {
+    localStorage.setItem('notifications_token_key', '{"notifications":[1]}');
+    const seen: (readonly number[])[] = [];
+
+    const adding = NotificationCacheRepo.addReadNotifications([2]);
+    const appending = NotificationCacheRepo.updateNotifications((stored) => (seen.push(stored), [...stored, 8]));
+    const keeping = NotificationCacheRepo.updateNotifications((stored) => void seen.push(stored));
+
+    await expect(Promise.all([adding, appending, keeping])).resolves.toEqual([true, true, true]);
+    expect(seen).toEqual([
+      [2, 1],
+      [2, 1, 8],
+    ]);
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[2,1,8]}');
+  });
+
   it('goes on with later additions after one has failed', async () => {
     localStorage.setItem('notifications_token_key', '{"notifications":[9]}');
     vi.spyOn(DataStorage, 'setData').mockRejectedValueOnce(new Error('memoria piena'));

@@ -3,18 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { themeColor } from '../../editions/colors/themeColor';
 import { PushSetup } from '../../flows/push/PushSetup';
 import { settleHistory } from '../../navigator/testing/navigatorTesting';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';
-import { useUnreadCommunicationsCount } from '../../state/notifications/unreadCountsSeam';
-import { showCommunicationsPage } from './communicationsPageSeam';
+import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '../../state/notifications/notificationsQueries';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
 import { LONG_PRESS_MS } from './useLongPress';
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 
-vi.mock('../../state/notifications/unreadCountsSeam', () => ({ useUnreadCommunicationsCount: vi.fn(() => 0) }));
-vi.mock('../../state/notifications/readAllCommunicationsSeam', () => ({ readAllCommunications: vi.fn() }));
-vi.mock('./communicationsPageSeam', () => ({ showCommunicationsPage: vi.fn() }));
+const readAll = { store: vi.fn(), user: vi.fn() };
+vi.mock('../../state/notifications/notificationsQueries', () => ({ useUnreadCommunicationsCount: vi.fn(() => 0), useNotificationsNotifiers: vi.fn() }));
+const showCommunicationsPage = vi.fn();
 
 withPhoneScreen();
 
@@ -25,7 +24,7 @@ function unread(counts: Partial<Record<CommunicationsList, number>>): void {
 /** The badges on the page, each by its accessible name and the text it shows. */
 function badges(): { name: string | null; text: string | null; tile: string | null }[] {
   return screen
-    .queryAllByRole('button', { name: /non lett/ })
+    .queryAllByRole('button', { name: /^Comunicazioni/ })
     .map((badge) => ({
       name: badge.getAttribute('aria-label'),
       text: badge.textContent,
@@ -35,6 +34,11 @@ function badges(): { name: string | null; text: string | null; tile: string | nu
 
 beforeEach(() => {
   vi.spyOn(PushSetup, 'start').mockResolvedValue();
+  vi.spyOn(NotificationsUtils, 'showCommunicationsPage').mockImplementation(async (...args) => showCommunicationsPage(...args));
+  vi.mocked(useNotificationsNotifiers).mockReturnValue({
+    store: { readAllNotifications: readAll.store },
+    user: { readAllNotifications: readAll.user },
+  } as unknown as ReturnType<typeof useNotificationsNotifiers>);
 });
 
 afterEach(async () => {
@@ -48,10 +52,10 @@ afterEach(async () => {
 describe('HomeActionBadgeWidget count', () => {
   it.each([
     { count: 0, shown: 'no badge', text: undefined, name: undefined },
-    { count: 1, shown: '"1"', text: '1', name: '1 comunicazione non letta' },
-    { count: 9, shown: '"9"', text: '9', name: '9 comunicazioni non lette' },
-    { count: 10, shown: '"9+"', text: '9+', name: '10 comunicazioni non lette' },
-    { count: 25, shown: '"9+"', text: '9+', name: '25 comunicazioni non lette' },
+    { count: 1, shown: '"1"', text: '1', name: 'Comunicazioni del negozio' },
+    { count: 9, shown: '"9"', text: '9', name: 'Comunicazioni del negozio' },
+    { count: 10, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio' },
+    { count: 25, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio' },
   ])('shows $count unread shop communications as $shown', ({ count, text, name }) => {
     unread({ store: count });
 
@@ -66,15 +70,15 @@ describe('HomeActionBadgeWidget count', () => {
     renderHomePage(shopWithFidelityCard());
 
     expect(badges()).toEqual([
-      { name: '3 comunicazioni non lette', text: '3', tile: 'Informazioni negozio' },
-      { name: '12 comunicazioni non lette', text: '9+', tile: 'Profilo' },
+      { name: 'Comunicazioni del negozio', text: '3', tile: 'Informazioni negozio' },
+      { name: 'Comunicazioni personali', text: '9+', tile: 'Profilo' },
     ]);
   });
 
   it('is a 38 × 38 area over the tile, holding a circle inset by 6 with the count in bold', () => {
     unread({ user: 4 });
     renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: '4 comunicazioni non lette' });
+    const badge = screen.getByRole('button', { name: 'Comunicazioni personali' });
 
     expect(badge).toHaveWidgetStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
     expect(badge.firstElementChild).toHaveWidgetStyle({ 'border-radius': '50%', 'background-color': themeColor('homeButtonBadgeBackground') });
@@ -88,13 +92,13 @@ describe('HomeActionBadgeWidget count', () => {
 
 describe('HomeActionBadgeWidget actions', () => {
   it.each([
-    ['shop', { store: 2 }, 'store'],
-    ['user', { user: 2 }, 'user'],
-  ] as const)("a tap opens the %s's communications from the home page, and not the tile's page", async (_who, counts, list) => {
+    ['shop', { store: 2 }, 'store', 'Comunicazioni del negozio'],
+    ['user', { user: 2 }, 'user', 'Comunicazioni personali'],
+  ] as const)("a tap opens the %s's communications from the home page, and not the tile's page", async (_who, counts, list, name) => {
     unread(counts);
     const { context } = renderHomePage(homeShop());
 
-    await userEvent.click(screen.getByRole('button', { name: '2 comunicazioni non lette' }));
+    await userEvent.click(screen.getByRole('button', { name }));
 
     expect(showCommunicationsPage).toHaveBeenCalledExactlyOnceWith(context, list);
     expect(screen.queryAllByRole('main')).toHaveLength(1);
@@ -103,8 +107,8 @@ describe('HomeActionBadgeWidget actions', () => {
   it('a long press asks to mark all read; "SI" marks that list only, and the press is no tap', () => {
     vi.useFakeTimers();
     unread({ store: 5, user: 1 });
-    const { holders } = renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: '5 comunicazioni non lette' });
+    renderHomePage(homeShop());
+    const badge = screen.getByRole('button', { name: 'Comunicazioni del negozio' });
 
     fireEvent.pointerDown(badge, { button: 0 });
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
@@ -119,7 +123,8 @@ describe('HomeActionBadgeWidget actions', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'SI' }));
 
-    expect(readAllCommunications).toHaveBeenCalledExactlyOnceWith(holders, 'store');
+    expect(readAll.store).toHaveBeenCalledOnce();
+    expect(readAll.user).not.toHaveBeenCalled();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
@@ -127,11 +132,11 @@ describe('HomeActionBadgeWidget actions', () => {
     unread({ user: 3 });
     renderHomePage(homeShop());
 
-    fireEvent.contextMenu(screen.getByRole('button', { name: '3 comunicazioni non lette' }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: 'Comunicazioni personali' }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'NO' }));
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(readAllCommunications).not.toHaveBeenCalled();
+    expect(readAll.user).not.toHaveBeenCalled();
     expect(showCommunicationsPage).not.toHaveBeenCalled();
   });
 
@@ -139,7 +144,7 @@ describe('HomeActionBadgeWidget actions', () => {
     vi.useFakeTimers();
     unread({ store: 1 });
     const { context } = renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: '1 comunicazione non letta' });
+    const badge = screen.getByRole('button', { name: 'Comunicazioni del negozio' });
 
     fireEvent.pointerDown(badge, { button: 0 });
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 1));

@@ -2,16 +2,14 @@ import { Utilities } from '../../flows/dialogs/Utilities';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../navigator/usePageContext';
 import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import { readAllCommunications } from '../../state/notifications/readAllCommunicationsSeam';
-import { useUnreadCommunicationsCount } from '../../state/notifications/unreadCountsSeam';
+import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '../../state/notifications/notificationsQueries';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { recoverBadgeLabel, recoverBadgeText } from './badgeTexts';
-import { showCommunicationsPage } from './communicationsPageSeam';
 import styles from './HomeActionBadgeWidget.module.css';
 import { HomeMetrics } from './homeMetrics';
 import { useLongPress } from './useLongPress';
-import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
 
 /** The confirmation before every communication of a list is marked read. */
@@ -26,20 +24,20 @@ function listOf(section: ApplicationMainSection): CommunicationsList | undefined
 
 function Badge({ list, count }: { readonly list: CommunicationsList; readonly count: number }) {
   const context = usePageContext();
-  const holders = useHolders();
+  const notifiers = useNotificationsNotifiers();
   const press = useLongPress(
-    () => showCommunicationsPage(context, list),
+    () => void NotificationsUtils.showCommunicationsPage(context, list),
     () =>
       void Utilities.showChoicesDialog(
         context,
         '',
         READ_ALL_CONFIRMATION,
         new ButtonSettingObj('NO', () => {}),
-        new ButtonSettingObj('SI', () => readAllCommunications(holders, list)),
+        new ButtonSettingObj('SI', () => notifiers[list].readAllNotifications()),
       ),
   );
   return (
-    <button type="button" className={styles.badge} aria-label={recoverBadgeLabel(count)} {...press}>
+    <button type="button" className={styles.badge} aria-label={recoverBadgeLabel(list)} {...press}>
       <span className={styles.circle}>
         <TextWidget
           text={recoverBadgeText(count) ?? ''}

@@ -1,3 +1,5 @@
+import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
+
 /** Highest count a badge spells out; above it the badge reads "9+". */
 const LARGEST_SHOWN_COUNT = 9;
 
@@ -7,7 +9,7 @@ export function recoverBadgeText(count: number): string | undefined {
   return count > LARGEST_SHOWN_COUNT ? `${LARGEST_SHOWN_COUNT}+` : String(count);
 }
 
-/** The badge's accessible name: the exact count. */
-export function recoverBadgeLabel(count: number): string {
-  return count === 1 ? '1 comunicazione non letta' : `${count} comunicazioni non lette`;
+/** The badge's accessible name: whose communications it counts (its text is the count it shows). */
+export function recoverBadgeLabel(list: CommunicationsList): string {
+  return list === 'store' ? 'Comunicazioni del negozio' : 'Comunicazioni personali';
 }

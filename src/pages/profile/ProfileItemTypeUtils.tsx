@@ -1,13 +1,13 @@
 import { AuthUtils } from '../../flows/auth/AuthUtils';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 import { UrlUtilities } from '../../flows/url/UrlUtilities';
 import { UserUtils } from '../../flows/user/UserUtils';
 import type { PageContext } from '../../navigator/PageContext';
 import { GenericConstants } from '../../services/GenericConstants';
 import type { HolderContainer } from '../../state/holders';
 import { EditProfilePage } from '../editProfile/EditProfilePage';
-import { showCommunicationsPage } from '../home/communicationsPageSeam';
 import { StoresPage } from '../stores/StoresPage';
 import { ProfileItemType } from './ProfileItemType';
 
@@ -42,7 +42,7 @@ export const ProfileItemTypeUtils = {
       case ProfileItemType.changeStore:
         return () => void Utilities.showCustomBottomSheet(context, () => <StoresPage />, { arguments: true }, 'Cambia negozio');
       case ProfileItemType.notifications:
-        return () => showCommunicationsPage(context, 'user');
+        return () => void NotificationsUtils.showCommunicationsPage(context, 'user');
     }
   },
 };

@@ -3,8 +3,8 @@ import { StoreUtils } from '../../flows/store/StoreUtils';
 import type { StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
 import { usePageContext } from '../../navigator/usePageContext';
 import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { showCommunicationsPage } from '../home/communicationsPageSeam';
 import styles from './StoreInfoActionsScreen.module.css';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 
 const COMMUNICATIONS_ICON = 'assets/images/ic_notifications.png';
 
@@ -30,7 +30,7 @@ export function StoreInfoActionsScreen({ actions }: { readonly actions: readonly
   const context = usePageContext();
   return (
     <div className={styles.row} role="group" aria-label="Contatti">
-      <ActionCellWidget icon={COMMUNICATIONS_ICON} label="Comunicazioni" onTap={() => showCommunicationsPage(context, 'store')} />
+      <ActionCellWidget icon={COMMUNICATIONS_ICON} label="Comunicazioni" onTap={() => void NotificationsUtils.showCommunicationsPage(context, 'store')} />
       {actions.map((action) => (
         <ActionCellWidget
           key={action.icon}

@@ -11,10 +11,10 @@ import { BackIcon } from '../../widgets/icons';
 import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
 import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
 import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { showCommunicationsPage } from '../home/communicationsPageSeam';
 import { StoreInfoGalleryScreen } from './StoreInfoGalleryScreen';
 import styles from './StoreInfoPage.module.css';
 import { StoreInfoSectionServices } from './StoreInfoSectionServices';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 
 export const STORE_INFO_TITLE = 'Informazioni negozio';
 
@@ -68,7 +68,7 @@ export function StoreInfoPage() {
       leading={<AppBarButtonWidget label="Indietro" icon={<BackIcon />} onTap={() => context.navigator.popSelf()} />}
       trailing={
         hasActions ? (
-          <AppBarButtonWidget label="Comunicazioni del negozio" image="assets/images/ic_notifications.png" alignRight onTap={() => showCommunicationsPage(context, 'store')} />
+          <AppBarButtonWidget label="Comunicazioni del negozio" image="assets/images/ic_notifications.png" alignRight onTap={() => void NotificationsUtils.showCommunicationsPage(context, 'store')} />
         ) : undefined
       }
     />

@@ -2,6 +2,7 @@ import { OpeningDaysObj } from '../../models/booking/OpeningDaysObj';
 import type { ServiceReqObj } from '../../models/booking/ServiceReqObj';
 import { ServicesObj } from '../../models/booking/ServicesObj';
 import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
+import { NotificationObj } from '../../models/notifications/NotificationObj';
 import { GalleryObj } from '../../models/store/GalleryObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
@@ -70,5 +71,11 @@ export const StoreRepo = {
     const address = NetworkConstants.storeNameSearch(text);
     const body = await new NetworkManager().handleRequest(false, RequestMethod.get, address, { signal });
     return readRequiredList(body, address, StoreInfoObj);
+  },
+
+  /** The shop's communications, sent without the session; an empty list when the service sends none. */
+  async getNotifications(idShop: number): Promise<NotificationObj[]> {
+    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeNotifications(idShop));
+    return readList(body, NotificationObj);
   },
 };

@@ -1,9 +1,10 @@
+import { NotificationObj } from '../../models/notifications/NotificationObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import type { HttpResponse } from '../../network/envelope/HttpResponse';
 import { NetworkConstants } from '../../network/NetworkConstants';
 import { NetworkManager } from '../../network/NetworkManager';
-import { readConfirmationText, readEnvelope, readRequiredRecord } from '../../network/repositoryPatterns';
+import { readConfirmationText, readEnvelope, readList, readRequiredRecord } from '../../network/repositoryPatterns';
 import { RequestMethod } from '../../network/RequestMethod';
 
 /** Shown after a password recovery request when the service sends no text of its own. */
@@ -45,5 +46,11 @@ export const UserRepo = {
     const address = NetworkConstants.userProfile;
     const body = await new NetworkManager().handleRequest(true, RequestMethod.delete, address);
     return readConfirmationText(body, address, DELETE_PROFILE_DEFAULT_TEXT);
+  },
+
+  /** The signed-in user's own communications (personal and reservation news); an empty list when the service sends none. */
+  async getNotifications(): Promise<NotificationObj[]> {
+    const body = await new NetworkManager().handleRequest(true, RequestMethod.get, NetworkConstants.userNotifications);
+    return readList(body, NotificationObj);
   },
 };
