@@ -22,7 +22,8 @@ function fillAt(page: Page, x: number, y: number): Promise<string | undefined> {
 
 const tile = (page: Page, name: string) => button(page, name);
 
-const tiles = (page: Page) => page.getByRole('main').getByRole('button');
+/** The section tiles, without the badges over two of them. */
+const tiles = (page: Page) => page.getByRole('main').getByRole('button', { name: /^(?!Comunicazioni )/ });
 
 test.describe('the home page', () => {
   test('of a shop with the loyalty card: standard form, logo over the cover, two rows with the second scaled down', async ({ page }) => {

@@ -6,6 +6,7 @@ import { injectFaults } from './demo/faultMiddleware';
 import { FaultInjector } from './demo/faults';
 import { demoAccessGuard, socketRemoteAddress } from './demo/loopback';
 import { phoneControls } from './demo/phoneControls';
+import { pushControls } from './demo/pushControls';
 import { socialControls } from './demo/socialControls';
 import { sendError } from './envelope';
 import { corsForAppOrigins } from './http/cors';
@@ -68,6 +69,7 @@ export function createServiceApp(options: ServiceOptions): Hono {
     app.route(DEMO_PREFIX, demoControls(state, faults));
     app.route(`${DEMO_PREFIX}/social`, socialControls(state));
     app.route(`${DEMO_PREFIX}/phone`, phoneControls(state, log));
+    app.route(`${DEMO_PREFIX}/push`, pushControls(state));
     app.use('*', injectFaults(faults));
   }
 

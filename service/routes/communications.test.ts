@@ -29,11 +29,11 @@ describe('communications', () => {
     expect(body.data.list[0]).toEqual({
       idCommunication: 101,
       title: 'Taglio e barba a 20 €',
-      noTagMessage: "Per tutto il mese taglio e barba a 20 € invece di 25 €. Prenota direttamente dall'app: l'offerta vale per tutti i collaboratori.",
-      message: expect.stringContaining('<b>taglio e barba</b>'),
+      noTagMessage: "Taglio e barba a 20 € invece di 25 €, dal lunedì al giovedì. Prenota direttamente dall'app: l'offerta vale per tutti i collaboratori.",
+      message: expect.stringContaining('<b>Taglio e barba</b>'),
       actionType: 2,
       category: 'Promotion',
-      expire: '2026-03-31T20:00:00+0200',
+      expire: null,
       created: '2026-03-04T09:15:00+0100',
       alreadyRead: false,
     });

@@ -7,6 +7,7 @@ import { DemoClock } from './demoClock';
 import { FidelityCards } from './fidelityCards';
 import { NotifyRequests } from './notifyRequests';
 import { PriceList } from './priceList';
+import { PushHub } from './pushHub';
 import { ReservationBook } from './reservationBook';
 import { ShopCalendar, type TimeSpan } from './shopCalendar';
 import { ShopDiary } from './shopDiary';
@@ -31,6 +32,8 @@ export class ServiceState {
   readonly clock: DemoClock;
   /** Signs the demo Google and Facebook identity tokens; its key lives as long as the process. */
   readonly socialTokens = new SocialTokenSigner();
+  /** The messaging hub's devices and topics (Firebase Cloud Messaging's stand-in). */
+  readonly pushHub = new PushHub();
   /** The seed without its accounts: their passwords are kept only as hashes, in `accounts`. */
   private seed!: Omit<Seed, 'users'>;
   private catalogue!: ShopCatalogue;
@@ -59,6 +62,7 @@ export class ServiceState {
     this.reservationBook = undefined;
     this.diary = undefined;
     this.communicationBook = undefined;
+    this.pushHub.reset();
     this.notifyRequestList = new NotifyRequests();
     this.bookingByShop.clear();
     this.synthetic = 0;

@@ -8,7 +8,6 @@ import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
 import { firstPageMounts, firstPageTaps, testCounterProvider } from './testing/TestFirstPage';
 import { createHolderContainer } from '../state/holders';
-import { notificationsNotifiers } from '../state/notifications/notificationsQueries';
 
 vi.mock('./splash/SplashScreenPage', () => import('./testing/TestFirstPage'));
 
@@ -106,7 +105,7 @@ describe('TarvoloApp', () => {
     expect(write).toHaveBeenCalledTimes(1);
     expect(write).toHaveBeenCalledWith(...BANNER);
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith(notificationsNotifiers(queryClient, holders));
+    expect(reload).toHaveBeenCalledWith(queryClient, holders);
   });
 
   it('keeps one lifecycle subscription across a restart', async () => {

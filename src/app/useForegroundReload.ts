@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import { appLifecycle } from '../platform/lifecycle';
 import { developerLog } from '../platform/developerLog/developerLog';
 import { communicationListsReload } from './communicationListsReload';
-import { useNotificationsNotifiers } from '../state/notifications/notificationsQueries';
+import { useQueryClient } from '@tanstack/react-query';
+import { useHolders } from '../state/holders';
 
 /** While mounted: each return to the foreground reloads the communication lists; going to the background does nothing. */
 export function useForegroundReload(): void {
-  const notifiers = useNotificationsNotifiers();
+  const client = useQueryClient();
+  const holders = useHolders();
   useEffect(
     () =>
       appLifecycle.subscribe((event) => {
@@ -16,8 +18,8 @@ export function useForegroundReload(): void {
           '# STO AGGIORNANDO I DATI DELLE NOTIFICHE ###################',
           '############################################################',
         );
-        communicationListsReload.start(notifiers);
+        communicationListsReload.start(client, holders);
       }),
-    [notifiers],
+    [client, holders],
   );
 }

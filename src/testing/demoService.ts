@@ -3,6 +3,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import type { Hono } from 'hono';
 import { createServiceApp } from '../../service/app';
 import booking from '../../service/seed/booking.json';
+import communications from '../../service/seed/communications.json';
 import fidelity from '../../service/seed/fidelity.json';
 import reservations from '../../service/seed/reservations.json';
 import settings from '../../service/seed/settings.json';
@@ -82,7 +83,7 @@ const API_PATH = '/api/v1';
  * copy per service, so no test sees another's changes.
  */
 function readSeed(): Seed {
-  return structuredClone({ shops, booking, shopDiary, reservations, fidelity, settings, versions, users, socialAccounts } as unknown as Seed);
+  return structuredClone({ shops, booking, shopDiary, reservations, fidelity, settings, versions, users, socialAccounts, communications } as unknown as Seed);
 }
 
 /**

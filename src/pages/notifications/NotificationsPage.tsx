@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
 import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
 import type { NotificationObj } from '../../models/notifications/NotificationObj';
 import { usePageContext } from '../../navigator/usePageContext';
@@ -16,18 +14,14 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 /**
  * A communication list in its sheet, titled "Avvisi": the busy indicator
- * while it loads; a failure is presented once and its dialog closes the
- * sheet. A tap on a communication marks it read and opens its details; a
- * pull loads the list afresh.
+ * while it loads (a list that cannot be loaded is an empty one). A tap on a
+ * communication marks it read and opens its details; a pull loads the list
+ * afresh.
  */
 export function NotificationsPage({ list }: { readonly list: CommunicationsList }) {
   const context = usePageContext();
   const state = useNotificationsQuery(list);
   const notifier = useNotificationsNotifiers()[list];
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
 
   const openItem = (item: NotificationObj) => {
     notifier.readNotification(item);
@@ -46,9 +40,9 @@ export function NotificationsPage({ list }: { readonly list: CommunicationsList 
       body={
         state.status === 'data' ? (
           <NotificationsScreen notifications={state.value.notifications} onItemTap={openItem} onRefresh={() => void notifier.refresh()} />
-        ) : state.status === 'loading' ? (
+        ) : (
           <LoaderWidget alignment="topCenter" />
-        ) : undefined
+        )
       }
     />
   );

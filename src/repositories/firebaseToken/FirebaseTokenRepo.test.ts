@@ -55,3 +55,34 @@ describe('FirebaseTokenRepo.delete', () => {
     });
   });
 });
+
+describe('FirebaseTokenRepo.add and update', () => {
+  it('registers the token with a POST of "idShop" and "token", then moves it to a new one with a PUT naming "oldToken"', async () => {
+    const session = await service.signedIn(MARIO);
+
+    const added = await FirebaseTokenRepo.add(new FirebaseTokenReqObj({ idShop: 0, token: 'primo' }));
+    const addRequest = service.last();
+    const updated = await FirebaseTokenRepo.update(new FirebaseTokenReqObj({ idShop: 0, token: 'secondo', oldToken: 'primo' }));
+    const updateRequest = service.last();
+
+    expect([addRequest.method, addRequest.url, addRequest.headers.get('authorization')]).toEqual(['POST', NetworkConstants.firebaseToken, `Bearer ${session}`]);
+    expect([...(await addRequest.request.formData()).entries()]).toEqual([
+      ['idShop', '0'],
+      ['token', 'primo'],
+    ]);
+    expect([updateRequest.method, updateRequest.url]).toEqual(['PUT', NetworkConstants.firebaseToken]);
+    expect([...(await updateRequest.request.formData()).entries()]).toEqual([
+      ['idShop', '0'],
+      ['token', 'secondo'],
+      ['oldToken', 'primo'],
+    ]);
+    expect([added.data?.text, updated.data?.text]).toEqual(['Dispositivo registrato per le notifiche.', 'Registrazione del dispositivo aggiornata.']);
+    expect(service.state.accounts.deviceTokens.of(MARIO.idUser).map((registration) => registration.token)).toEqual(['secondo']);
+  });
+
+  it('sends nothing without a session', async () => {
+    givenStoredToken(undefined);
+    await expect(FirebaseTokenRepo.add(new FirebaseTokenReqObj({ idShop: 0, token: 't' }))).rejects.toMatchObject({ message: 'Errore imprevisto.' });
+    expect(service.requests).toHaveLength(0);
+  });
+});

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { NotificationObj } from '../../models/notifications/NotificationObj';
@@ -149,9 +149,18 @@ export abstract class NotificationsNotifier {
     return this.client.resetQueries({ queryKey: this.currentKey(), exact: true });
   }
 
-  /** Throws every holder of this list away: the next one to be asked for loads afresh. */
+  /**
+   * Throws every holder of this list away after a change of its source: the
+   * holders of other sources go, and the current one (which a page may be
+   * observing already) loads afresh.
+   */
   dropHolders(): void {
-    void this.client.resetQueries({ queryKey: notificationKeys.list(this.list) });
+    const current = hashKey(this.currentKey());
+    const cache = this.client.getQueryCache();
+    for (const query of cache.findAll({ queryKey: notificationKeys.list(this.list) })) {
+      if (query.queryHash === current && query.getObserversCount() > 0) void this.client.resetQueries({ queryKey: query.queryKey, exact: true });
+      else cache.remove(query);
+    }
   }
 
   private update(value: NotificationsProviderObj): void {
@@ -223,11 +232,8 @@ export function useNotificationsNotifiers(): NotificationsNotifiers {
   return useMemo(() => notificationsNotifiers(client, holders), [client, holders]);
 }
 
-/** A list as its page sees it. */
-export type NotificationsState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly value: NotificationsProviderObj }
-  | { readonly status: 'error'; readonly error: unknown };
+/** A list as its page sees it; its load never fails (a list that cannot be loaded is empty). */
+export type NotificationsState = { readonly status: 'loading' } | { readonly status: 'data'; readonly value: NotificationsProviderObj };
 
 function useListQuery(list: CommunicationsList) {
   useNotificationsNotifiers();
@@ -236,16 +242,13 @@ function useListQuery(list: CommunicationsList) {
   return useQuery(list === 'store' ? storeNotificationsProvider(idShop) : userNotificationsProvider(signedIn));
 }
 
-/** One list for its page: loading, its value, or the failure. */
+/** One list for its page: loading, then its value. */
 export function useNotificationsQuery(list: CommunicationsList): NotificationsState {
-  const query = useListQuery(list);
-  if (query.isError) return { status: 'error', error: query.error };
-  if (query.data !== undefined) return { status: 'data', value: query.data };
-  return { status: 'loading' };
+  const { data } = useListQuery(list);
+  return data === undefined ? { status: 'loading' } : { status: 'data', value: data };
 }
 
-/** The unread communications of one list, for the home tiles' badges: 0 while the list loads or has failed. */
+/** The unread communications of one list, for the home tiles' badges: 0 while the list loads. */
 export function useUnreadCommunicationsCount(list: CommunicationsList): number {
-  const query = useListQuery(list);
-  return query.isError ? 0 : (query.data?.unreadCount ?? 0);
+  return useListQuery(list).data?.unreadCount ?? 0;
 }

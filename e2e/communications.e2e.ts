@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { homeOf, openHome } from './support/app';
+import { button, dialogNamed, expectScreen } from './support/screen';
+import { signedInHome } from './support/signIn';
+import { expect, test } from './support/test';
+
+const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
+
+const shopBadge = (page: Page) => button(page, 'Comunicazioni del negozio');
+const personalBadge = (page: Page) => button(page, 'Comunicazioni personali');
+const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
+const communication = (page: Page, title: string) => sheet(page).getByRole('button', { name: title, exact: true });
+
+/** Holds a badge down until the read-all question shows, as a long press does. */
+async function longPress(page: Page, badge: ReturnType<typeof shopBadge>): Promise<void> {
+  const area = await badge.boundingBox();
+  if (area === null) throw new Error('badge non visibile');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.down();
+  await expect(dialogNamed(page, 'Scelta')).toBeVisible();
+  await page.mouse.up();
+}
+
+test.describe('the communications', () => {
+  test("of the shop: the badge counts the unread ones, the sheet lists them and a tap opens one and reads it", async ({ page }) => {
+    await openHome(page, BARBERIA.id, BARBERIA.name);
+    await expect(shopBadge(page)).toHaveText('2');
+    await expect(personalBadge(page)).toHaveCount(0);
+
+    await shopBadge(page).tap();
+    await expect(sheet(page).getByRole('list', { name: 'Comunicazioni' }).getByRole('listitem')).toHaveCount(3);
+    await expect(communication(page, 'Orari delle feste')).toBeVisible();
+    await expectScreen(page, 'communications-shop');
+
+    await communication(page, 'Nuovo orario del sabato').tap();
+    const details = dialogNamed(page, 'Nuovo orario del sabato');
+    await expect(details).toContainText('apriamo alle 8:30 e chiudiamo alle 19:00');
+    await expectScreen(page, 'communications-details');
+    await details.getByText('Vi aspettiamo!').tap();
+    await expect(details).toHaveCount(0);
+
+    await button(sheet(page), 'Chiudi').tap();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(shopBadge(page)).toHaveText('1');
+
+    // Read on this device: still read after a restart, although the service was not told (nobody is signed in).
+    await page.reload();
+    await homeOf(page, BARBERIA.name);
+    await expect(shopBadge(page)).toHaveText('1');
+  });
+
+  test('"read all" from the badge clears it, and it stays clear after a reload; "NO" changes nothing', async ({ page }) => {
+    await openHome(page, BARBERIA.id, BARBERIA.name);
+    await expect(shopBadge(page)).toHaveText('2');
+
+    await longPress(page, shopBadge(page));
+    const question = dialogNamed(page, 'Scelta');
+    await expect(question).toContainText('Vuoi impostare tutte lo notifiche come già lette?');
+    await button(question, 'NO').tap();
+    await expect(shopBadge(page)).toHaveText('2');
+
+    await longPress(page, shopBadge(page));
+    await button(question, 'SI').tap();
+    await expect(shopBadge(page)).toHaveCount(0);
+
+    await page.reload();
+    await homeOf(page, BARBERIA.name);
+    await expect(button(page, 'Informazioni negozio')).toBeVisible();
+    await expect(shopBadge(page)).toHaveCount(0);
+  });
+
+  test("of the user: counted on the profile tile once signed in, listed from the profile's \"Avvisi\"", async ({ page }) => {
+    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await expect(personalBadge(page)).toHaveText('1');
+
+    await personalBadge(page).tap();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(2);
+    await expectScreen(page, 'communications-personal');
+    await communication(page, 'Prenotazione confermata').tap();
+    await expect(dialogNamed(page, 'Prenotazione confermata')).toContainText('è confermata');
+    await dialogNamed(page, 'Prenotazione confermata').tap();
+    await button(sheet(page), 'Chiudi').tap();
+    await expect(personalBadge(page)).toHaveCount(0);
+
+    await button(page, 'Profilo').tap();
+    await button(page, 'Avvisi').tap();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(2);
+    await button(sheet(page), 'Chiudi').tap();
+
+    // Read at the service as well: with this device's memory gone, the service's own flag keeps it read.
+    await page.evaluate(() => window.localStorage.removeItem('notifications_token_key'));
+    await page.reload();
+    await homeOf(page, BARBERIA.name);
+    await expect(button(page, 'Informazioni negozio')).toBeVisible();
+    await expect(personalBadge(page)).toHaveCount(0);
+  });
+});
