@@ -19,4 +19,9 @@ export class GenericExceptionObj {
     this.debugMessage = fields.debugMessage;
     this.actionType = fields.actionType;
   }
+
+  /** For the developer log: the debug message, else the message, else the action. */
+  toString(): string {
+    return this.debugMessage ?? this.message ?? this.actionType;
+  }
 }

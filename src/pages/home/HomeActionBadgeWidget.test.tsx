@@ -12,7 +12,11 @@ import { LONG_PRESS_MS } from './useLongPress';
 import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
 
 const readAll = { store: vi.fn(), user: vi.fn() };
-vi.mock('../../state/notifications/notificationsQueries', () => ({ useUnreadCommunicationsCount: vi.fn(() => 0), useNotificationsNotifiers: vi.fn() }));
+vi.mock('../../state/notifications/notificationsQueries', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useUnreadCommunicationsCount: vi.fn(() => 0),
+  useNotificationsNotifiers: vi.fn(),
+}));
 const showCommunicationsPage = vi.fn();
 
 withPhoneScreen();

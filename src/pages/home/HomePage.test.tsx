@@ -8,6 +8,7 @@ import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
 import { StoreObj } from '../../models/store/StoreObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
+import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPaths/testing/fakeResizeObserver';
@@ -21,6 +22,8 @@ withPhoneScreen();
 
 beforeEach(() => {
   vi.spyOn(PushSetup, 'start').mockResolvedValue();
+  // A shop chosen again loads its communications afresh: from no service here.
+  vi.spyOn(StoreRepo, 'getNotifications').mockResolvedValue([]);
 });
 
 afterEach(async () => {

@@ -11,6 +11,8 @@ import { HomePage } from '../HomePage';
 import { createHolderContainer } from '../../../state/holders';
 import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
 import { createQueryClient } from '../../../state/queryClient';
+import { NotificationsProviderObj } from '../../../models/notifications/NotificationsProviderObj';
+import { notificationKeys } from '../../../state/notifications/notificationsQueries';
 
 /** A shop for the home page, with or without the loyalty card. */
 export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {
@@ -28,7 +30,8 @@ function namedRoute(settings: RouteSettings): Route {
 /**
  * Draws the home page as the first page of a navigator stack, in its own
  * state container holding `store` as the chosen shop and its own query
- * client. Returns the container and the home page's context.
+ * client, whose communication lists are empty (nothing is asked of the
+ * service). Returns the container and the home page's context.
  */
 export function renderHomePage(store: StoreObj) {
   const holders = createHolderContainer();
@@ -47,9 +50,12 @@ export function renderHomePage(store: StoreObj) {
       </>
     ),
   };
+  const client = createQueryClient();
+  client.setQueryData(notificationKeys.store(store.info?.id ?? undefined), new NotificationsProviderObj());
+  client.setQueryData(notificationKeys.user(false), new NotificationsProviderObj());
   const view = render(
     <HolderContainerProvider holders={holders}>
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigatorStack initialRoute={initialRoute} onGenerateRoute={namedRoute} />
       </QueryClientProvider>
     </HolderContainerProvider>,
