@@ -37,12 +37,14 @@ function notifierOf(notifiers: NotificationsNotifiers, list: CommunicationsList)
 /** The communication a push payload carries, or undefined (logged) when it carries none that can be read. */
 function communicationOf(payload: string): NotificationObj | undefined {
   developerLog.write(RULE, '# STO GESTENDO I DATI DI UNA NOTIFICA ######################', payload, RULE);
+  let communication: NotificationObj | undefined;
   try {
-    return PushDataObj.fromJson(payload).communication;
-  } catch (failure) {
-    developerLog.write(`Notifica senza una comunicazione leggibile: ${String(failure)}`);
-    return undefined;
+    communication = PushDataObj.fromJson(payload).communication;
+  } catch {
+    communication = undefined;
   }
+  if (communication === undefined) developerLog.write('Notifica senza una comunicazione leggibile');
+  return communication;
 }
 
 /** The communications: their lists, their details, and the push messages that bring them. */

@@ -114,9 +114,12 @@ describe('PushDataObj', () => {
     ['a communication that is not JSON', '{"communication":"{idCommunication"}'],
     ['a communication that is a JSON list', '{"communication":"[1]"}'],
     ['an empty communication', '{"communication":""}'],
-    ['a payload that is not JSON', 'communication'],
     ['a payload that is a list', '[]'],
-  ])('cannot be read with %s', (_case, payload) => {
-    expect(() => PushDataObj.fromJson(payload)).toThrow();
+  ])('carries no communication with %s', (_case, payload) => {
+    expect(PushDataObj.fromJson(payload).communication).toBeUndefined();
+  });
+
+  it('cannot be read from a payload that is not JSON', () => {
+    expect(() => PushDataObj.fromJson('communication')).toThrow();
   });
 });

@@ -1,24 +1,33 @@
 import { HttpResponseServices } from '../../network/json/HttpResponseServices';
 import { jsonRecord, RecordField } from '../../network/json/jsonRecord';
-import { parseJsonObject } from '../../network/json/JsonValue';
+import { isJsonObject, parseJson } from '../../network/json/JsonValue';
 import { registerReader } from '../../network/json/readerRegistry';
 import { NotificationObj } from '../notifications/NotificationObj';
 
-/**
- * The member "communication" of a push message's data: the JSON text of one
- * communication. Read strictly: a missing member, or a text that is not a
- * JSON object, makes the payload unreadable (`fromMap` throws).
- */
-const communicationField = new RecordField<NotificationObj>(
-  'communication',
-  () => new NotificationObj(),
-  (key, map) => NotificationObj.fromMap(parseJsonObject(HttpResponseServices.parseStringValue(key, map) ?? '')),
-  (communication) => communication.toJson(),
-);
+/** The communication in a JSON text; absent when the text is missing or is not a JSON object. */
+function readCommunication(key: string, map: Parameters<typeof HttpResponseServices.parseStringValue>[1]): NotificationObj | undefined {
+  const text = HttpResponseServices.parseStringValue(key, map);
+  if (text === undefined) return undefined;
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? NotificationObj.fromMap(value) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
-/** A push message's data map, decoded: the communication it carries. */
+/**
+ * A push message's data map, decoded: the communication that the member
+ * "communication" carries as JSON text. Absent when the member is missing
+ * or its text is not a JSON object: such a message is not a communication.
+ */
 export class PushDataObj extends jsonRecord({
-  communication: communicationField,
+  communication: new RecordField<NotificationObj | undefined>(
+    'communication',
+    () => undefined,
+    readCommunication,
+    (communication) => (communication === undefined ? null : communication.toJson()),
+  ),
 }) {
   static {
     registerReader(this);
