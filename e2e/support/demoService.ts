@@ -31,6 +31,28 @@ export interface BookingFields {
   readonly services: readonly { idPrice: number; description: string }[];
 }
 
+/** A device as the demo messaging hub knows it (`GET /demo/push/devices`). */
+export interface PushDevice {
+  readonly token: string;
+  readonly topics: readonly string[];
+  readonly connected: boolean;
+}
+
+/** A new communication for the demo service to keep and send by push (`POST /demo/push/communications`). */
+export interface NewCommunication {
+  readonly idShop?: number;
+  readonly idUser?: number;
+  /** For a user: 1 personal, 3 about a reservation. */
+  readonly actionType?: 1 | 3;
+  readonly category?: 'Generic' | 'Promotion' | 'Personal' | 'Urgent';
+  readonly title: string;
+  /** HTML. */
+  readonly message: string;
+  readonly notification?: { readonly title?: string; readonly body?: string };
+  /** Kept without being sent. */
+  readonly silent?: boolean;
+}
+
 /** The demo controls of a running demo service, which also serves the built app from `url`. */
 export class DemoService {
   constructor(readonly url: string) {}
@@ -75,6 +97,32 @@ export class DemoService {
     return ((await answer.json()) as { data: { list: [] } }).data.list;
   }
 
+  /** The devices the messaging hub knows. */
+  async pushDevices(): Promise<PushDevice[]> {
+    return this.read<PushDevice[]>('/push/devices');
+  }
+
+  /** Waits until a device is connected to the hub and subscribed to the topic (the app does both by itself). */
+  async connectedTo(topic: string): Promise<PushDevice> {
+    await expect.poll(async () => (await this.pushDevices()).some((device) => device.connected && device.topics.includes(topic)), { message: `iscritto a ${topic}` }).toBe(true);
+    return (await this.pushDevices()).find((device) => device.connected && device.topics.includes(topic))!;
+  }
+
+  /** The push tokens the users registered with the booking service. */
+  async pushRegistrations(): Promise<{ token: string; idShop: number; idUser: number }[]> {
+    return this.read('/push/registrations');
+  }
+
+  /** Keeps a new communication and sends it by push as the service does; gives its identifier and the devices reached. */
+  async newCommunication(communication: NewCommunication): Promise<{ idCommunication: number; delivered: number }> {
+    return this.post('/push/communications', communication);
+  }
+
+  /** The hub gives the device a new token and tells it. */
+  async refreshPushToken(token: string): Promise<string> {
+    return (await this.post<{ token: string }>('/push/refresh', { token })).token;
+  }
+
   /** Books through the service's booking request, as the account (signed in apart from the app); gives the service's text. */
   async book(account: { email: string; password: string }, booking: BookingFields): Promise<string> {
     const login = new FormData();
@@ -97,6 +145,18 @@ export class DemoService {
     const answer = await fetch(`${this.url}/api/v1${path}`, { ...init, headers: { 'Api-Key': API_KEY, ...init.headers } });
     expect(answer.ok, `${init.method} ${path}: ${answer.status}`).toBe(true);
     return answer;
+  }
+
+  private async read<T>(path: string): Promise<T> {
+    const answer = await fetch(`${this.url}/demo${path}`);
+    expect(answer.ok, `demo ${path}`).toBe(true);
+    return (await answer.json()) as T;
+  }
+
+  private async post<T>(path: string, body: unknown): Promise<T> {
+    const answer = await fetch(`${this.url}/demo${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect(answer.ok, `demo ${path}: ${answer.status}`).toBe(true);
+    return (await answer.json()) as T;
   }
 
   private async control(path: string, body: unknown = {}): Promise<void> {

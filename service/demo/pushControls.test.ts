@@ -150,6 +150,19 @@ describe('a new communication sent by push', () => {
     await phone.close();
   });
 
+  it('kept without being sent when silent', async () => {
+    const { app, post } = setUp();
+    const phone = await openStream(app, PHONE);
+    await post('/topics', { token: PHONE, topic: 'broadcast-2', subscribed: true });
+
+    const { body } = await post('/communications', { idShop: 2, title: 'Zitto', message: 'Solo nella lista', silent: true });
+    await post('/send', { token: PHONE, data: { dopo: 'sì' } });
+
+    expect(body.delivered).toBe(0);
+    expect(message(await phone.next()).data).toEqual({ dopo: 'sì' });
+    await phone.close();
+  });
+
   it("of a user: sent to every device the user registered, with the notification given", async () => {
     const { app, post } = setUp();
     const session = await signIn(app, MARIO);
@@ -166,6 +179,7 @@ describe('a new communication sent by push', () => {
     });
 
     expect(body.delivered).toBe(1);
+    expect(await bodyOf(await send(app, '/demo/push/registrations'))).toEqual([{ token: PHONE, idShop: 0, idUser: MARIO.idUser }]);
     const pushed = message(await phone.next());
     expect(pushed.notification).toEqual({ title: 'Barberia Da Mario' });
     expect(JSON.parse(pushed.data.communication!)).toMatchObject({ actionType: 3, title: 'Prenotazione spostata' });

@@ -95,6 +95,9 @@ export function pushControls(state: ServiceState): Hono {
 
   routes.get('/devices', (c) => jsonResponse(c, hub().summary()));
 
+  /** The device tokens the users registered with the booking service (`/user/me/token`). */
+  routes.get('/registrations', (c) => jsonResponse(c, state.accounts.deviceTokens.all()));
+
   routes.post('/send', async (c) => {
     const body = await jsonObject(c);
     const target = body === undefined ? undefined : targetOf(body);
@@ -114,7 +117,8 @@ export function pushControls(state: ServiceState): Hono {
 
   /**
    * A new communication, kept by the service and sent as it sends them: a
-   * shop's to the shop's topic, a user's to every device the user registered.
+   * shop's to the shop's topic, a user's to every device the user registered
+   * (with "silent": true it is only kept).
    */
   routes.post('/communications', async (c) => {
     const body = await jsonObject(c);
@@ -145,7 +149,7 @@ export function pushControls(state: ServiceState): Hono {
     const sent = { data: { communication: JSON.stringify(communicationWire(entry, false)) }, ...(notification === undefined ? {} : { notification }) };
     const targets: HubTarget[] =
       idShop !== undefined ? [{ topic: `broadcast-${idShop}` }] : state.accounts.deviceTokens.of(idUser as number).map(({ token }) => ({ token }));
-    const delivered = targets.reduce((count, target) => count + hub().send(target, sent), 0);
+    const delivered = body.silent === true ? 0 : targets.reduce((count, target) => count + hub().send(target, sent), 0);
     return jsonResponse(c, { idCommunication: entry.idCommunication, delivered });
   });
 

@@ -37,6 +37,11 @@ export class DeviceTokenRegistry {
     for (const [token, registration] of this.byToken) if (registration.idUser === idUser) this.byToken.delete(token);
   }
 
+  /** Every registration, in the order they were made. */
+  all(): DeviceRegistration[] {
+    return [...this.byToken.values()].map((registration) => ({ ...registration }));
+  }
+
   of(idUser: number): DeviceRegistration[] {
     return [...this.byToken.values()].filter((registration) => registration.idUser === idUser).map((registration) => ({ ...registration }));
   }

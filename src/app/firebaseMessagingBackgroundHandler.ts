@@ -1,12 +1,14 @@
 import { messaging, type PushMessage } from '../platform/messaging';
+import { PushNotificationServices } from '../services/push/PushNotificationServices';
 
 /**
  * Runs, in the messaging client's own background context, for a message
  * that arrives while the app is not in the foreground. The entry routine has
- * not run there, so the Firebase core is started here first.
+ * not run there, so the Firebase core is started here first; the message is
+ * then shown as a local notification, not waited for (without the channel
+ * and the presenter of the entry routine it is only logged).
  */
-export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await messaging.initialize();
-  // Seam: the push-message handling hands the message to
-  // PushNotificationServices.createLocalNotification(message) here, without waiting for it.
+  void PushNotificationServices.createLocalNotification(message);
 }

@@ -1,18 +1,37 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../navigator/PageContext';
-import type { HolderContainer } from '../../state/holders';
+import { startInBackground } from '../../platform/developerLog/startInBackground';
+import { messaging } from '../../platform/messaging';
+import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
+import { PushNotificationServices } from '../../services/push/PushNotificationServices';
+import type { NotificationsNotifiers } from '../../state/notifications/notificationsQueries';
+import { NotificationsUtils } from '../notifications/NotificationsUtils';
+
+const register = () => startInBackground(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
+
+/** The token-refresh listener of the latest set-up; a new set-up takes its place. */
+let stopTokenRefresh: (() => void) | undefined;
 
 export const PushSetup = {
   /**
-   * Sets up push messaging for the home page at `context`: device-token
-   * registration, token-refresh listening, the notification permission and
-   * the message listeners, whose tap handler opens pages from `context`.
-   * The home page starts it once and does not wait for it.
-   *
-   * Seam: the push-message handling is not built yet; for now it only
-   * writes a line to the developer log.
+   * Sets up push messaging for the home page at `context`, waiting for
+   * nothing: the device token is registered once the client has it and
+   * again at every refresh, and with full permission the message listeners
+   * are installed, their taps opening pages from `context`. Without it no
+   * message is shown or fed into the lists, and no tap opens anything.
    */
-  async start(_context: PageContext, _holders: HolderContainer): Promise<void> {
-    developerLog.write('# PUSH: configurazione dei messaggi push non ancora disponibile');
+  start(context: PageContext, notifiers: NotificationsNotifiers): void {
+    startInBackground(async () => {
+      await messaging.getToken();
+      register();
+    }, 'Lettura del token del dispositivo');
+    stopTokenRefresh?.();
+    stopTokenRefresh = messaging.onTokenRefresh(register);
+    startInBackground(async () => {
+      if ((await messaging.requestPermission()) !== 'authorized') return;
+      await PushNotificationServices.initializeNotification(
+        (payload) => NotificationsUtils.handleNotificationReceive(payload, notifiers),
+        (payload) => NotificationsUtils.handleNotificationTap(context, payload, notifiers),
+      );
+    }, 'Configurazione dei messaggi push');
   },
 };

@@ -37,7 +37,7 @@ function badges(): { name: string | null; text: string | null; tile: string | nu
 }
 
 beforeEach(() => {
-  vi.spyOn(PushSetup, 'start').mockResolvedValue();
+  vi.spyOn(PushSetup, 'start').mockImplementation(() => {});
   vi.spyOn(NotificationsUtils, 'showCommunicationsPage').mockImplementation(async (...args) => showCommunicationsPage(...args));
   vi.mocked(useNotificationsNotifiers).mockReturnValue({
     store: { readAllNotifications: readAll.store },

@@ -15,7 +15,7 @@ const DEFAULT_TEXT =
   'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni';
 
 beforeEach(() => {
-  vi.spyOn(PushSetup, 'start').mockResolvedValue();
+  vi.spyOn(PushSetup, 'start').mockImplementation(() => {});
   vi.spyOn(developerLog, 'write').mockImplementation(() => {});
   givenStoredToken(undefined);
 });

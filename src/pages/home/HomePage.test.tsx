@@ -9,6 +9,7 @@ import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSe
 import { StoreObj } from '../../models/store/StoreObj';
 import { ProfileObj } from '../../models/user/ProfileObj';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { notificationsNotifiers } from '../../state/notifications/notificationsQueries';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '../../widgets/clipPaths/testing/fakeResizeObserver';
@@ -21,7 +22,7 @@ import { widgetStyle } from '../../widgets/testing/widgetStyle';
 withPhoneScreen();
 
 beforeEach(() => {
-  vi.spyOn(PushSetup, 'start').mockResolvedValue();
+  vi.spyOn(PushSetup, 'start').mockImplementation(() => {});
   // A shop chosen again loads its communications afresh: from no service here.
   vi.spyOn(StoreRepo, 'getNotifications').mockResolvedValue([]);
 });
@@ -175,7 +176,7 @@ describe('HomePage tile taps', () => {
 describe('HomePage push set-up', () => {
   it('starts once, from the home page, and not again after later draws or a page above it closes', async () => {
     const view = renderHomePage(homeShop());
-    expect(PushSetup.start).toHaveBeenCalledExactlyOnceWith(view.context, view.holders);
+    expect(PushSetup.start).toHaveBeenCalledExactlyOnceWith(view.context, notificationsNotifiers(view.client, view.holders));
 
     act(() => view.holders.set(selectedStoreProvider, homeShop({ name: 'Salone Aurora' })));
     await view.coverWithPage();

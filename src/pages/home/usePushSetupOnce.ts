@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PushSetup } from '../../flows/push/PushSetup';
 import { usePageContext } from '../../navigator/usePageContext';
-import { useHolders } from '../../state/holders';
+import { useNotificationsNotifiers } from '../../state/notifications/notificationsQueries';
 
 /**
  * Starts the push set-up the first time the page is shown, from the page's
@@ -10,11 +10,11 @@ import { useHolders } from '../../state/holders';
  */
 export function usePushSetupOnce(): void {
   const context = usePageContext();
-  const holders = useHolders();
+  const notifiers = useNotificationsNotifiers();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void PushSetup.start(context, holders);
-  }, [context, holders]);
+    PushSetup.start(context, notifiers);
+  }, [context, notifiers]);
 }

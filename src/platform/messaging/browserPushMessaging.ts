@@ -1,10 +1,41 @@
+import { buildSettings } from '../../editions/buildSettings';
+import { loadOnce } from '../../utils/loadOnce';
 import { developerLog } from '../developerLog/developerLog';
-import type { PushMessaging } from './PushMessaging';
+import type { PushMessage } from './PushMessage';
+import type { PushMessageListener, PushMessaging } from './PushMessaging';
 
-/** Browser push messaging: there is no push client; every step only leaves a trace in the developer log. */
+const messageListeners = new Set<PushMessageListener>();
+const tokenListeners = new Set<(token: string) => void>();
+
+/**
+ * The demo messaging hub's client, kept out of the start-up bundle: it is
+ * loaded, and connects, on the first use that needs it (a topic, the token,
+ * a listener).
+ */
+const hub = loadOnce(() =>
+  import('./demoPushHubClient').then(({ connectDemoPushHub }) =>
+    connectDemoPushHub(buildSettings.serviceUrl, {
+      onMessage: (message: PushMessage) => messageListeners.forEach((listener) => listener(message)),
+      onToken: (token: string) => tokenListeners.forEach((listener) => listener(token)),
+    }),
+  ),
+);
+
+function listen<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
+  hub.load().catch((failure: unknown) => developerLog.write(`# PUSH: collegamento non riuscito: ${String(failure)}`));
+  return () => void listeners.delete(listener);
+}
+
+/**
+ * Browser push messaging: the demo booking service plays the messaging hub.
+ * The device is known by a token of its own, and messages arrive over one
+ * stream while the page is open; a browser has no background, so every
+ * message is a foreground one and none ever opens the app.
+ */
 export const browserPushMessaging: PushMessaging = {
   async initialize() {
-    developerLog.write('# PUSH: inizializzazione (nessun client nel browser)');
+    developerLog.write('# PUSH: inizializzazione (hub dimostrativo)');
   },
 
   setBackgroundHandler() {
@@ -16,10 +47,25 @@ export const browserPushMessaging: PushMessaging = {
   },
 
   async subscribeToTopic(topic) {
-    developerLog.write(`# PUSH: iscrizione al topic ${topic}`);
+    await (await hub.load()).subscribe(topic);
   },
 
   async unsubscribeFromTopic(topic) {
-    developerLog.write(`# PUSH: cancellazione dal topic ${topic}`);
+    await (await hub.load()).unsubscribe(topic);
   },
+
+  async getToken() {
+    return (await hub.load()).token();
+  },
+
+  onTokenRefresh: (listener) => listen(tokenListeners, listener),
+
+  // An in-app banner needs no permission of the system.
+  requestPermission: async () => 'authorized',
+
+  onMessage: (listener) => listen(messageListeners, listener),
+
+  onMessageOpenedApp: () => () => {},
+
+  getInitialMessage: async () => undefined,
 };

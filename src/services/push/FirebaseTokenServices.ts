@@ -1,9 +1,32 @@
 import { AppConfigs } from '../../editions/AppConfigs';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
+import { messaging } from '../../platform/messaging';
 import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
+
+let registrations: Promise<void> = Promise.resolve();
+
+async function registerCurrentToken(): Promise<void> {
+  try {
+    const token = await messaging.getToken();
+    developerLog.write('########## FIREBASE TOKEN ##########', '####################################');
+    if (token === undefined || StringUtilities.checkEmptyStatus(token)) return;
+    const stored = await FirebaseTokenCacheRepo.getToken();
+    const idShop = AppConfigs.configs.storeID;
+    if (stored === undefined || StringUtilities.checkEmptyStatus(stored)) {
+      await FirebaseTokenRepo.add(new FirebaseTokenReqObj({ idShop, token }));
+    } else if (stored !== token) {
+      await FirebaseTokenRepo.update(new FirebaseTokenReqObj({ idShop, token, oldToken: stored }));
+    } else {
+      return;
+    }
+    await FirebaseTokenCacheRepo.setToken(token);
+  } catch (failure) {
+    developerLog.write(`Registrazione del token del dispositivo non riuscita: ${String(failure)}`);
+  }
+}
 
 /**
  * The registration of this device's push token with the service. Neither
@@ -11,12 +34,17 @@ import { StringUtilities } from '../../utils/StringUtilities';
  */
 export const FirebaseTokenServices = {
   /**
-   * Registers the device's current push token for the signed-in user.
-   * For now it only notes that it ran; the push-messaging set-up puts the
-   * service calls behind it.
+   * Registers the device's current push token for the signed-in user: added
+   * when none is stored, updated (naming the stored one as "oldToken") when
+   * another one is, left alone when it is the stored one. The token is stored
+   * only once the service has it; signed out, the request is refused and
+   * nothing is stored. Registrations run one after another, so two at once
+   * never both add the token.
    */
-  async addToken(): Promise<void> {
-    developerLog.write('Registrazione del token del dispositivo: non ancora attiva');
+  addToken(): Promise<void> {
+    const registration = registrations.then(registerCurrentToken);
+    registrations = registration;
+    return registration;
   },
 
   /**

@@ -65,6 +65,7 @@ export function renderHomePage(store: StoreObj) {
   return {
     ...view,
     holders,
+    client,
     context,
     /** Pushes a page over the home page. */
     async coverWithPage(): Promise<void> {

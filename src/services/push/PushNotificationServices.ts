@@ -1,0 +1,116 @@
+import { developerLog } from '../../platform/developerLog/developerLog';
+import { channel, localNotificationHandle } from '../../platform/localNotifications/notificationChannel';
+import { messaging, type PushMessage } from '../../platform/messaging';
+import { StringUtilities } from '../../utils/StringUtilities';
+
+const RULE = '############################################################';
+
+/** The small icon of the app's notifications on Android. */
+export const NOTIFICATION_SMALL_ICON = 'ic_notification_small';
+
+/** Receives the JSON text of a message's data map. */
+export type PayloadHandler = (payload: string) => void;
+
+function logError(failure: unknown): void {
+  developerLog.write(RULE, '# ERRORE ###################################################', String(failure), RULE);
+}
+
+/** Runs a handler; a failure, at once or later, only reaches the developer log. */
+function guarded(handler: PayloadHandler, payload: string): void {
+  try {
+    const result: unknown = handler(payload);
+    if (result instanceof Promise) result.catch(logError);
+  } catch (failure) {
+    logError(failure);
+  }
+}
+
+const payloadOf = (message: PushMessage) => JSON.stringify(message.data);
+
+/** Each message its own notification: an identifier per message, kept while the message lives. */
+const identifiers = new WeakMap<object, number>();
+let lastIdentifier = 0;
+
+function identifierOf(message: PushMessage): number {
+  const identity = message.notification ?? message;
+  let identifier = identifiers.get(identity);
+  if (identifier === undefined) {
+    lastIdentifier += 1;
+    identifier = lastIdentifier;
+    identifiers.set(identity, identifier);
+  }
+  return identifier;
+}
+
+/** The listeners of the latest set-up; a new set-up takes their place. */
+let installed: readonly (() => void)[] = [];
+
+/** Push messages shown as local notifications, and handed to the app. */
+export const PushNotificationServices = {
+  /**
+   * Sets up the presenter and the message listeners: a tapped notification
+   * with a payload, the message that launched the app and a tapped system
+   * notification go to `onTap`; a message received in the foreground is
+   * shown and goes to `onReceive`. The listeners stay for the process; a
+   * later set-up (the home page built again) replaces them, so no message
+   * is handled twice.
+   */
+  async initializeNotification(onReceive: PayloadHandler, onTap: PayloadHandler): Promise<void> {
+    for (const stop of installed) stop();
+    installed = [
+      messaging.onMessage((message) => {
+        void PushNotificationServices.createLocalNotification(message);
+        guarded(onReceive, payloadOf(message));
+      }),
+      messaging.onMessageOpenedApp((message) => guarded(onTap, payloadOf(message))),
+    ];
+    await localNotificationHandle.value.initialize({ androidIcon: NOTIFICATION_SMALL_ICON }, (tap) => {
+      if (!StringUtilities.checkEmptyStatus(tap.payload)) guarded(onTap, tap.payload as string);
+    });
+    messaging.getInitialMessage().then(
+      (message) => {
+        if (message !== undefined) guarded(onTap, payloadOf(message));
+      },
+      logError,
+    );
+  },
+
+  /**
+   * Shows one message as a local notification of the app's channel, its
+   * title and body from the message's notification part (" " when absent).
+   * Never fails: a failure (no channel or presenter set up in this context,
+   * as in the background) is logged and nothing is shown.
+   */
+  async createLocalNotification(message: PushMessage): Promise<void> {
+    try {
+      developerLog.write(
+        RULE,
+        '# STO CREANDO UNA NOTIFICA #################################',
+        payloadOf(message),
+        '#',
+        JSON.stringify(message.notification ?? null),
+        RULE,
+      );
+      const { id, name, description } = channel.value;
+      await localNotificationHandle.value.show({
+        id: identifierOf(message),
+        title: message.notification?.title ?? ' ',
+        body: message.notification?.body ?? ' ',
+        payload: payloadOf(message),
+        android: {
+          channelId: id,
+          channelName: name,
+          channelDescription: description,
+          icon: NOTIFICATION_SMALL_ICON,
+          importance: 'max',
+          priority: 'high',
+          bigText: '',
+          ticker: 'ticker',
+          createChannelIfMissing: true,
+        },
+      });
+    } catch (failure) {
+      logError(failure);
+    }
+  },
+};
