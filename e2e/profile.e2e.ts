@@ -135,6 +135,8 @@ test.describe('the profile pages', () => {
     await openProfile(page);
     await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
+    // Signed in, the device's push token is registered.
+    await expect.poll(async () => (await service.pushRegistrations()).length).toBe(1);
     await button(page, 'Modifica profilo').click();
     const editor = profileEditor(page);
     const form = editor.getByRole('form', { name: 'Modifica profilo' });
@@ -161,12 +163,11 @@ test.describe('the profile pages', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toHaveCount(0);
     // Exactly the profile page of somebody who never signed in.
     await expectScreen(page, 'profile-01-signed-out');
-    // The browser itself reports the refused save, and the refusal to forget a device without push token; the app reports nothing.
-    consoleErrors.allow((error) => /\/api\/v1\/user(\/me\/token\/delete)?$/.test(error.url));
-    expect(consoleErrors.texts()).toEqual([
-      'Failed to load resource: the server responded with a status of 401 (Unauthorized)',
-      'Failed to load resource: the server responded with a status of 400 (Bad Request)',
-    ]);
+    // The device was forgotten with its push token; the browser itself reports the refused save, the app nothing.
+    expect(await service.pushRegistrations()).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('firebase_token_key'))).toBeNull();
+    consoleErrors.allow((error) => /\/api\/v1\/user$/.test(error.url));
+    expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
   });
 
   test('at a shop that asks for it, confirms the phone number by SMS code from the editor and saves it', async ({ page, service }) => {
