@@ -14,6 +14,6 @@ it('starts the messaging core first, then shows the message without waiting for 
 
   await _firebaseMessagingBackgroundHandler({ data: { communication: '{}' } });
 
-  expect(order).toEqual(['initialize', 'show']);
+  await vi.waitFor(() => expect(order).toEqual(['initialize', 'show']));
   expect(PushNotificationServices.createLocalNotification).toHaveBeenCalledWith({ data: { communication: '{}' } });
 });

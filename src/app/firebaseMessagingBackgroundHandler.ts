@@ -1,5 +1,9 @@
+import { startInBackground } from '../platform/developerLog/startInBackground';
 import { messaging, type PushMessage } from '../platform/messaging';
-import { PushNotificationServices } from '../services/push/PushNotificationServices';
+import { loadOnce } from '../utils/loadOnce';
+
+/** The notification services stay out of the start-up bundle: only a message that arrives in the background needs them here. */
+const pushNotifications = loadOnce(() => import('../services/push/PushNotificationServices').then((module) => module.PushNotificationServices));
 
 /**
  * Runs, in the messaging client's own background context, for a message
@@ -10,5 +14,5 @@ import { PushNotificationServices } from '../services/push/PushNotificationServi
  */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await messaging.initialize();
-  void PushNotificationServices.createLocalNotification(message);
+  startInBackground(async () => (await pushNotifications.load()).createLocalNotification(message), 'Notifica di un messaggio in background');
 }
