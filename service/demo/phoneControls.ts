@@ -1,19 +1,9 @@
-import { Hono, type Context } from 'hono';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { Hono } from 'hono';
 import { jsonResponse } from '../envelope';
+import { failure, jsonObject } from './controlRequests';
 import { isPhoneNumber } from '../state/phoneVerifications';
 import type { ServiceState } from '../state/ServiceState';
 
-async function jsonObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const failure = (c: Context, error: string, status: ContentfulStatusCode = 400) => jsonResponse(c, { error }, status);
 
 /**
  * The demo's stand-in for SMS phone verification. The "SMS" is a line in the

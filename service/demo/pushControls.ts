@@ -1,7 +1,7 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { streamSSE } from 'hono/streaming';
-import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { jsonResponse } from '../envelope';
+import { failure, jsonObject } from './controlRequests';
 import { parseId } from '../http/pathParams';
 import type { CommunicationActionType } from '../state/communications';
 import { isDeviceToken, isTopic, type HubEvent, type HubMessage, type HubTarget } from '../state/pushHub';
@@ -14,16 +14,6 @@ const HEARTBEAT_MS = 25_000;
 
 const CATEGORIES = ['Generic', 'Promotion', 'Personal', 'Urgent'];
 
-async function jsonObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const failure = (c: Context, error: string, status: ContentfulStatusCode = 400) => jsonResponse(c, { error }, status);
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
