@@ -4,11 +4,13 @@ import { API_PREFIX, DEMO_PREFIX, MEDIA_PREFIX } from './config';
 import { demoControls } from './demo/controls';
 import { injectFaults } from './demo/faultMiddleware';
 import { FaultInjector } from './demo/faults';
+import { jsonBodiesOnly } from './demo/jsonBodies';
 import { demoAccessGuard, socketRemoteAddress } from './demo/loopback';
 import { phoneControls } from './demo/phoneControls';
 import { pushControls } from './demo/pushControls';
 import { socialControls } from './demo/socialControls';
-import { sendError } from './envelope';
+import { RequestRefused, sendError } from './envelope';
+import { limitRequestBodies } from './http/bodyLimits';
 import { corsForAppOrigins } from './http/cors';
 import { requestLog } from './http/requestLog';
 import { messages } from './messages';
@@ -22,7 +24,7 @@ import { reservationListRoutes } from './routes/reservationLists';
 import { reservationRoutes } from './routes/reservations';
 import { settingsRoutes } from './routes/settings';
 import { shopRoutes } from './routes/shops';
-import { userRoutes } from './routes/user';
+import { MAX_PROFILE_BODY_BYTES, userRoutes } from './routes/user';
 import { userPhotoRoutes } from './routes/userPhotos';
 import { versionRoutes } from './routes/version';
 import { ServiceState } from './state/ServiceState';
@@ -49,6 +51,17 @@ export interface ServiceOptions {
   remoteAddress?: (c: Context) => string | undefined;
 }
 
+/** Largest body of the forms (sign-in, registration, device tokens, booking) and of any other request not named below. */
+export const FORM_BODY_BYTES = 64 * 1024;
+
+/** Largest body of a demo control (a planned fault's raw body, a communication's HTML). */
+export const DEMO_BODY_BYTES = 1024 * 1024;
+
+const bodyLimits = limitRequestBodies({ maxSize: FORM_BODY_BYTES, errorMessage: messages.bodyTooLarge }, [
+  { method: 'PUT', path: `${API_PREFIX}/user`, maxSize: MAX_PROFILE_BODY_BYTES, errorMessage: messages.photoTooLarge },
+  { path: `${DEMO_PREFIX}/*`, maxSize: DEMO_BODY_BYTES, errorMessage: messages.bodyTooLarge },
+]);
+
 function isApiPath(requestPath: string): boolean {
   return requestPath === API_PREFIX || requestPath.startsWith(`${API_PREFIX}/`);
 }
@@ -63,9 +76,11 @@ export function createServiceApp(options: ServiceOptions): Hono {
 
   if (!options.quiet) app.use('*', requestLog(log));
   app.use('*', corsForAppOrigins(extraOrigins));
+  app.use('*', bodyLimits);
 
   if (options.demoMode) {
     app.use(`${DEMO_PREFIX}/*`, demoAccessGuard({ remoteAddress: options.remoteAddress ?? socketRemoteAddress, extraOrigins }));
+    app.use(`${DEMO_PREFIX}/*`, jsonBodiesOnly());
     app.route(DEMO_PREFIX, demoControls(state, faults));
     app.route(`${DEMO_PREFIX}/social`, socialControls(state));
     app.route(`${DEMO_PREFIX}/phone`, phoneControls(state, log));
@@ -102,6 +117,7 @@ export function createServiceApp(options: ServiceOptions): Hono {
   });
 
   app.onError((error, c) => {
+    if (error instanceof RequestRefused) return sendError(c, error.status, error.errorMessage, error.desc);
     log(`Errore durante ${c.req.method} ${new URL(c.req.url).pathname}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
     return sendError(c, 500, messages.unexpected, 'Errore interno del servizio demo.');
   });

@@ -35,3 +35,17 @@ export function sendList(c: Context, list: readonly unknown[]): Response {
 export function sendError(c: Context, status: ContentfulStatusCode, errorMessage: string, desc: string): Response {
   return jsonResponse(c, errorEnvelope(status, errorMessage, desc), status);
 }
+
+/**
+ * A refusal thrown from code that reads the request (a body of the wrong kind,
+ * a form that cannot be read); the app answers it with `sendError`.
+ */
+export class RequestRefused extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly errorMessage: string,
+    readonly desc: string,
+  ) {
+    super(desc);
+  }
+}

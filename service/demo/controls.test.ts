@@ -53,7 +53,11 @@ describe('demo controls', () => {
     });
 
     it.each([{}, { now: 'domani' }, { now: '2026-13-45T99:00:00Z' }, { now: 1767225600000 }, 'not json'])('refuses %j', async (body) => {
-      const response = await send(app, '/demo/clock', { method: 'POST', body: typeof body === 'string' ? body : JSON.stringify(body) });
+      const response = await send(app, '/demo/clock', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
       expect(response.status).toBe(400);
     });
   });

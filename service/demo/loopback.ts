@@ -29,12 +29,13 @@ export interface DemoAccessOptions {
 /**
  * Demo controls answer only requests from this computer. A browser page of a
  * foreign site also runs on this computer, so a request that names a foreign
- * origin is refused too.
+ * origin is refused too, and so is the "null" origin of a local file or a
+ * sandboxed page.
  */
 export function demoAccessGuard(options: DemoAccessOptions): MiddlewareHandler {
   return async (c, next) => {
     const origin = c.req.header('origin');
-    const foreignOrigin = origin !== undefined && origin !== 'null' && !isAllowedOrigin(origin, options.extraOrigins);
+    const foreignOrigin = origin !== undefined && !isAllowedOrigin(origin, options.extraOrigins);
     if (!isLoopbackAddress(options.remoteAddress(c)) || foreignOrigin) {
       return sendError(c, 403, messages.forbiddenDemo, 'Comandi demo rifiutati: richiesta non proveniente da un indirizzo di loopback.');
     }

@@ -6,6 +6,9 @@ import { parseId } from '../http/pathParams';
 import { confirmations, messages } from '../messages';
 import type { ServiceState } from '../state/ServiceState';
 
+/** Longest device token kept: the messaging services' tokens are a few hundred characters at most. */
+export const MAX_DEVICE_TOKEN_LENGTH = 1024;
+
 const filled = (text: string | undefined) => (text === undefined || text.trim() === '' ? undefined : text.trim());
 
 type DeviceRequest = { token: string; idShop: number; oldToken?: string } | { refused: Response };
@@ -13,6 +16,9 @@ type DeviceRequest = { token: string; idShop: number; oldToken?: string } | { re
 function readDeviceRequest(c: Context, form: FormFields): DeviceRequest {
   const token = filled(textField(form, 'token'));
   if (token === undefined) return { refused: sendError(c, 400, messages.deviceTokenMissing, 'Campo "token" mancante.') };
+  if (token.length > MAX_DEVICE_TOKEN_LENGTH) {
+    return { refused: sendError(c, 400, messages.deviceTokenInvalid, `Token di ${token.length} caratteri, massimo ${MAX_DEVICE_TOKEN_LENGTH}.`) };
+  }
   const idShop = parseId(textField(form, 'idShop')?.trim());
   if (idShop === undefined) return { refused: sendError(c, 400, messages.badRequest, 'Campo "idShop" mancante o non numerico.') };
   return { token, idShop, oldToken: filled(textField(form, 'oldToken')) };

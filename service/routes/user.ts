@@ -1,8 +1,8 @@
 import { Hono, type Context } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { emailProblem, passwordProblem } from '../auth/credentialRules';
 import { isWellFormedEmail } from '../auth/emailAddress';
 import { hashPassword } from '../auth/passwords';
+import { PROFILE_TEXT_LIMITS, profileTextProblem, type ProfileTextField } from '../auth/profileFieldRules';
 import { requireSession, type SessionEnv } from '../auth/session';
 import { sendData, sendError } from '../envelope';
 import { readForm, textField, type FormFields } from '../http/formFields';
@@ -18,7 +18,7 @@ import { profileWire } from '../wire/profileWire';
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** Largest profile update body: the picture plus room for the text fields. */
-const MAX_PROFILE_BODY_BYTES = MAX_PHOTO_BYTES + 512 * 1024;
+export const MAX_PROFILE_BODY_BYTES = MAX_PHOTO_BYTES + 512 * 1024;
 
 type SessionContext = Context<SessionEnv>;
 
@@ -73,18 +73,16 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
     return sendData(c, { text: confirmations.deletionRequested });
   });
 
-  const profileBodyLimit = bodyLimit({
-    maxSize: MAX_PROFILE_BODY_BYTES,
-    onError: (c) => sendError(c, 413, messages.photoTooLarge, `Richiesta oltre ${MAX_PROFILE_BODY_BYTES} byte.`),
-  });
-
-  routes.put('/user', session, profileBodyLimit, async (c) => {
+  routes.put('/user', session, async (c) => {
     const idUser = c.get('idUser');
     const form = await readForm(c);
     const changes: ProfileChanges = {};
-    for (const key of ['name', 'surname', 'phone'] as const) {
+    for (const key of Object.keys(PROFILE_TEXT_LIMITS) as ProfileTextField[]) {
       const value = textField(form, key);
-      if (value !== undefined) changes[key] = blankToNull(value);
+      if (value === undefined) continue;
+      const problem = profileTextProblem(key, value);
+      if (problem !== undefined) return sendError(c, 400, problem, `Campo "${key}" di ${value.length} caratteri.`);
+      changes[key] = blankToNull(value);
     }
 
     const email = textField(form, 'email');
@@ -111,6 +109,8 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
     const updated = accounts().users.update(idUser, changes);
     if (updated === undefined) return sendError(c, 401, messages.sessionExpired, 'Account non più esistente.');
     if (photo.photo) accounts().photos.remove(previousPhoto);
+    // A new password signs the account out everywhere else; the session that set it goes on.
+    if (changes.passwordHash) accounts().sessions.revokeAllOf(idUser, { except: c.get('sessionToken') });
     return sendData(c, profileWire(updated, requestOrigin(c)));
   });
 

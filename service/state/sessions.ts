@@ -29,7 +29,9 @@ export class SessionStore {
     this.owners.delete(tokenDigest(token));
   }
 
-  revokeAllOf(idUser: number): void {
-    for (const [digest, owner] of this.owners) if (owner === idUser) this.owners.delete(digest);
+  /** Ends every session of the user, but the one of `except` when given. */
+  revokeAllOf(idUser: number, { except }: { except?: string } = {}): void {
+    const kept = except === undefined ? undefined : tokenDigest(except);
+    for (const [digest, owner] of this.owners) if (owner === idUser && digest !== kept) this.owners.delete(digest);
   }
 }
