@@ -61,11 +61,34 @@ describe('sign-up', () => {
     ['a malformed e-mail', 'mario.example.it', 'Altra2026!', 400, 'Il campo email non è formattato correttamente.'],
     ['a password of 7 characters', 'sette@example.it', 'Abc1234', 400, 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici'],
     ['both wrong', '', '', 400, 'Il campo email è obbligatorio\nIl campo password è obbligatorio'],
-  ])('refuses %s', async (_label, email, password, status, message) => {
-    const app = createTestApp();
+    ['a password of blanks only', 'spazi@example.it', ' '.repeat(12), 400, 'Il campo password è obbligatorio'],
+    ['a password of tabs and line breaks only', 'spazi@example.it', '\t\t\t\t\n\n\n\n', 400, 'Il campo password è obbligatorio'],
+    ['eight blanks and an "x"', 'spazi@example.it', `${' '.repeat(8)}x`, 400, 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici'],
+    ['seven letters padded with blanks', 'spazi@example.it', '  Abc1234  ', 400, 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici'],
+    ['a password of 129 characters', 'lunga@example.it', 'A'.repeat(129), 400, 'Il campo password può contenere al massimo 128 caratteri'],
+  ])('refuses %s and creates no account', async (_label, email, password, status, message) => {
+    const state = new ServiceState();
+    const app = createTestApp({ state });
     const response = await sendForm(app, '/api/v1/login/register', { email, password });
     expect(response.status).toBe(status);
     expect((await bodyOf<ErrorBody>(response)).errorMessage).toBe(message);
+    expect(state.accounts.users.size).toBe(3);
+  });
+
+  it.each([
+    ['a blank inside', 'Pass word'],
+    ['blanks around eight characters', '  Forbici8  '],
+    ['128 characters', 'A'.repeat(128)],
+  ])('accepts a password with %s', async (_label, password) => {
+    const app = createTestApp();
+    expect((await sendForm(app, '/api/v1/login/register', { email: 'spazi@example.it', password })).status).toBe(200);
+    expect(await signIn(app, { email: 'spazi@example.it', password })).toMatch(TOKEN_FORM);
+  });
+
+  it('keeps the blanks around a password as part of it', async () => {
+    const app = createTestApp();
+    await sendForm(app, '/api/v1/login/register', { email: 'spazi@example.it', password: '  Forbici8  ' });
+    expect((await sendForm(app, '/api/v1/login', { email: 'spazi@example.it', password: 'Forbici8' })).status).toBe(400);
   });
 });
 

@@ -62,10 +62,18 @@ describe('device tokens', () => {
     ['POST', ADD, { token: 'fcm' }, 'Richiesta non valida.'],
     ['PUT', ADD, { idShop: 'uno', token: 'fcm' }, 'Richiesta non valida.'],
     ['POST', DELETE, { idShop: '0' }, 'Il token del dispositivo è obbligatorio.'],
-  ])('%s %s refuses %j with 400', async (method, path, fields, message) => {
-    const { app, mario } = await setUp();
+    ...[1025, 20 * 1024].map((length) => ['PUT', ADD, { idShop: '0', token: 'f'.repeat(length) }, 'Il token del dispositivo non è valido.'] as const),
+  ])('%s %s refuses the form of case %# with 400 and stores nothing', async (method, path, fields, message) => {
+    const { app, mario, tokensOf } = await setUp();
     const response = await sendForm(app, path, fields, { method, token: mario });
     expect(response.status).toBe(400);
     expect((await bodyOf<{ errorMessage: string }>(response)).errorMessage).toBe(message);
+    expect(tokensOf(1)).toEqual([]);
+  });
+
+  it('keeps a token of 1024 characters', async () => {
+    const { app, mario, tokensOf } = await setUp();
+    expect((await sendForm(app, ADD, { idShop: '0', token: 'f'.repeat(1024) }, { token: mario })).status).toBe(200);
+    expect(tokensOf(1)).toHaveLength(1);
   });
 });

@@ -99,13 +99,43 @@ describe('profile', () => {
     ['a malformed e-mail', { email: 'giulia@' }, 400, 'Il campo email non è formattato correttamente.'],
     ['a blank e-mail', { email: ' ' }, 400, 'Il campo email è obbligatorio'],
     ['a short password', { password: 'Corta1' }, 400, 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici'],
+    ['eight blanks and an "x" as password', { password: `${' '.repeat(8)}x` }, 400, 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici'],
+    ['a password of 129 characters', { password: 'A'.repeat(129) }, 400, 'Il campo password può contenere al massimo 128 caratteri'],
+    ['a name of 101 characters', { name: 'N'.repeat(101) }, 400, 'Il campo nome può contenere al massimo 100 caratteri'],
+    ['a surname of 2 MB', { surname: 'S'.repeat(2 * 1024 * 1024) }, 400, 'Il campo cognome può contenere al massimo 100 caratteri'],
+    ['a phone of 33 characters', { phone: `+39${'3'.repeat(30)}` }, 400, 'Il campo numero di telefono può contenere al massimo 32 caratteri'],
   ])('refuses %s and changes nothing', async (_label, fields, status, message) => {
     const app = createTestApp();
     const token = await signIn(app, GIULIA);
     const response = await update(app, token, { name: 'Cambiato', ...fields });
     expect(response.status).toBe(status);
     expect((await bodyOf<ErrorBody>(response)).errorMessage).toBe(message);
-    expect((await profileOf(app, token)).body.data).toMatchObject({ name: 'Giulia', email: GIULIA.email });
+    expect((await profileOf(app, token)).body.data).toMatchObject({ name: 'Giulia', surname: 'Bianchi', phone: null, email: GIULIA.email });
+    expect(await signIn(app, GIULIA)).toBeTruthy();
+  });
+
+  it('keeps names and a phone at their longest', async () => {
+    const app = createTestApp();
+    const token = await signIn(app, GIULIA);
+    const fields = { name: 'N'.repeat(100), surname: 'S'.repeat(100), phone: `+${'3'.repeat(31)}` };
+    expect((await update(app, token, fields)).status).toBe(200);
+    expect((await profileOf(app, token)).body.data).toMatchObject(fields);
+  });
+
+  it('ends the other sessions of the account when the password changes, and keeps the one that changed it', async () => {
+    const state = new ServiceState();
+    const app = createTestApp({ state });
+    const changing = await signIn(app, GIULIA);
+    const otherDevice = await signIn(app, GIULIA);
+    const otherUser = await signIn(app, MARIO);
+    expect((await update(app, changing, { name: 'Giulia' })).status).toBe(200);
+    expect((await profileOf(app, otherDevice)).status).toBe(200);
+
+    expect((await update(app, changing, { password: 'Cambiata2026' })).status).toBe(200);
+    expect((await profileOf(app, changing)).status).toBe(200);
+    expect((await profileOf(app, otherDevice)).status).toBe(401);
+    expect((await profileOf(app, otherUser)).status).toBe(200);
+    expect(state.accounts.sessions.size).toBe(2);
   });
 
   it('keeps its own e-mail in another case', async () => {

@@ -29,6 +29,8 @@ export class EmailTakenError extends Error {
 export class UserDirectory {
   private readonly byId = new Map<number, UserRecord>();
   private readonly idByEmail = new Map<string, number>();
+  /** Above every id given so far, deleted accounts' included. */
+  private nextId = 1;
 
   constructor(users: readonly UserRecord[]) {
     for (const user of users) this.insert(user);
@@ -47,11 +49,13 @@ export class UserDirectory {
     return id === undefined ? undefined : this.byId.get(id);
   }
 
-  /** Throws EmailTakenError when the e-mail belongs to another account. */
+  /**
+   * Throws EmailTakenError when the e-mail belongs to another account. The new
+   * account gets an id no account ever had, so nothing kept under a deleted
+   * account's id (its loyalty card, its communications) passes to it.
+   */
   create(user: NewUser): UserRecord {
-    let nextId = 1;
-    for (const id of this.byId.keys()) nextId = Math.max(nextId, id + 1);
-    const record = { ...user, email: user.email.trim(), idUser: nextId };
+    const record = { ...user, email: user.email.trim(), idUser: this.nextId };
     this.insert(record);
     return record;
   }
@@ -84,5 +88,6 @@ export class UserDirectory {
     if (this.byId.has(user.idUser)) throw new Error(`Utente ${user.idUser} duplicato`);
     this.byId.set(user.idUser, user);
     this.idByEmail.set(key, user.idUser);
+    this.nextId = Math.max(this.nextId, user.idUser + 1);
   }
 }
