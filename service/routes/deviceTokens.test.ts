@@ -56,13 +56,13 @@ describe('device tokens', () => {
     expect(tokensOf(2)).toEqual([{ token: 'telefono-condiviso', idShop: 0 }]);
   });
 
-  it.each([
+  it.each<[string, string, Record<string, string>, string]>([
     ['POST', ADD, { idShop: '0' }, 'Il token del dispositivo è obbligatorio.'],
     ['POST', ADD, { idShop: '0', token: '   ' }, 'Il token del dispositivo è obbligatorio.'],
     ['POST', ADD, { token: 'fcm' }, 'Richiesta non valida.'],
     ['PUT', ADD, { idShop: 'uno', token: 'fcm' }, 'Richiesta non valida.'],
     ['POST', DELETE, { idShop: '0' }, 'Il token del dispositivo è obbligatorio.'],
-    ...[1025, 20 * 1024].map((length) => ['PUT', ADD, { idShop: '0', token: 'f'.repeat(length) }, 'Il token del dispositivo non è valido.'] as const),
+    ...[1025, 20 * 1024].map((length): [string, string, Record<string, string>, string] => ['PUT', ADD, { idShop: '0', token: 'f'.repeat(length) }, 'Il token del dispositivo non è valido.']),
   ])('%s %s refuses the form of case %# with 400 and stores nothing', async (method, path, fields, message) => {
     const { app, mario, tokensOf } = await setUp();
     const response = await sendForm(app, path, fields, { method, token: mario });
