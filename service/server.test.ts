@@ -23,6 +23,21 @@ describe('service on a real socket', () => {
     expect(await response.json()).toEqual({ data: { list: [] } });
   });
 
+  it.each([
+    ['with its length declared', (body: Uint8Array<ArrayBuffer>) => body],
+    ['in chunks of unknown length', (body: Uint8Array<ArrayBuffer>) => new Blob([body]).stream()],
+  ])('refuses a sign-in body of 1 MB sent %s with 413', async (_label, bodyOf) => {
+    const body = new TextEncoder().encode(`email=a%40b.it&password=${'a'.repeat(1024 * 1024)}`);
+    const response = await fetch(`${service.url}/api/v1/login`, {
+      method: 'POST',
+      headers: { 'Api-Key': TEST_API_KEY, 'content-type': 'application/x-www-form-urlencoded' },
+      body: bodyOf(body),
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ errorMessage: 'La richiesta è troppo grande.', error: { number: 413 } });
+  });
+
   it('accepts the demo controls from the loopback address of the socket', async () => {
     const response = await fetch(`${service.url}/demo/reset`, { method: 'POST' });
     expect(response.status).toBe(200);

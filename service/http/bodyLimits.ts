@@ -22,7 +22,11 @@ function matches(rule: BodyLimitRule, method: string, path: string): boolean {
 function limitMiddleware({ maxSize, errorMessage }: BodyLimit): MiddlewareHandler {
   return bodyLimit({
     maxSize,
-    onError: (c: Context) => sendError(c, 413, errorMessage, `Corpo della richiesta oltre ${maxSize} byte.`),
+    onError: (c: Context) => {
+      // The rest of the body may still be on its way: the connection is not reused after this answer.
+      c.header('connection', 'close');
+      return sendError(c, 413, errorMessage, `Corpo della richiesta oltre ${maxSize} byte.`);
+    },
   });
 }
 

@@ -46,7 +46,11 @@ describe('the demo service behind fetch', () => {
   });
 
   it('gives the SMS codes the service sent', async () => {
-    await service.app.request(`${buildSettings.serviceUrl}/demo/phone/send`, { method: 'POST', body: JSON.stringify({ phone: '+393331234567' }) });
+    await service.app.request(`${buildSettings.serviceUrl}/demo/phone/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '+393331234567' }),
+    });
     const { code } = await service.smsCode('+393331234567');
     expect(service.log).toContain(`Codice di verifica per +393331234567: ${code}`);
   });
