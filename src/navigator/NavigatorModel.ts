@@ -31,6 +31,10 @@ export type RouteGenerator = (settings: RouteSettings) => Route | undefined;
  */
 export class NavigatorModel {
   private entries: readonly EntryRecord[];
+  /** The coming first page, built beneath the stack (see `prepareFirst`). */
+  private upcoming: EntryRecord | undefined;
+  /** What the coming first page asked of the navigator while out of sight: done once it is the first page. */
+  private upcomingRequests: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private lastId = 0;
 
@@ -50,6 +54,9 @@ export class NavigatorModel {
 
   /** The current entries, bottom first; a new array after every change. */
   readonly getEntries = (): readonly StackEntry[] => this.entries;
+
+  /** The coming first page, drawn out of sight beneath the entries; undefined when none is prepared. */
+  readonly getUpcoming = (): StackEntry | undefined => this.upcoming;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -108,9 +115,38 @@ export class NavigatorModel {
   /** Drops every entry and puts `route` in place of the first page, without a transition. */
   popUntilFirstAndReplace(route: Route): void {
     const removed = this.entries;
-    this.entries = [this.record(route, false, () => {})];
+    const prepared = this.upcoming?.route === route ? this.upcoming : undefined;
+    const requests = prepared === undefined ? [] : this.upcomingRequests;
+    this.dropUpcoming();
+    this.entries = [prepared ?? this.record(route, false, () => {})];
     this.notify();
     for (const entry of [...removed].reverse()) entry.complete(undefined);
+    for (const request of requests) request();
+  }
+
+  /**
+   * Builds `route` beneath the whole stack, laid out but out of sight and out
+   * of reach, as the coming first page: `popUntilFirstAndReplace` with the same
+   * route then shows it as it already is, with no building left to do. What it
+   * asks of the navigator meanwhile waits until it is shown. The returned
+   * function takes it away again if it is still only prepared.
+   */
+  prepareFirst(route: Route): () => void {
+    this.dropUpcoming();
+    const prepared = this.record(route, false, () => {});
+    this.upcoming = prepared;
+    this.notify();
+    return () => {
+      if (this.upcoming !== prepared) return;
+      this.dropUpcoming();
+      this.notify();
+    };
+  }
+
+  /** Runs `request` now, or once the entry is shown when it is the coming first page. */
+  whenShown(id: number, request: () => void): void {
+    if (this.upcoming?.id === id) this.upcomingRequests.push(request);
+    else request();
   }
 
   /**
@@ -135,6 +171,11 @@ export class NavigatorModel {
     this.entries = this.entries.slice(0, index);
     this.notify();
     removed.reverse().forEach((entry, position) => entry.complete(position === removed.length - 1 ? result : undefined));
+  }
+
+  private dropUpcoming(): void {
+    this.upcoming = undefined;
+    this.upcomingRequests = [];
   }
 
   private record(route: Route, enters: boolean, complete: (result: unknown) => void): EntryRecord {

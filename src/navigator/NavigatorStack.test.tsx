@@ -145,6 +145,65 @@ describe('NavigatorStack results', () => {
   });
 });
 
+describe('NavigatorStack prepared first page', () => {
+  it('builds the page beneath the stack out of sight and shows that same page on the replacement', () => {
+    const first = renderWithFirstPage();
+    const next = entry('page', 'Prossima');
+    act(() => void first.navigator.prepareFirst(next));
+
+    // Beneath the stack: the first entry drawn, before the current first page.
+    const prepared = document.querySelector('[data-navigator-entry]');
+    const field = prepared?.querySelector('input');
+    expect(prepared).toHaveTextContent('Campo Prossima');
+    expect(prepared).toHaveStyle({ visibility: 'hidden' });
+    expect(prepared).toHaveAttribute('inert');
+    expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
+    expect(first.navigator.depth).toBe(1);
+
+    act(() => first.navigator.popUntilFirstAndReplace(next));
+    expect(screen.getByRole('textbox', { name: 'Campo Prossima' })).toBe(field);
+    expect(prepared).toBeVisible();
+    expect(prepared).not.toHaveAttribute('inert');
+    expect(screen.queryByRole('region', { name: 'Prima', hidden: true })).not.toBeInTheDocument();
+    expect(contextOf('Prossima').navigator.depth).toBe(1);
+  });
+
+  it('holds back what the prepared page asks of the navigator until it is shown', async () => {
+    const first = renderWithFirstPage();
+    const next = entry('page', 'Prossima');
+    act(() => void first.navigator.prepareFirst(next));
+
+    let closed: Promise<unknown> | undefined;
+    act(() => {
+      closed = contextOf('Prossima').navigator.push(entry('dialog', 'Avviso'));
+      contextOf('Prossima').navigator.pop();
+    });
+    expect(screen.queryByRole('dialog', { name: 'Avviso', hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
+
+    act(() => first.navigator.popUntilFirstAndReplace(next));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog', { name: 'Avviso', hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Prossima' })).toBeVisible();
+  });
+
+  it('drops the prepared page when asked, or when another page replaces the first one, and builds nothing twice', () => {
+    const first = renderWithFirstPage();
+    const next = entry('page', 'Prossima');
+    let drop = () => {};
+    act(() => void (drop = first.navigator.prepareFirst(next)));
+    act(() => drop());
+    expect(screen.queryByRole('region', { name: 'Prossima', hidden: true })).not.toBeInTheDocument();
+
+    act(() => void first.navigator.prepareFirst(next));
+    act(() => first.navigator.popUntilFirstAndReplace(entry('page', 'Altra')));
+    expect(screen.queryByRole('region', { name: 'Prossima', hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('region', { name: 'Altra' })).toBeVisible();
+    act(() => drop());
+    expect(screen.getByRole('region', { name: 'Altra' })).toBeVisible();
+  });
+});
+
 describe('NavigatorStack drawing', () => {
   it('keeps covered entries mounted with their state, hidden and inert, and shows them again as they were', async () => {
     const user = userEvent.setup();

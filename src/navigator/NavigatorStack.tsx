@@ -32,28 +32,33 @@ function lastOpaqueIndex(entries: readonly StackEntry[]): number {
 
 /**
  * The one stack of pages, dialogs and sheets. Every entry stays mounted until
- * it is popped; a newer entry is always drawn above an older one.
+ * it is popped; a newer entry is always drawn above an older one, and a
+ * prepared first page beneath them all.
  */
 export function NavigatorStack({ initialRoute, wrapPage = unwrapped, onGenerateRoute }: NavigatorStackProps) {
   const restartHandle = useContext(RestartHandleContext);
   const [{ model, focusKeeper }] = useState(() => createStack(initialRoute, onGenerateRoute));
   const entries = useSyncExternalStore(model.subscribe, model.getEntries);
+  const upcoming = useSyncExternalStore(model.subscribe, model.getUpcoming);
   useSystemBack(model);
   useStackFocus(entries, focusKeeper);
 
   const topIndex = entries.length - 1;
   const opaqueIndex = lastOpaqueIndex(entries);
+  const drawn = entries.map((entry, index) => ({ entry, below: index < topIndex, covered: index < opaqueIndex }));
+  // The prepared first page goes in the same list, under its own key, so that it stays built once it is the first page.
+  if (upcoming !== undefined) drawn.unshift({ entry: upcoming, below: true, covered: true });
   return (
     <div className={styles.stack}>
-      {entries.map((entry, index) => (
+      {drawn.map(({ entry, below, covered }) => (
         <NavigatorEntry
           key={entry.id}
           entry={entry}
           model={model}
           focusKeeper={focusKeeper}
           restartHandle={restartHandle}
-          below={index < topIndex}
-          covered={index < opaqueIndex}
+          below={below}
+          covered={covered}
           wrapPage={wrapPage}
         />
       ))}

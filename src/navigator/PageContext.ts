@@ -52,6 +52,11 @@ export interface NavigatorApi {
   popUntilFirst(): void;
   /** Goes back to the first page and replaces it, without animation. */
   popUntilFirstAndReplace(route: Route): void;
+  /**
+   * Builds `route` out of sight beneath the stack, so that a later
+   * `popUntilFirstAndReplace(route)` shows it at once; the returned function drops it.
+   */
+  prepareFirst(route: Route): () => void;
   /** Number of entries on the stack. */
   readonly depth: number;
 }

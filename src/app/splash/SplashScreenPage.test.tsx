@@ -112,6 +112,26 @@ describe('while the splash shows', () => {
     expect(service.requestsTo('/shop/search/lat/0.0/lon/0.0/name')).toHaveLength(1);
   });
 
+  it.each([
+    ['the store list of a first start is built beneath the splash', {}, undefined, 'Lista negozi, argomento false', true],
+    ['the home page of a restored shop is not (it starts the push set-up when built)', { signedIn: true }, '3', 'Pagina home', false],
+  ])('during the pause %s, and that very page is then shown', async (_label, world, storedShop, nextPage, builtBeneath) => {
+    await givenStartupWorld(service, { ...world, storedShop });
+    renderSplash();
+
+    await advance(2500 + SETTLE_MS);
+    expect(splashShown()).toBe(true);
+    const early = screen.queryByText(nextPage);
+    expect(early !== null).toBe(builtBeneath);
+    if (early !== null) expect(early.closest('[data-navigator-entry]')).toHaveAttribute('inert');
+    await advance(500);
+
+    expect(splashShown()).toBe(false);
+    const shown = screen.getByText(nextPage);
+    if (early !== null) expect(shown).toBe(early);
+    expect(shown.closest('[data-navigator-entry]')).not.toHaveAttribute('inert');
+  });
+
   it('leaves a failed early load to the list page to show, without loading again', async () => {
     const search = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
     await givenStartupWorld(service, { faults: [{ method: 'GET', path: search, status: 503, body: '{"errorMessage":"In manutenzione."}', times: 1 }] });

@@ -24,10 +24,17 @@ export interface ApplicationStart {
   readonly route: Route;
   /** Lets go of the preloaded data (the page holds it by then). */
   readonly release: () => void;
+  /**
+   * Whether the page may be built beneath the splash during the pause: the store
+   * list may, the home page may not (it starts the push set-up, permission
+   * request included, the moment it is built).
+   */
+  readonly buildsBeneath: boolean;
 }
 
 /** `applicationStartRoute`, with the store list's shops loading from now on (the home page loads its own). */
 export function applicationStart(context: PageContext, client: QueryClient, shop: StoreObj | null | undefined): ApplicationStart {
   const route = applicationStartRoute(context, shop);
-  return { route, release: hasShopIdentifier(shop) ? () => {} : preloadStoresSearch(client) };
+  if (hasShopIdentifier(shop)) return { route, release: () => {}, buildsBeneath: false };
+  return { route, release: preloadStoresSearch(client), buildsBeneath: true };
 }

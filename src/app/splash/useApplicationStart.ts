@@ -36,7 +36,8 @@ export function preloadSplashFollowUps(): Promise<void> {
  * failure is presented once (until "Riprova" or another follow-up starts a
  * new run); a success leaves the splash page, once, after a short pause
  * (and once the next page's module is in). During the pause the next page's
- * data loads, so that the page opens with it.
+ * data loads, and the store list is built beneath the splash, so that the
+ * page opens at once and with its data.
  */
 export function useApplicationStart(context: PageContext): void {
   const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
@@ -67,6 +68,8 @@ export function useApplicationStart(context: PageContext): void {
     if (status !== 'success' || isFetching || left.current) return;
     let cancelled = false;
     const next = applicationStart(context, client, data);
+    // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
+    const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
     const timer = setTimeout(() => {
       void (followUps.current ?? Promise.resolve()).then(() => {
         if (cancelled || left.current) return;
@@ -78,6 +81,7 @@ export function useApplicationStart(context: PageContext): void {
     return () => {
       cancelled = true;
       clearTimeout(timer);
+      dropPrepared();
       next.release();
     };
   }, [status, isFetching, data, context, client]);

@@ -41,6 +41,7 @@ export class FakeDialogStack {
       this.entries.splice(0, this.entries.length, { kind: 'page', route });
       this.events.push('replace stack');
     }),
+    prepareFirst: vi.fn(() => () => {}),
     get depth() {
       return 0;
     },
