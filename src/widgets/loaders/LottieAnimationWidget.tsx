@@ -36,8 +36,9 @@ export function LottieAnimationWidget({ link, width, height, fit = 'contain', lo
     if (!lottiePlayer.canPlay()) return;
     let disposed = false;
     let animation: AnimationItem | undefined;
-    lottiePlayer.load().then(
-      (player) => {
+    // The player and the animation come in side by side, rather than the player fetching it once it is in.
+    Promise.all([lottiePlayer.load(), lottiePlayer.fetchAnimation(link)]).then(
+      ([player, animationData]) => {
         const element = container.current;
         if (disposed || element === null) return;
         animation = player.loadAnimation({
@@ -45,13 +46,13 @@ export function LottieAnimationWidget({ link, width, height, fit = 'contain', lo
           renderer: 'svg',
           loop,
           autoplay: true,
-          path: link,
+          animationData,
           rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[fit] },
         });
         animation.addEventListener('DOMLoaded', () => setPlaying(true));
       },
       () => {
-        // Without the player the still frame stays.
+        // Without the player or the animation the still frame stays.
       },
     );
     return () => {

@@ -20,4 +20,11 @@ export const lottiePlayer = {
   load(): Promise<LottiePlayer> {
     return player.load();
   },
+
+  /** The animation at `link` (Lottie JSON), fresh for each player: the player writes into what it is given. */
+  async fetchAnimation(link: string): Promise<unknown> {
+    const response = await fetch(link);
+    if (!response.ok) throw new Error(`Animazione non disponibile (${response.status}): ${link}`);
+    return response.json();
+  },
 };
