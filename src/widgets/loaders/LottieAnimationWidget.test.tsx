@@ -14,6 +14,13 @@ function fakePlayer() {
   return { player: player as unknown as LottiePlayer & typeof player, animation, fire: (name: string) => listeners.get(name)?.() };
 }
 
+/** The animation file as fetched (its contents do not matter to the widget). */
+const ANIMATION = { v: '5.7.0', layers: [] };
+
+beforeEach(() => {
+  vi.spyOn(lottiePlayer, 'fetchAnimation').mockResolvedValue(ANIMATION);
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -33,11 +40,12 @@ describe('LottieAnimationWidget', () => {
         renderer: 'svg',
         loop: true,
         autoplay: true,
-        path: `${import.meta.env.BASE_URL}${LOADING_ANIMATION_PATH}`,
+        animationData: ANIMATION,
         container: expect.any(HTMLDivElement),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       }),
     );
+    expect(lottiePlayer.fetchAnimation).toHaveBeenCalledExactlyOnceWith(`${import.meta.env.BASE_URL}${LOADING_ANIMATION_PATH}`);
     expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
 
     act(() => fire('DOMLoaded'));
@@ -61,13 +69,19 @@ describe('LottieAnimationWidget', () => {
     expect(player.loadAnimation).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ rendererSettings: { preserveAspectRatio } }));
   });
 
-  it('keeps the still frame when the player cannot be fetched', async () => {
+  it.each([
+    ['the player', 'load'],
+    ['the animation', 'fetchAnimation'],
+  ] as const)('keeps the still frame when %s cannot be fetched', async (_what, failing) => {
+    const { player } = fakePlayer();
     vi.spyOn(lottiePlayer, 'canPlay').mockReturnValue(true);
-    vi.spyOn(lottiePlayer, 'load').mockRejectedValue(new Error('offline'));
+    vi.spyOn(lottiePlayer, 'load').mockResolvedValue(player);
+    vi.spyOn(lottiePlayer, failing).mockRejectedValue(new Error('offline'));
 
     const { container } = render(<LoadingAnimationWidget size={80} />);
     await act(async () => {});
 
+    expect(player.loadAnimation).not.toHaveBeenCalled();
     expect(container.querySelector('.loading-animation__still')).toBeInTheDocument();
   });
 
