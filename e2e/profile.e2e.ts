@@ -57,6 +57,45 @@ test.describe('the profile pages', () => {
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
   });
 
+  test('sign-up with a password of blanks around one letter shows the service\'s refusal, and no account is made', async ({ page, service, consoleErrors }) => {
+    consoleErrors.allow((error) => error.url.endsWith('/api/v1/login/register') && error.text.includes('400'));
+    await openProfile(page);
+    const emailPanel = await openEmailPanel(page);
+    await button(emailPanel, 'Non hai un account? Clicca QUI per crearne uno').click();
+    const signUp = signInSheet(page).getByRole('region', { name: 'Registrazione', exact: true });
+    await signUp.getByRole('textbox', { name: 'Email' }).fill('giulia.verdi@example.it');
+    await signUp.getByLabel('Password', { exact: true }).fill(`${' '.repeat(8)}x`);
+    await signUp.getByRole('checkbox', { name: /termini del servizio e della privacy policy/ }).check();
+    await button(signUp, 'REGISTRATI').click();
+    const refusal = dialogNamed(page, 'Attenzione');
+    await expect(refusal).toContainText('Il campo password deve essere formato da almeno 8 caratteri alfanumerici');
+    await expectScreen(page, 'profile-09-sign-up-blank-password');
+    await button(refusal, 'OK').click();
+    await expect(signUp).toBeVisible();
+    expect((await service.counts()).users).toBe(3);
+  });
+
+  test('a new password keeps the app signed in and ends the account\'s session on another device', async ({ page, service }) => {
+    await openProfile(page);
+    await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');
+    const otherDevice = await service.signInApart({ email: 'giulia.bianchi@example.it', password: 'Pettine2026!' });
+
+    await button(page, 'Modifica profilo').click();
+    const editor = profileEditor(page);
+    const form = editor.getByRole('form', { name: 'Modifica profilo' });
+    await expect(form.getByRole('textbox', { name: 'Nome', exact: true })).toHaveValue('Giulia');
+    await form.getByLabel('Password', { exact: true }).fill('Spazzola2026');
+    await button(form, 'MODIFICA').click();
+    await expect(editor).toHaveCount(0, { timeout: 10_000 });
+
+    expect(await service.sessionIsLive(otherDevice)).toBe(false);
+    await button(page, 'Modifica profilo').click();
+    await expect(profileEditor(page).getByRole('form', { name: 'Modifica profilo' }).getByRole('textbox', { name: 'Nome', exact: true })).toHaveValue('Giulia');
+    await button(profileEditor(page), 'Chiudi').click();
+    await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
+    expect(await service.signInApart({ email: 'giulia.bianchi@example.it', password: 'Spazzola2026' })).toBeTruthy();
+  });
+
   test('edits the profile with a new picture, which is still there after a reload', async ({ page }) => {
     await openProfile(page);
     await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');

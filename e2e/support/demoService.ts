@@ -123,13 +123,29 @@ export class DemoService {
     return (await this.post<{ token: string }>('/push/refresh', { token })).token;
   }
 
-  /** Books through the service's booking request, as the account (signed in apart from the app); gives the service's text. */
-  async book(account: { email: string; password: string }, booking: BookingFields): Promise<string> {
+  /** The service's counts (`GET /demo/state`): accounts, sessions and the rest. */
+  async counts(): Promise<{ users: number; sessions: number }> {
+    return (await this.read<{ data: { users: number; sessions: number } }>('/state')).data;
+  }
+
+  /** Signs the account in apart from the app, as another device would; gives the session token. */
+  async signInApart(account: { email: string; password: string }): Promise<string> {
     const login = new FormData();
     login.append('email', account.email);
     login.append('password', account.password);
     const session = await this.api('/login', { method: 'POST', body: login });
-    const { token } = ((await session.json()) as { data: { token: string } }).data;
+    return ((await session.json()) as { data: { token: string } }).data.token;
+  }
+
+  /** Whether the service still accepts a session token. */
+  async sessionIsLive(token: string): Promise<boolean> {
+    const answer = await fetch(`${this.url}/api/v1/user/me`, { headers: { 'Api-Key': API_KEY, authorization: `Bearer ${token}` } });
+    return answer.status === 200;
+  }
+
+  /** Books through the service's booking request, as the account (signed in apart from the app); gives the service's text. */
+  async book(account: { email: string; password: string }, booking: BookingFields): Promise<string> {
+    const token = await this.signInApart(account);
     const form = new FormData();
     form.append('idBarberShop', String(booking.idBarberShop));
     form.append('idEmployee', String(booking.idEmployee));
