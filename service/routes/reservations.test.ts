@@ -140,6 +140,7 @@ describe('saving a reservation', () => {
     ['more services than the shop allows', { DateAndTime: '2026-03-05 16:00:00', services: servicesText(1103, 1106, 1108, 1101), idEmployee: '103' }, 400, 'Hai scelto più servizi di quanti se ne possano prenotare in una volta.'],
     ['a shop that takes no bookings', { DateAndTime: '2026-03-05 16:00:00', idBarberShop: '5', idEmployee: '501', services: servicesText(5101) }, 400, 'Ci scusiamo, al momento il negozio non accetta prenotazioni.'],
     ['an unknown shop', { DateAndTime: '2026-03-05 16:00:00', idBarberShop: '99' }, 404, 'Il negozio richiesto non esiste.'],
+    ['a note over 1000 characters', { DateAndTime: '2026-03-05 16:00:00', note: 'n'.repeat(1001) }, 400, 'Richiesta non valida.'],
   ])('refuses %s', async (_label, fields, status, errorMessage) => {
     const { state, app, ready, book } = setUp();
     await ready;
@@ -180,11 +181,13 @@ describe('notify-me requests', () => {
   it.each([
     ['a date with a time', { DateAndTime: '2026-03-06 10:00:00' }, 'Richiesta non valida.'],
     ['a closed day', { DateAndTime: '2026-03-08' }, 'Il giorno scelto non è prenotabile.'],
-  ])('refuse %s', async (_label, fields, errorMessage) => {
-    const { app, ready, notifyMe } = setUp();
+    ['a note over 1000 characters', { DateAndTime: '2026-03-06', note: 'n'.repeat(1001) }, 'Richiesta non valida.'],
+  ])('refuse %s and store nothing', async (_label, fields, errorMessage) => {
+    const { state, app, ready, notifyMe } = setUp();
     await ready;
     const response = await notifyMe(await signIn(app, MARIO), fields);
     expect(response.status).toBe(400);
     expect((await bodyOf<ErrorBody>(response)).errorMessage).toBe(errorMessage);
+    expect(state.notifyRequests.ofUser(MARIO.idUser)).toEqual([]);
   });
 });
