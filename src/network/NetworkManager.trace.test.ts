@@ -65,6 +65,22 @@ describe('request trace', () => {
     expect(lines[5]).toBe(`Response Body:\n{"data":{"token":"${TRACE_MASK}"}}`);
   });
 
+  it('masks the credentials wherever the answer echoes them', async () => {
+    const storedToken = await service.signedIn(MARIO);
+    const password = 'Chiave"\\Segreta';
+    const echo = `Bentornato: ${password} ${buildSettings.apiKey} Bearer ${storedToken}`;
+    const body = JSON.stringify({ data: { token: 'nuovo-token' }, message: echo });
+    await service.fault({ path: new URL(NetworkConstants.auth).pathname, status: 200, body });
+
+    await new NetworkManager().handleMultipartRequest(false, { email: MARIO.email, password }, RequestMethod.post, NetworkConstants.auth);
+
+    const text = tracedLines().join('\n');
+    for (const secret of [password, JSON.stringify(password).slice(1, -1), buildSettings.apiKey, storedToken]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain(`"message":"Bentornato: ${TRACE_MASK} ${TRACE_MASK} ${TRACE_MASK}"`);
+  });
+
   it('writes only the first characters of a long answer and its length, a token across the cut still masked', async () => {
     const token = 'segreto-'.repeat(100);
     const head = `{"data":{"note":"${'x'.repeat(TRACE_BODY_LIMIT - 200)}","token":"`;
