@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './vite-plugins/contentSecurityPolicy.ts';
 import { assetImagesPlugin } from './vite-plugins/icons.ts';
 import { nativeSplashPlugin } from './vite-plugins/nativeSplash/nativeSplashPlugin.ts';
 import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
@@ -7,7 +8,7 @@ import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), sourceMapsBesideBuildPlugin()],
+  plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
   build: {

@@ -2,7 +2,9 @@ import { test as base, expect } from '@playwright/test';
 import { startService } from '../../service/server';
 import { ConsoleErrors } from './consoleErrors';
 import { DemoService } from './demoService';
+import { DeveloperLogWatch } from './developerLogWatch';
 import { appDir } from './paths';
+import { isPolicyViolationMessage, PolicyViolations } from './policyViolations';
 
 /** The demo service's "now" in every test, so that nothing on screen depends on the day the tests run. */
 export const DEMO_NOW = '2026-03-05T10:30:00+01:00';
@@ -15,6 +17,10 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** The page's console errors: the test fails on any it did not `allow`. */
   consoleErrors: ConsoleErrors;
+  /** The page's developer log: the test fails when it holds a credential the page used. */
+  developerLog: DeveloperLogWatch;
+  /** The page's Content-Security-Policy violations: the test fails on any it did not `allow`. */
+  policyViolations: PolicyViolations;
 }
 
 /**
@@ -41,8 +47,26 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: [
     async ({ page }, provide) => {
       const errors = new ConsoleErrors(page);
+      // Policy violations are judged by their own fixture, which sees more of them.
+      errors.allow(isPolicyViolationMessage);
       await provide(errors);
       expect(errors.unexpected(), 'errori nella console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  developerLog: [
+    async ({ page }, provide) => {
+      const log = new DeveloperLogWatch(page);
+      await provide(log);
+      expect(await log.leaks(), 'credenziali nel log di sviluppo').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: [
+    async ({ page }, provide) => {
+      const violations = await PolicyViolations.watch(page);
+      await provide(violations);
+      expect(violations.unexpected(), 'violazioni della Content-Security-Policy').toEqual([]);
     },
     { auto: true },
   ],

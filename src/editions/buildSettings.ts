@@ -1,3 +1,5 @@
+import { serviceBaseUrl } from './serviceAddress';
+
 /**
  * Settings fixed when the app is built (Vite's VITE_* variables). The defaults
  * point at the local demo booking service, so a development build needs none.
@@ -13,7 +15,7 @@ const DEMO_API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
 
 export const buildSettings = {
   /** Base address of the booking service, without "/api/v1". An empty value means the app's own origin. */
-  serviceUrl: (env.VITE_SERVICE_URL ?? 'http://127.0.0.1:8787').trim().replace(/\/+$/, ''),
+  serviceUrl: serviceBaseUrl(env.VITE_SERVICE_URL),
   /** The 44-character Base64 key sent as "Api-Key". */
   apiKey: setting(env.VITE_API_KEY, DEMO_API_KEY),
   /** The product web site, base of the default legal links. */

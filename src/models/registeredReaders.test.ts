@@ -1,33 +1,5 @@
 import { registeredReaderTypes } from '../network/json/readerRegistry';
-
-// Every module of the records, found on disk: a record added anywhere here is
-// checked without being listed.
-const recordModules = {
-  ...import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts'], { eager: true }),
-  ...import.meta.glob<Record<string, unknown>>(['../network/envelope/*.ts', '!../network/envelope/*.test.ts'], { eager: true }),
-};
-
-interface FoundClass {
-  readonly path: string;
-  readonly name: string;
-  readonly type: { fromMap?: unknown; fields?: unknown };
-}
-
-/** Each exported class once, with the module that declares it (an index or a re-export names it again). */
-const exportedClasses: FoundClass[] = [
-  ...new Map(
-    Object.entries(recordModules).flatMap(([path, exports]) =>
-      Object.entries(exports)
-        .filter((entry): entry is [string, FoundClass['type']] => typeof entry[1] === 'function' && /^class\b/.test(String(entry[1])))
-        .map(([name, type]): [unknown, FoundClass] => [type, { path, name, type }]),
-    ),
-  ).values(),
-];
-
-/** Records read from the service's answers; request bodies and the device's own cache are never read from one. */
-const isServiceAnswer = ({ path, name }: FoundClass) => !name.endsWith('ReqObj') && !path.startsWith('./cache/');
-
-const readable = exportedClasses.filter(({ type }) => typeof type.fromMap === 'function');
+import { isServiceAnswer, readableClasses as readable } from './testing/recordClasses';
 
 describe('records found under src/models and the envelope', () => {
   it('are found at all', () => {
