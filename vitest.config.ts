@@ -25,6 +25,14 @@ export default defineConfig({
           include: ['service/**/*.test.ts'],
         },
       },
+      {
+        test: {
+          name: 'build',
+          environment: 'node',
+          globals: true,
+          include: ['vite-plugins/**/*.test.ts'],
+        },
+      },
     ],
   },
 });

@@ -22,7 +22,7 @@ const counters = {
 const steps = [
   ['Controllo dei tipi', 'npx', ['tsc', '-b']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['Test unitari e dei componenti', 'npx', ['vitest', 'run', '--project', 'app', '--project', 'service',
+  ['Test unitari e dei componenti', 'npx', ['vitest', 'run', '--project', 'app', '--project', 'service', '--project', 'build',
     '--reporter', 'default', '--reporter', 'json', '--outputFile.json', reports.unit]],
   ['Test nel browser', 'npx', ['playwright', 'test'], { E2E_JSON_REPORT: reports.e2e }],
 ];

@@ -12,7 +12,7 @@ export interface PlannedFault {
 }
 
 /** The demo service's key, which the built app sends too. */
-const API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
+export const API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
 
 /** A reservation as the demo service keeps it (`GET /demo/reservations`). */
 export interface StoredReservation {

@@ -26,7 +26,7 @@ declare global {
 const isParsedHandler = (violation: PolicyViolation) => violation.directive === 'script-src-attr' && !violation.onPage;
 
 /** The console line Chromium writes for every violation; the violations themselves are judged here. */
-export const isPolicyViolationMessage = (error: ConsoleError) => /Content Security Policy directive/.test(error.text);
+export const isPolicyViolationMessage = (error: ConsoleError) => /Content Security Policy/.test(error.text);
 
 /**
  * The Content-Security-Policy violations of a page (every document it loads).

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { openHome } from './support/app';
+import { appDir } from './support/paths';
+import { expect, test } from './support/test';
+
+/** The policy the built index.html carries, directive → sources. */
+function builtPolicy(): Map<string, string[]> {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  expect(content, 'Content-Security-Policy in index.html').toBeDefined();
+  return new Map(content!.split(';').map((directive) => directive.trim().split(/\s+/)).map(([name, ...sources]) => [name!, sources]));
+}
+
+test.describe('the Content-Security-Policy of the app page', () => {
+  test('comes first in the built page: scripts from the app only, connections to the app and its service (the same origin here)', () => {
+    const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+    expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.search(/<(?:script|style|link)\b/));
+    const policy = builtPolicy();
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('connect-src')).toEqual(["'self'"]);
+    expect(policy.get('img-src')).toEqual(["'self'", 'https:', 'data:', 'blob:']);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'none'"]);
+  });
+
+  test('in the running app refuses an inline script and a connection elsewhere, and lets a shop\'s https picture load', async ({ page, policyViolations }) => {
+    await page.route('https://foto.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' }));
+    await openHome(page, 1, 'Barberia Da Mario');
+    policyViolations.allow((violation) => violation.directive === 'script-src-elem' && violation.blocked === 'inline');
+    policyViolations.allow((violation) => violation.directive === 'connect-src' && violation.blocked.startsWith('http://127.0.0.2'));
+
+    const outcome = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineScriptRan = true';
+      document.head.append(script);
+      const connection = await fetch('http://127.0.0.2:9/dati').then(() => 'aperta', () => 'rifiutata');
+      const picture = new Image();
+      picture.src = 'https://foto.example/negozio.svg';
+      const pictureLoaded = await new Promise<boolean>((resolve) => {
+        picture.onload = () => resolve(true);
+        picture.onerror = () => resolve(false);
+      });
+      return { inlineScriptRan: (window as { inlineScriptRan?: boolean }).inlineScriptRan === true, connection, pictureLoaded };
+    });
+
+    expect(outcome).toEqual({ inlineScriptRan: false, connection: 'rifiutata', pictureLoaded: true });
+    await expect
+      .poll(() => policyViolations.seen.map((violation) => violation.directive).sort())
+      .toEqual(['connect-src', 'script-src-elem']);
+  });
+});
