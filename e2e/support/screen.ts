@@ -106,8 +106,15 @@ export async function installPageClock(page: Page): Promise<void> {
  * (each document keeps its own frame ticks).
  */
 export async function pausePageClock(page: Page): Promise<void> {
-  // A moment ahead of the running clock (it must not be reached before the pause is asked for).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  // A moment ahead of the running clock; on a busy machine the clock may pass it before the pause arrives: then again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500 * attempt);
+      break;
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('to the past')) throw error;
+    }
+  }
   const ticks = await page.evaluate(() => performance.now());
   // On to the next frame, so that the frames requested so far are drawn and the next fall every FRAME_MS.
   await page.clock.runFor(FRAME_MS - (ticks % FRAME_MS));

@@ -154,7 +154,8 @@ describe('demo controls', () => {
       expect(await demoState(app)).toMatchObject({ shops: 8, syntheticShops: 0, fixedNow: null, faults: [] });
       expect((await send(app, `/api/v1/shop/${synthetic?.idBarberShop}`)).status).toBe(404);
       expect((await send(app, '/api/v1/shop/1')).status).toBe(200);
-    });
+      // Ten thousand shops take about a second; a busy machine may take several.
+    }, 30_000);
 
     it('gives later batches fresh ids', async () => {
       const app = createTestApp();
