@@ -1,6 +1,7 @@
 import { Hono, type Context } from 'hono';
 import { requireApiKey } from './auth/apiKey';
 import { API_PREFIX, DEMO_PREFIX, MEDIA_PREFIX } from './config';
+import { contractRoute } from './contract/contractRoute';
 import { demoControls } from './demo/controls';
 import { injectFaults } from './demo/faultMiddleware';
 import { FaultInjector } from './demo/faults';
@@ -87,6 +88,8 @@ export function createServiceApp(options: ServiceOptions): Hono {
     app.route(`${DEMO_PREFIX}/push`, pushControls(state));
     app.use('*', injectFaults(faults));
   }
+
+  app.route('/', contractRoute());
 
   const api = new Hono();
   api.use('*', requireApiKey(options.apiKey));

@@ -1,4 +1,5 @@
-import { Ajv2020, type ErrorObject, type SchemaValidateFunction, type ValidateFunction } from 'ajv/dist/2020.js';
+import type { DataValidationCxt, SchemaValidateFunction } from 'ajv/dist/types/index.js';
+import { Ajv2020, type ErrorObject, type ValidateFunction } from 'ajv/dist/2020.js';
 import addFormats from 'ajv-formats';
 import localize from 'ajv-i18n/localize/it/index.js';
 import type { ContractDocument } from './contractDocument';
@@ -15,7 +16,7 @@ type Json = unknown;
 /** The parsed answer being validated, found through the data ajv hands the keywords. */
 const answersByRoot = new WeakMap<object, JsonWithNumberTexts>();
 
-function writtenText(cxt: Parameters<SchemaValidateFunction>[3]): string | undefined {
+function writtenText(cxt: DataValidationCxt | undefined): string | undefined {
   if (cxt === undefined || typeof cxt.rootData !== 'object' || cxt.rootData === null) return undefined;
   return answersByRoot.get(cxt.rootData)?.numberText(cxt.parentData as object, cxt.parentDataProperty);
 }
@@ -61,9 +62,14 @@ function prepared(value: Json, closed: boolean): Json {
 /** A schema's check of one answer body: the differences, empty when it fits. */
 export type BodyCheck = (answer: JsonWithNumberTexts) => string[];
 
-function describe(errors: readonly ErrorObject[]): string[] {
+/** A nullable record is `oneOf: [{type: 'null'}, record]`: its null branch and the oneOf itself say nothing more than the record's errors. */
+const saysNothingMore = (error: ErrorObject) =>
+  error.keyword === 'oneOf' || error.keyword === 'anyOf' || (error.keyword === 'type' && error.params.type === 'null' && /\/(oneOf|anyOf)\/\d+\/type$/.test(error.schemaPath));
+
+function describe(all: readonly ErrorObject[]): string[] {
+  const errors = all.some((error) => !saysNothingMore(error)) ? all.filter((error) => !saysNothingMore(error)) : [...all];
   const ours = errors.filter((error) => error.keyword === REAL_KEYWORD || error.keyword === INTEGER_KEYWORD).map((error) => [error, error.message] as const);
-  localize(errors as ErrorObject[]);
+  localize(errors);
   for (const [error, message] of ours) error.message = message;
   return errors.map((error) => {
     const extra = error.keyword === 'additionalProperties' || error.keyword === 'unevaluatedProperties' ? ` (${String(Object.values(error.params)[0])})` : '';
