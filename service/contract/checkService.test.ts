@@ -54,6 +54,15 @@ describe('npm run contract', () => {
     expect(code).toBe(1);
   }, 60_000);
 
+  it('stops at a service that does not answer', async () => {
+    const stopped = await startService({ port: 0, quiet: true });
+    await stopped.close();
+    const { code, output } = await runContract('--url', stopped.url, '--key', TEST_API_KEY);
+    expect(output).toContain('  NO  GET /version/idshop/0/so/1  (GET /version/idshop/{idShop}/so/{os})\n        - nessuna risposta: ');
+    expect(output).toContain('Il servizio non risponde: controlli interrotti.');
+    expect(code).toBe(1);
+  }, 60_000);
+
   it('refuses a command line without the key, with exit code 2', async () => {
     const { code, output } = await runContract('--url', service.url);
     expect(output).toContain('Manca --key.');

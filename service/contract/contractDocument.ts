@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { OpenAPIV3_1 } from 'openapi-types';
 import { parse } from 'yaml';
 
 /** The service contract the app speaks, as an OpenAPI 3.1 document. */
-export const CONTRACT_FILE = fileURLToPath(new URL('./openapi.yaml', import.meta.url));
+export const CONTRACT_FILE = join(dirname(fileURLToPath(import.meta.url)), 'openapi.yaml');
 
 export type ContractDocument = OpenAPIV3_1.Document;
 

@@ -27,6 +27,10 @@ export interface ReadOnlyCheckOptions {
 export async function runReadOnlyChecks(probe: ServiceProbe, options: ReadOnlyCheckOptions = {}): Promise<string[]> {
   const notes: string[] = [];
   await probe.send('GET', '/version/idshop/0/so/1');
+  if (probe.checked.at(-1)?.status === undefined) {
+    notes.push('Il servizio non risponde: controlli interrotti.');
+    return notes;
+  }
   await probe.send('GET', '/settings/idshop/0');
   const shops = listOf(await probe.send('GET', '/shop/search/lat/0.0/lon/0.0/name'));
   // Without a session the app's calls that need one must answer 401, and without the key 403.
