@@ -147,6 +147,9 @@ describe('the demo service answers every endpoint as the contract says', () => {
       await expectAnswer(200, 'POST', path, form({ [field]: accounts[0]?.token ?? '' }));
       await expectAnswer(400, 'POST', path, form({ [field]: 'falso' }));
     }
+    await expectAnswer(415, 'POST', '/login', { body: JSON.stringify({ email: MARIO.email, password: MARIO.password }), headers: { 'content-type': 'application/json' } });
+    await expectAnswer(400, 'POST', '/login/register', { body: '--x\r\nrotto', headers: { 'content-type': 'multipart/form-data; boundary=x' } });
+    await expectAnswer(413, 'POST', '/login', form({ email: MARIO.email, password: 'x'.repeat(100 * 1024) }));
     await expectAnswer(200, 'GET', `/user/recovery/${encodeURIComponent(FRANCESCA.email)}`);
     await expectAnswer(400, 'GET', '/user/recovery/mario.rossi');
   });
