@@ -30,9 +30,15 @@ export function firstPaint(browser: Browser, url: string): Promise<number> {
   });
 }
 
+/** What the probe (probe.js) records in the page. */
+interface ProbeWindow {
+  __bench: { firstPageShownAt?: number };
+}
+
 function firstPageShown(page: Page): Promise<number> {
+  // A function, not a text: the app page's Content-Security-Policy refuses to evaluate text as script.
   return page
-    .waitForFunction('window.__bench.firstPageShownAt', undefined, { timeout: LONG_WAIT, polling: 100 })
+    .waitForFunction(() => (window as unknown as ProbeWindow).__bench.firstPageShownAt, undefined, { timeout: LONG_WAIT, polling: 100 })
     .then((handle) => handle.jsonValue() as Promise<number>);
 }
 
@@ -151,7 +157,7 @@ export function plainListScrolling(browser: Browser, url: string): Promise<Scrol
 async function onDecodingPage<T>(browser: Browser, pageUrl: string, call: string): Promise<T> {
   return withPhone(browser, async ({ page }) => {
     await page.goto(pageUrl);
-    await page.waitForFunction('window.tarvoloBench !== undefined');
+    await page.waitForFunction(() => 'tarvoloBench' in window);
     return (await page.evaluate(call)) as T;
   });
 }
