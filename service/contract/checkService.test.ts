@@ -33,6 +33,7 @@ describe('npm run contract', () => {
   it('finds no difference in the demo service, with a session and closed records', async () => {
     const { code, output } = await runContract('--url', service.url, '--key', TEST_API_KEY, '--token', token, '--shop', '1', '--closed');
     expect(output).toContain('  ok  GET /reservation/shop/1/freetimes?');
+    expect(output).toContain('  ok  OPTIONS /reservation/1 (preliminare di DELETE) → 204');
     expect(output).not.toContain('  NO  ');
     expect(output).toMatch(/Nessuna differenza: \d+ risposte di \d+ endpoint corrispondono al contratto\./);
     expect(code).toBe(0);
@@ -51,6 +52,13 @@ describe('npm run contract', () => {
     const { code, output } = await runContract('--url', `${service.url}/api/v1`, '--key', TEST_API_KEY, '--shop', '1');
     expect(output).toContain('  NO  GET /shop/1 → 200  (GET /shop/{idShop})\n        - corpo /data/info/lat: deve essere un reale scritto con il punto decimale (è scritto 45)\n');
     expect(output).toMatch(/1 differenza dal contratto in 1 risposta su \d+ \(12 endpoint\)\./);
+    expect(code).toBe(1);
+  }, 60_000);
+
+  it('reports answers a browser would not hand to an app served from another origin', async () => {
+    const { code, output } = await runContract('--url', service.url, '--key', TEST_API_KEY, '--shop', '1', '--origin', 'https://app.example.it');
+    expect(output).toContain("  NO  OPTIONS /user (preliminare di PUT) → 204\n        - CORS: access-control-allow-origin assente per l'origine https://app.example.it\n");
+    expect(output).toContain("  NO  GET /shop/1 → 200  (GET /shop/{idShop})\n        - CORS: access-control-allow-origin assente per l'origine https://app.example.it\n");
     expect(code).toBe(1);
   }, 60_000);
 

@@ -1,5 +1,5 @@
 /**
- * `npm run contract -- --url BASE --key KEY [--token TOKEN] [--shop ID] [--closed]`:
+ * `npm run contract -- --url BASE --key KEY [--token TOKEN] [--shop ID] [--origin ORIGIN] [--closed]`:
  * checks a running booking service (the demo one or a real one) against the
  * contract with the app's calls that change nothing, prints every difference
  * and exits with 1 when there is one (2 for a wrong command line).
@@ -12,12 +12,16 @@ import { ContractValidator } from './contractValidator';
 import { runReadOnlyChecks } from './readOnlyChecks';
 import { ServiceProbe } from './serviceProbe';
 
-const USAGE = `Uso: npm run contract -- --url INDIRIZZO --key CHIAVE [--token TOKEN] [--shop ID] [--closed]
+/** Where the Android web view serves the app's pages from. */
+const ANDROID_ORIGIN = 'https://localhost';
+
+const USAGE = `Uso: npm run contract -- --url INDIRIZZO --key CHIAVE [--token TOKEN] [--shop ID] [--origin ORIGINE] [--closed]
 
   --url     indirizzo di base del servizio (senza o con /api/v1), es. http://127.0.0.1:8787
   --key     la chiave Api-Key dell'app
   --token   un token di sessione valido: controlla anche le chiamate con la sessione
   --shop    il negozio da controllare (predefinito: il primo della lista)
+  --origin  l'origine delle pagine dell'app, per CORS (predefinita: ${ANDROID_ORIGIN}, quella dell'app Android)
   --closed  segnala anche le chiavi delle risposte che il contratto non nomina`;
 
 function fail(message: string): never {
@@ -29,7 +33,15 @@ function readOptions() {
   let values;
   try {
     ({ values } = parseArgs({
-      options: { url: { type: 'string' }, key: { type: 'string' }, token: { type: 'string' }, shop: { type: 'string' }, closed: { type: 'boolean' }, help: { type: 'boolean' } },
+      options: {
+        url: { type: 'string' },
+        key: { type: 'string' },
+        token: { type: 'string' },
+        shop: { type: 'string' },
+        origin: { type: 'string', default: ANDROID_ORIGIN },
+        closed: { type: 'boolean' },
+        help: { type: 'boolean' },
+      },
     }));
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
@@ -42,8 +54,9 @@ function readOptions() {
   if (values.key === undefined || values.key === '') fail('Manca --key.');
   const idShop = values.shop === undefined ? undefined : Number(values.shop);
   if (idShop !== undefined && !(Number.isInteger(idShop) && idShop > 0)) fail('--shop deve essere un identificativo di negozio.');
+  if (!/^https?:\/\/[^/]+$/.test(values.origin)) fail('--origin deve essere un\'origine, es. https://app.example.it.');
   const base = values.url.replace(/\/+$/, '');
-  return { apiUrl: base.endsWith('/api/v1') ? base : `${base}/api/v1`, apiKey: values.key, token: values.token, idShop, closed: values.closed ?? false };
+  return { apiUrl: base.endsWith('/api/v1') ? base : `${base}/api/v1`, apiKey: values.key, token: values.token, origin: values.origin, idShop, closed: values.closed ?? false };
 }
 
 const options = readOptions();

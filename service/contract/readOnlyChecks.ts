@@ -32,6 +32,11 @@ export async function runReadOnlyChecks(probe: ServiceProbe, options: ReadOnlyCh
     return notes;
   }
   await probe.send('GET', '/settings/idshop/0');
+  // The app's pages come from another origin than the service's: each method it sends must pass a preflight.
+  await probe.preflight('GET', '/user/me');
+  await probe.preflight('POST', '/reservation');
+  await probe.preflight('PUT', '/user');
+  await probe.preflight('DELETE', '/reservation/1');
   const shops = listOf(await probe.send('GET', '/shop/search/lat/0.0/lon/0.0/name'));
   // Without a session the app's calls that need one must answer 401, and without the key 403.
   await probe.send('GET', '/user/me', { expectStatus: 401 });

@@ -8,6 +8,8 @@ export interface ProbeTarget {
   readonly apiKey: string;
   /** A session token for the calls that need one. */
   readonly token?: string;
+  /** The origin the app's pages are served from (the Android web view's is "https://localhost"). */
+  readonly origin: string;
 }
 
 export interface ProbeRequest {
@@ -30,13 +32,37 @@ export interface CheckedRequest extends AnswerCheck {
 
 const ANSWER_TIME_LIMIT_MS = 20_000;
 
-/** The fixed headers of every request of the app (the edition: the multi-shop one). */
+const causeOf = (error: unknown) => (error instanceof Error ? ((error.cause as Error | undefined)?.message ?? error.message) : String(error));
+
+/** The headers the app's requests carry besides the safelisted ones, as a preflight names them. */
+const APP_REQUEST_HEADERS = ['accept-language', 'api-key', 'app-id', 'authorization', 'content-type', 'id-shop-custom', 'stats-os'];
+
+/** The fixed headers of every request of the app (the edition: the multi-shop one), sent from the app's origin. */
 function appHeaders(target: ProbeTarget, method: string, request: ProbeRequest): Headers {
-  const headers = new Headers({ 'accept-language': 'it', 'Stats-OS': '1', 'APP-ID': 'Tarvolo', 'id-shop-custom': '0' });
+  const headers = new Headers({ origin: target.origin, 'accept-language': 'it', 'Stats-OS': '1', 'APP-ID': 'Tarvolo', 'id-shop-custom': '0' });
   if (!request.withoutApiKey) headers.set('Api-Key', target.apiKey);
   if (request.form === undefined && method !== 'GET' && method !== 'DELETE') headers.set('content-type', 'application/json');
   if (request.session && target.token !== undefined) headers.set('authorization', `Bearer ${target.token}`);
   return headers;
+}
+
+/** What a browser needs from a cross-origin answer to hand it to the app. */
+function corsDifferences(response: Response, origin: string): string[] {
+  const allowed = response.headers.get('access-control-allow-origin');
+  return allowed === origin || allowed === '*' ? [] : [`CORS: access-control-allow-origin ${allowed === null ? 'assente' : `"${allowed}"`} per l'origine ${origin}`];
+}
+
+/** What a browser needs from a preflight to send the request: the method and every header the app sends. */
+function preflightDifferences(response: Response, origin: string, method: string): string[] {
+  const listed = (name: string) => (response.headers.get(name) ?? '').split(',').map((item) => item.trim().toLowerCase()).filter((item) => item !== '');
+  const methods = listed('access-control-allow-methods');
+  const headers = listed('access-control-allow-headers');
+  return [
+    ...(response.ok ? [] : [`CORS: la richiesta preliminare riceve lo stato ${response.status}`]),
+    ...corsDifferences(response, origin),
+    ...(methods.includes(method.toLowerCase()) || methods.includes('*') ? [] : [`CORS: il metodo ${method} non è tra access-control-allow-methods`]),
+    ...(headers.includes('*') ? [] : APP_REQUEST_HEADERS.filter((name) => !headers.includes(name)).map((name) => `CORS: l'intestazione ${name} non è tra access-control-allow-headers`)),
+  ];
 }
 
 function formOf(fields: Record<string, string>): FormData {
@@ -58,6 +84,19 @@ export class ServiceProbe {
     return this.target.token !== undefined;
   }
 
+  /** Asks, as a browser does before sending `method` to `path` from the app's origin, whether the app's request may go. */
+  async preflight(method: string, path: string): Promise<void> {
+    const request = `OPTIONS ${path} (preliminare di ${method})`;
+    const headers = { origin: this.target.origin, 'access-control-request-method': method, 'access-control-request-headers': APP_REQUEST_HEADERS.join(',') };
+    try {
+      const response = await fetch(`${this.target.apiUrl}${path}`, { method: 'OPTIONS', headers, signal: AbortSignal.timeout(ANSWER_TIME_LIMIT_MS) });
+      await response.arrayBuffer();
+      this.checked.push({ request, status: response.status, operation: undefined, differences: preflightDifferences(response, this.target.origin, method) });
+    } catch (error) {
+      this.checked.push({ request, status: undefined, operation: undefined, differences: [`nessuna risposta: ${causeOf(error)}`] });
+    }
+  }
+
   /** Sends one request; gives the answer's JSON (undefined when there is none or it is not JSON). */
   async send(method: string, path: string, request: ProbeRequest = {}): Promise<unknown> {
     const name = `${method} ${path}`;
@@ -73,13 +112,12 @@ export class ServiceProbe {
       body = await response.text();
     } catch (error) {
       const operation = this.validator.operationOf(method, path);
-      const cause = error instanceof Error ? ((error.cause as Error | undefined)?.message ?? error.message) : String(error);
-      this.checked.push({ request: name, status: undefined, operation: typeof operation === 'string' ? undefined : operationName(operation), differences: [`nessuna risposta: ${cause}`] });
+      this.checked.push({ request: name, status: undefined, operation: typeof operation === 'string' ? undefined : operationName(operation), differences: [`nessuna risposta: ${causeOf(error)}`] });
       return undefined;
     }
     const check = this.validator.check({ method, path, status: response.status, contentType: response.headers.get('content-type'), body });
     const wrongStatus = request.expectStatus !== undefined && response.status !== request.expectStatus ? [`stato ${response.status}, il contratto vuole ${request.expectStatus}`] : [];
-    this.checked.push({ request: name, status: response.status, operation: check.operation, differences: [...wrongStatus, ...check.differences] });
+    this.checked.push({ request: name, status: response.status, operation: check.operation, differences: [...wrongStatus, ...check.differences, ...corsDifferences(response, this.target.origin)] });
     try {
       return JSON.parse(body) as unknown;
     } catch {
