@@ -1,5 +1,6 @@
 import type { AnswerCheck, ContractValidator } from './contractValidator';
 import { operationName } from './contractOperations';
+import { APP_REQUEST_HEADERS, corsDifferences, preflightDifferences } from './corsChecks';
 
 /** Where a checked service lives and how the app would talk to it. */
 export interface ProbeTarget {
@@ -34,9 +35,6 @@ const ANSWER_TIME_LIMIT_MS = 20_000;
 
 const causeOf = (error: unknown) => (error instanceof Error ? ((error.cause as Error | undefined)?.message ?? error.message) : String(error));
 
-/** The headers the app's requests carry besides the safelisted ones, as a preflight names them. */
-const APP_REQUEST_HEADERS = ['accept-language', 'api-key', 'app-id', 'authorization', 'content-type', 'id-shop-custom', 'stats-os'];
-
 /** The fixed headers of every request of the app (the edition: the multi-shop one), sent from the app's origin. */
 function appHeaders(target: ProbeTarget, method: string, request: ProbeRequest): Headers {
   const headers = new Headers({ origin: target.origin, 'accept-language': 'it', 'Stats-OS': '1', 'APP-ID': 'Tarvolo', 'id-shop-custom': '0' });
@@ -44,25 +42,6 @@ function appHeaders(target: ProbeTarget, method: string, request: ProbeRequest):
   if (request.form === undefined && method !== 'GET' && method !== 'DELETE') headers.set('content-type', 'application/json');
   if (request.session && target.token !== undefined) headers.set('authorization', `Bearer ${target.token}`);
   return headers;
-}
-
-/** What a browser needs from a cross-origin answer to hand it to the app. */
-function corsDifferences(response: Response, origin: string): string[] {
-  const allowed = response.headers.get('access-control-allow-origin');
-  return allowed === origin || allowed === '*' ? [] : [`CORS: access-control-allow-origin ${allowed === null ? 'assente' : `"${allowed}"`} per l'origine ${origin}`];
-}
-
-/** What a browser needs from a preflight to send the request: the method and every header the app sends. */
-function preflightDifferences(response: Response, origin: string, method: string): string[] {
-  const listed = (name: string) => (response.headers.get(name) ?? '').split(',').map((item) => item.trim().toLowerCase()).filter((item) => item !== '');
-  const methods = listed('access-control-allow-methods');
-  const headers = listed('access-control-allow-headers');
-  return [
-    ...(response.ok ? [] : [`CORS: la richiesta preliminare riceve lo stato ${response.status}`]),
-    ...corsDifferences(response, origin),
-    ...(methods.includes(method.toLowerCase()) || methods.includes('*') ? [] : [`CORS: il metodo ${method} non è tra access-control-allow-methods`]),
-    ...(headers.includes('*') ? [] : APP_REQUEST_HEADERS.filter((name) => !headers.includes(name)).map((name) => `CORS: l'intestazione ${name} non è tra access-control-allow-headers`)),
-  ];
 }
 
 function formOf(fields: Record<string, string>): FormData {
