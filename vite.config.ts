@@ -4,11 +4,12 @@ import { contentSecurityPolicyPlugin } from './vite-plugins/contentSecurityPolic
 import { assetImagesPlugin } from './vite-plugins/icons.ts';
 import { nativeSplashPlugin } from './vite-plugins/nativeSplash/nativeSplashPlugin.ts';
 import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
+import { unreachableChunksPlugin } from './vite-plugins/unreachableChunks.ts';
 
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), assetImagesPlugin(), nativeSplashPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin()],
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
   build: {
@@ -18,5 +19,10 @@ export default defineConfig({
     // A chunk loaded with import() fetches the chunks it imports itself, with no preload links: the app's files
     // are on the device, and inserting the links for the splash's preloading took a slowed phone ~0.1 s.
     modulePreload: false,
+    rolldownOptions: {
+      // The Firebase plugins' own web implementations, which the app never loads (the browser has implementations
+      // of its own, Android the native plugins), import the Firebase JavaScript SDK, which the app does not install.
+      external: [/^firebase\//],
+    },
   },
 });

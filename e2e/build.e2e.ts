@@ -1,12 +1,27 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { sourceMapsDirOf } from '../vite-plugins/sourceMaps';
-import { appDir } from './support/paths';
+import { appDir, releaseDir } from './support/paths';
 import { startupGzipBytes, startupScripts } from '../scripts/startupScripts';
 import { expect, test } from './support/test';
 
 /** What index.html may make a phone fetch and run before the splash: the bytes of its scripts, gzip. */
 const STARTUP_BUDGET_GZIP_BYTES = 110_000;
+
+/**
+ * What marks the demo stand-ins of sign-in, phone verification and push
+ * messaging: the demo controls' addresses, the demo accounts' chooser, the
+ * demo hub's device token.
+ */
+const STAND_IN_MARKERS = ['/demo/', 'Scegli un account Google', 'Scegli un account Facebook', 'demo-account-chooser', 'demo_push_device_token'];
+
+/** The markers found in the files a build publishes (its source maps, kept beside it for crash reports, never ship). */
+function standInMarkersIn(dir: string): string[] {
+  const texts = filesBelow(dir)
+    .filter((file) => /\.(js|css|html)$/.test(file))
+    .map((file) => readFileSync(join(dir, file), 'utf8'));
+  return STAND_IN_MARKERS.filter((marker) => texts.some((text) => text.includes(marker)));
+}
 
 function filesBelow(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -38,5 +53,10 @@ test.describe('the built app', () => {
     // Asked for all the same, the server has no map to give: the app's own page comes back instead.
     const answer = await fetch(`${service.url}/${entry}.map`);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+  });
+
+  test('carries the demo stand-ins in development and test builds only, never in a release build', () => {
+    expect(standInMarkersIn(appDir)).toEqual(STAND_IN_MARKERS);
+    expect(standInMarkersIn(releaseDir)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
+import { onNativePlatform } from '../native/onNativePlatform';
 import { browserConnectivity } from './browserConnectivity';
 import type { Connectivity } from './Connectivity';
 
 export type { Connectivity, ConnectivityResult } from './Connectivity';
 
-/** The reachability probe of this platform (the Android build plugs its native probe in here). */
-export const connectivity: Connectivity = browserConnectivity;
+/** The reachability probe of this platform. */
+export const connectivity: Connectivity = onNativePlatform(browserConnectivity, 'connectivity');

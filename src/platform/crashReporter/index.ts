@@ -1,7 +1,8 @@
+import { onNativePlatform } from '../native/onNativePlatform';
 import { browserCrashReporter } from './browserCrashReporter';
 import type { CrashReporter } from './CrashReporter';
 
 export type { CrashReporter, CrashReportOptions } from './CrashReporter';
 
-/** The crash reporter of this platform (the Android build plugs Crashlytics in here). */
-export const crashReporter: CrashReporter = browserCrashReporter;
+/** The crash reporter of this platform: Crashlytics on Android, the developer log in a browser. */
+export const crashReporter: CrashReporter = onNativePlatform(browserCrashReporter, 'crashReporter');

@@ -1,7 +1,10 @@
+import { onNativePlatform } from '../native/onNativePlatform';
+import { isDevelopmentBuild } from '../buildKind/buildKind';
 import { browserFacebookLogin } from './browserFacebookLogin';
+import { unavailableFacebookLogin } from './unavailableFacebookLogin';
 import type { FacebookLogin } from './FacebookLogin';
 
 export type { FacebookLogin, FacebookLoginResult, FacebookLoginStatus } from './FacebookLogin';
 
-/** The Facebook Login client of this platform (the Android build plugs the native SDK in here). */
-export const facebookLogin: FacebookLogin = browserFacebookLogin;
+/** The Facebook Login client of this platform: Firebase Authentication's on Android; in a browser, the demo accounts' chooser in development and test builds only. */
+export const facebookLogin: FacebookLogin = onNativePlatform(isDevelopmentBuild ? browserFacebookLogin : unavailableFacebookLogin, 'facebookLogin');

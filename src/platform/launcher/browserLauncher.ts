@@ -1,20 +1,5 @@
-import { addressScheme } from '../../utils/uriEncoding';
-import { LAUNCHED_SCHEMES, WEB_SCHEMES, type Launcher, type LaunchMode } from './Launcher';
-
-/**
- * The scheme of an address the launcher may open: one of `LAUNCHED_SCHEMES`,
- * written at the very start and read alike by the browser's own parser (so
- * no blank, tab or line break before or inside it changes what opens).
- */
-function launchedScheme(url: string): string | undefined {
-  const scheme = addressScheme(url);
-  if (scheme === undefined || !LAUNCHED_SCHEMES.has(scheme)) return undefined;
-  try {
-    return new URL(url).protocol === `${scheme}:` ? scheme : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { WEB_SCHEMES, type Launcher, type LaunchMode } from './Launcher';
+import { launchedScheme } from './launchedScheme';
 
 export interface BrowserWindowOpeners {
   /** Opens a web page in a new browsing context. */

@@ -1,3 +1,4 @@
+import { onNativePlatform } from '../native/onNativePlatform';
 import { browserLocalNotifications } from './browserLocalNotifications';
 import type { LocalNotifications } from './LocalNotifications';
 
@@ -12,5 +13,5 @@ export type {
   NotificationTap,
 } from './LocalNotifications';
 
-/** The local-notification presenter of this platform (the Android build plugs its native presenter in here). */
-export const localNotifications: LocalNotifications = browserLocalNotifications;
+/** The local-notification presenter of this platform: the system tray on Android, an in-app banner in a browser. */
+export const localNotifications: LocalNotifications = onNativePlatform(browserLocalNotifications, 'localNotifications');

@@ -1,7 +1,8 @@
+import { onNativePlatform } from '../native/onNativePlatform';
 import { browserOrientation } from './browserOrientation';
 import type { Orientation } from './Orientation';
 
 export type { Orientation } from './Orientation';
 
-/** The orientation control of this platform (the Android build plugs its native lock in here). */
-export const orientation: Orientation = browserOrientation;
+/** The orientation control of this platform. */
+export const orientation: Orientation = onNativePlatform(browserOrientation, 'orientation');

@@ -1,7 +1,10 @@
+import { onNativePlatform } from '../native/onNativePlatform';
+import { isDevelopmentBuild } from '../buildKind/buildKind';
 import { browserPhoneVerification } from './browserPhoneVerification';
+import { unavailablePhoneVerification } from './unavailablePhoneVerification';
 import type { PhoneVerification } from './PhoneVerification';
 
 export type { ConfirmCodeResult, PhoneVerification, PhoneVerificationFailureKind, SendCodeResult } from './PhoneVerification';
 
-/** The phone verification of this platform (the Android build plugs Firebase Authentication in here). */
-export const phoneVerification: PhoneVerification = browserPhoneVerification;
+/** The phone verification of this platform: Firebase Authentication's on Android; in a browser, the demo service's SMS codes in development and test builds only. */
+export const phoneVerification: PhoneVerification = onNativePlatform(isDevelopmentBuild ? browserPhoneVerification : unavailablePhoneVerification, 'phoneVerification');

@@ -1,7 +1,8 @@
+import { onNativePlatform } from '../native/onNativePlatform';
 import { browserSecureCredentials } from './browserSecureCredentials';
 import type { SecureCredentials } from './SecureCredentials';
 
 export type { SecureCredentials } from './SecureCredentials';
 
-/** The protected credential store of this platform (the Android build plugs its keystore-backed store in here). */
-export const secureCredentials: SecureCredentials = browserSecureCredentials;
+/** The protected credential store of this platform: the Android Keystore's on Android. */
+export const secureCredentials: SecureCredentials = onNativePlatform(browserSecureCredentials, 'secureCredentials');
