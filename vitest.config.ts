@@ -6,6 +6,9 @@ export default defineConfig({
     projects: [
       {
         plugins: [react()],
+        // The Firebase plugins' CommonJS builds require the Firebase JavaScript SDK, which the app does not install;
+        // their ES modules, which the app's build takes, load their web implementations only when these are used.
+        resolve: { alias: [{ find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` }] },
         test: {
           name: 'app',
           environment: 'jsdom',
@@ -15,6 +18,7 @@ export default defineConfig({
           css: { include: /\.module\.css$/ },
           // Page tests wait on the screen with bounds fitting a loaded machine (src/testing/setup.ts).
           testTimeout: 15_000,
+          server: { deps: { inline: [/@capacitor-firebase\//] } },
         },
       },
       {
