@@ -1,0 +1,5 @@
+package it.tarvolo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
