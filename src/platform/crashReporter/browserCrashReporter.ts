@@ -1,17 +1,13 @@
 import { developerLog } from '../developerLog/developerLog';
 import type { CrashReporter } from './CrashReporter';
-
-function describe(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+import { describeError } from './describeError';
 
 /** Browser crash reporter: the reports go to the developer log. */
 export const browserCrashReporter: CrashReporter = {
   async recordError(error, stack, { fatal, reason }) {
     developerLog.write(
       `# CRASH REPORT (${fatal ? 'fatale' : 'non fatale'})${reason === undefined ? '' : ` ${reason}`}`,
-      describe(error),
+      describeError(error),
       ...(stack === undefined || stack === '' ? [] : [stack]),
     );
   },
