@@ -50,8 +50,15 @@ export function onNativePlatform<K extends keyof NativeCapabilities>(
 ): NativeCapabilities[K] {
   if (!isNativePlatform()) return browser;
   const kinds = (immediate ?? {}) as Record<string, 'subscription' | 'action'>;
+  const methods = new Map<string, Method>();
+  const isMethod = (name: string | symbol): name is string => typeof name === 'string' && typeof (browser as unknown as Record<string, unknown>)[name] === 'function';
+  // The interface's methods only (those of the browser implementation): never a `then`, so a capability can be handed through promises.
   return new Proxy({} as NativeCapabilities[K], {
-    // Never a thenable: a capability can be handed through promises.
-    get: (_target, name) => (typeof name !== 'string' || name === 'then' ? undefined : forward(capability, name, kinds[name] ?? 'async')),
+    get(_target, name) {
+      if (!isMethod(name)) return undefined;
+      let method = methods.get(name);
+      if (method === undefined) methods.set(name, (method = forward(capability, name, kinds[name] ?? 'async')));
+      return method;
+    },
   });
 }

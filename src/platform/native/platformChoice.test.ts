@@ -261,9 +261,11 @@ describe('the platform capabilities', () => {
     expect(plugins.App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
   });
 
-  it('is never taken for a promise on the native platform', async () => {
+  it('has on the native platform only the methods of the interface, so it is never taken for a promise', async () => {
     platform.native = true;
     const { appInfo } = await import('../appInfo');
     await expect(Promise.resolve(appInfo)).resolves.toBe(appInfo);
+    expect((appInfo as unknown as Record<string, unknown>).toJSON).toBeUndefined();
+    expect(appInfo.read).toBe(appInfo.read);
   });
 });
