@@ -30,11 +30,12 @@ function filesBelow(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
-  test(`loads at most ${STARTUP_BUDGET_GZIP_BYTES} bytes of JavaScript (gzip) before its splash`, () => {
-    const scripts = startupScripts(appDir);
+  // What a phone gets: the release build, without the development aids the test build carries.
+  test(`loads at most ${STARTUP_BUDGET_GZIP_BYTES} bytes of JavaScript (gzip) before its splash, as released`, () => {
+    const scripts = startupScripts(releaseDir);
 
     expect(scripts.map((script) => script.source)).toContainEqual(expect.stringMatching(/^assets\/index-.*\.js$/));
-    expect(startupGzipBytes(appDir)).toBeLessThanOrEqual(STARTUP_BUDGET_GZIP_BYTES);
+    expect(startupGzipBytes(releaseDir)).toBeLessThanOrEqual(STARTUP_BUDGET_GZIP_BYTES);
   });
 
   test('publishes no source maps and keeps one for every script beside the build', async ({ service }) => {
