@@ -77,7 +77,7 @@ describe('the demo service answers every endpoint as the contract says', () => {
     const check = validator.check({ method, path, status: response.status, contentType: response.headers.get('content-type'), body });
     expect({ request: `${method} ${path}`, status: response.status, differences: check.differences }).toEqual({ request: `${method} ${path}`, status, differences: [] });
     checked.add(`${check.operation} ${response.status}`);
-    return JSON.parse(body) as { data?: Record<string, unknown> & { list?: Record<string, unknown>[] } };
+    return (body === '' ? {} : JSON.parse(body)) as { data?: Record<string, unknown> & { list?: Record<string, unknown>[] } };
   }
   const form = (fields: Record<string, string | File>, token?: string) => {
     const body = new FormData();
@@ -109,6 +109,9 @@ describe('the demo service answers every endpoint as the contract says', () => {
     await expectAnswer(200, 'POST', '/employees/1', form({ selectedServices: '1101,1103' }));
     await expectAnswer(404, 'POST', '/employees/999999', form({}));
     await expectAnswer(403, 'GET', '/shop/1', { headers: { 'Api-Key': 'chiave-sbagliata' } });
+    // The demo always has a record; a service without one answers 204.
+    await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1/galleries', status: 204 });
+    await expectAnswer(204, 'GET', '/shop/1/galleries');
   });
 
   it('every seeded shop, as the app reads it', async () => {

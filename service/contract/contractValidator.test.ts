@@ -18,6 +18,7 @@ describe('answers checked against the contract', () => {
     ['an error envelope of a listed status', answer({ status: 404, body: '{"errorMessage":"Il negozio richiesto non esiste.","error":{"desc":"x","number":404}}' })],
     ['a list answer with its query', answer({ path: '/reservation/shop/1/freetimes?date=2026-3-5&services=1&idEmployee=2', body: '{"data":{"step":15,"hours":["09:00:00"],"showNotifyButton":false,"message":null}}' })],
     ['a media type in capitals without charset', answer({ contentType: 'Application/JSON' })],
+    ['no record, without a body', answer({ path: '/shop/1/galleries', status: 204, contentType: null, body: '' })],
   ])('finds nothing wrong with %s', (_case, sent) => {
     expect(open.check(sent).differences).toEqual([]);
   });
@@ -32,6 +33,7 @@ describe('answers checked against the contract', () => {
     ['an HTML page', answer({ contentType: 'text/html', body: '<html></html>' }), 'content-type "text/html" (previsto: application/json)'],
     ['another charset', answer({ contentType: 'application/json; charset=iso-8859-1' }), 'content-type con charset iso-8859-1 (previsto: utf-8)'],
     ['a body that is not JSON', answer({ body: '{"data":' }), 'corpo non JSON'],
+    ['a body where the status has none', answer({ path: '/shop/1/galleries', status: 204, body: '{}' }), 'stato 204: corpo atteso vuoto, arrivati 2 caratteri'],
     ['an empty body', answer({ body: '' }), 'corpo non JSON'],
     ['a list that is not under "list"', answer({ path: '/shop/1/galleries', body: '{"data":[]}' }), 'corpo /data: deve essere di tipo object'],
     ['an opening day out of the week', answer({ body: SHOP.replace('"maxServicesForReservation":2', '"openingTimes":[{"status":1,"day":7}]') }), 'corpo /data/openingTimes/0/day: deve essere uguale ad uno dei valori consentiti'],
