@@ -163,7 +163,7 @@ test.describe('booking', () => {
     const notice = dialogNamed(page, 'Attenzione');
     await expect(notice).toContainText('Sabato 14 marzo il salone è riservato a un evento privato.');
     await expectScreen(page, 'booking-day-notice');
-    await notice.getByRole('button').tap();
+    await notice.getByText('Sabato 14 marzo il salone è riservato a un evento privato.').tap();
     await expect(notice).toHaveCount(0);
     await expect(saturday).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByRole('heading', { name: 'Marzo' })).toBeVisible();

@@ -202,7 +202,7 @@ test.describe('the development catalogue', () => {
 
       await tapBarrier(page);
       await expect(dialog).toBeVisible();
-      await dialog.getByRole('button', { name: 'Chiudi' }).click();
+      await dialog.getByText('Tocca la finestra per chiuderla.').click();
       await expect(dialog).toHaveCount(0);
       await expect(outcome(page, 'Esito delle finestre')).toHaveText('Dettagli chiusi toccando la finestra');
     });

@@ -6,10 +6,12 @@ import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 
-const shopBadge = (page: Page) => button(page, 'Comunicazioni del negozio');
-const personalBadge = (page: Page) => button(page, 'Comunicazioni personali');
+/** A home badge, named by whose communications it counts and the count it shows. */
+const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
+const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
-const communication = (page: Page, title: string) => sheet(page).getByRole('button', { name: title, exact: true });
+/** A communication of the sheet, named by what its card shows: the title first. */
+const communication = (page: Page, title: string) => sheet(page).getByRole('button', { name: new RegExp(`^${title} `) });
 
 /** Holds a badge down until the read-all question shows, as a long press does. */
 async function longPress(page: Page, badge: ReturnType<typeof shopBadge>): Promise<void> {

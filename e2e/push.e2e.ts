@@ -7,9 +7,11 @@ import { expect, test } from './support/test';
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUser: 1 };
 
-const shopBadge = (page: Page) => button(page, 'Comunicazioni del negozio');
-const personalBadge = (page: Page) => button(page, 'Comunicazioni personali');
-const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: `Notifica: ${title}` });
+/** A home badge, named by whose communications it counts and the count it shows. */
+const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
+const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
+/** A banner, named by its title and then its text. */
+const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: new RegExp(`^${title} `) });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 const storedPushToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('firebase_token_key'));
 

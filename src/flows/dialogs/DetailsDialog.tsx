@@ -1,9 +1,9 @@
-import { usePageContext } from '../../navigator/usePageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
 import { DialogColors } from './dialogColors';
 import styles from './dialogs.module.css';
+import { TapToCloseCard } from './TapToCloseCard';
 
 interface DetailsDialogProps {
   readonly title: string;
@@ -15,14 +15,12 @@ interface DetailsDialogProps {
  * when taller than the screen; a tap anywhere on it closes it.
  */
 export function DetailsDialog({ title, htmlMessage }: DetailsDialogProps) {
-  const { navigator } = usePageContext();
   return (
-    // The whole card is the close button: a tap anywhere on it closes the dialog.
-    <button type="button" className={styles.detailsCard} aria-label="Chiudi" onClick={() => navigator.popSelf()}>
+    <TapToCloseCard className={styles.detailsCard}>
       {StringUtilities.checkEmptyStatus(title) ? null : (
         <TextWidget as="h2" text={title} color={DialogColors.title} fontSize={20} fontWeight={700} maxLines={100} textAlign="center" isScalable />
       )}
       {StringUtilities.checkEmptyStatus(htmlMessage) ? null : <TextHtmlWidget message={htmlMessage} color={DialogColors.message} fontSize={14} textAlign="center" />}
-    </button>
+    </TapToCloseCard>
   );
 }

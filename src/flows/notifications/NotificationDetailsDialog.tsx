@@ -1,9 +1,9 @@
 import { themeColor } from '../../editions/colors/themeColor';
 import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { usePageContext } from '../../navigator/usePageContext';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
 import { TextWidget } from '../../widgets/texts/TextWidget';
+import { TapToCloseCard } from '../dialogs/TapToCloseCard';
 import styles from './NotificationDetailsDialog.module.css';
 
 /**
@@ -12,16 +12,15 @@ import styles from './NotificationDetailsDialog.module.css';
  * anywhere on the card closes it.
  */
 export function NotificationDetailsDialog({ notification }: { readonly notification: NotificationObj }) {
-  const { navigator } = usePageContext();
   const { title, htmlMessage } = notification;
   return (
-    <div className={styles.card} onClick={() => navigator.popSelf()}>
+    <TapToCloseCard className={styles.card}>
       {StringUtilities.checkEmptyStatus(title) ? null : (
         <TextWidget as="h2" text={title as string} color={themeColor('contentsOnCardFirst')} fontSize={20} fontWeight={700} textAlign="center" isScalable />
       )}
       {StringUtilities.checkEmptyStatus(htmlMessage) ? null : (
         <TextHtmlWidget message={htmlMessage as string} color={themeColor('contentsOnCardSecond')} fontSize={14} lineHeight={1.4} textAlign="center" />
       )}
-    </div>
+    </TapToCloseCard>
   );
 }

@@ -59,6 +59,8 @@ export function GalleryPagerWidget({ images, onPageChanged, ref }: GalleryPagerW
       role="group"
       aria-roledescription="carosello"
       aria-label="Foto"
+      // The photos hold nothing focusable: the pager takes the focus itself, so the arrow keys turn its pages.
+      tabIndex={0}
       onScroll={(event) => report(pageAt(event.currentTarget))}
     >
       {images.map((image, index) => (

@@ -56,10 +56,10 @@ afterEach(async () => {
 describe('HomeActionBadgeWidget count', () => {
   it.each([
     { count: 0, shown: 'no badge', text: undefined, name: undefined },
-    { count: 1, shown: '"1"', text: '1', name: 'Comunicazioni del negozio' },
-    { count: 9, shown: '"9"', text: '9', name: 'Comunicazioni del negozio' },
-    { count: 10, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio' },
-    { count: 25, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio' },
+    { count: 1, shown: '"1"', text: '1', name: 'Comunicazioni del negozio non lette: 1' },
+    { count: 9, shown: '"9"', text: '9', name: 'Comunicazioni del negozio non lette: 9' },
+    { count: 10, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio non lette: 9+' },
+    { count: 25, shown: '"9+"', text: '9+', name: 'Comunicazioni del negozio non lette: 9+' },
   ])('shows $count unread shop communications as $shown', ({ count, text, name }) => {
     unread({ store: count });
 
@@ -74,15 +74,15 @@ describe('HomeActionBadgeWidget count', () => {
     renderHomePage(shopWithFidelityCard());
 
     expect(badges()).toEqual([
-      { name: 'Comunicazioni del negozio', text: '3', tile: 'Informazioni negozio' },
-      { name: 'Comunicazioni personali', text: '9+', tile: 'Profilo' },
+      { name: 'Comunicazioni del negozio non lette: 3', text: '3', tile: 'Informazioni negozio' },
+      { name: 'Comunicazioni personali non lette: 9+', text: '9+', tile: 'Profilo' },
     ]);
   });
 
   it('is a 38 × 38 area over the tile, holding a circle inset by 6 with the count in bold', () => {
     unread({ user: 4 });
     renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: 'Comunicazioni personali' });
+    const badge = screen.getByRole('button', { name: /^Comunicazioni personali / });
 
     expect(badge).toHaveWidgetStyle({ position: 'absolute', top: '0px', right: '0px', width: '38px', height: '38px', padding: '6px' });
     expect(badge.firstElementChild).toHaveWidgetStyle({ 'border-radius': '50%', 'background-color': themeColor('homeButtonBadgeBackground') });
@@ -96,8 +96,8 @@ describe('HomeActionBadgeWidget count', () => {
 
 describe('HomeActionBadgeWidget actions', () => {
   it.each([
-    ['shop', { store: 2 }, 'store', 'Comunicazioni del negozio'],
-    ['user', { user: 2 }, 'user', 'Comunicazioni personali'],
+    ['shop', { store: 2 }, 'store', 'Comunicazioni del negozio non lette: 2'],
+    ['user', { user: 2 }, 'user', 'Comunicazioni personali non lette: 2'],
   ] as const)("a tap opens the %s's communications from the home page, and not the tile's page", async (_who, counts, list, name) => {
     unread(counts);
     const { context } = renderHomePage(homeShop());
@@ -112,7 +112,7 @@ describe('HomeActionBadgeWidget actions', () => {
     vi.useFakeTimers();
     unread({ store: 5, user: 1 });
     renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: 'Comunicazioni del negozio' });
+    const badge = screen.getByRole('button', { name: /^Comunicazioni del negozio / });
 
     fireEvent.pointerDown(badge, { button: 0 });
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
@@ -136,7 +136,7 @@ describe('HomeActionBadgeWidget actions', () => {
     unread({ user: 3 });
     renderHomePage(homeShop());
 
-    fireEvent.contextMenu(screen.getByRole('button', { name: 'Comunicazioni personali' }));
+    fireEvent.contextMenu(screen.getByRole('button', { name: /^Comunicazioni personali / }));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'NO' }));
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -148,7 +148,7 @@ describe('HomeActionBadgeWidget actions', () => {
     vi.useFakeTimers();
     unread({ store: 1 });
     const { context } = renderHomePage(homeShop());
-    const badge = screen.getByRole('button', { name: 'Comunicazioni del negozio' });
+    const badge = screen.getByRole('button', { name: /^Comunicazioni del negozio / });
 
     fireEvent.pointerDown(badge, { button: 0 });
     act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 1));

@@ -36,11 +36,12 @@ function Badge({ list, count }: { readonly list: CommunicationsList; readonly co
         new ButtonSettingObj('SI', () => notifiers[list].readAllNotifications()),
       ),
   );
+  const shown = recoverBadgeText(count) ?? '';
   return (
-    <button type="button" className={styles.badge} aria-label={recoverBadgeLabel(list)} {...press}>
+    <button type="button" className={styles.badge} aria-label={recoverBadgeLabel(list, shown)} {...press}>
       <span className={styles.circle}>
         <TextWidget
-          text={recoverBadgeText(count) ?? ''}
+          text={shown}
           fontSize={HomeMetrics.badgeFontSize}
           isScalable
           fontWeight={700}

@@ -9,7 +9,11 @@ export function recoverBadgeText(count: number): string | undefined {
   return count > LARGEST_SHOWN_COUNT ? `${LARGEST_SHOWN_COUNT}+` : String(count);
 }
 
-/** The badge's accessible name: whose communications it counts (its text is the count it shows). */
-export function recoverBadgeLabel(list: CommunicationsList): string {
-  return list === 'store' ? 'Comunicazioni del negozio' : 'Comunicazioni personali';
+/**
+ * The badge's accessible name: whose communications it counts, then the
+ * count it shows, so that the name holds the badge's visible text (a voice
+ * command says what it sees).
+ */
+export function recoverBadgeLabel(list: CommunicationsList, shown: string): string {
+  return `${list === 'store' ? 'Comunicazioni del negozio' : 'Comunicazioni personali'} non lette: ${shown}`;
 }

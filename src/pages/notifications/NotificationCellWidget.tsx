@@ -15,7 +15,7 @@ const orSpace = (text: string | undefined) => (StringUtilities.checkEmptyStatus(
 /**
  * One communication of a list: the icon, the title and the day it was
  * written (heavier while unread), and below them the first two lines of
- * its text. The card is a button named by the title.
+ * its text. The card is a button named by what it shows.
  */
 export function NotificationCellWidget({ notification, onTap }: { readonly notification: NotificationObj; readonly onTap: () => void }) {
   const color = themeColor(NotificationTypeServices.recoverIconColorValue(notification.type));
@@ -23,7 +23,7 @@ export function NotificationCellWidget({ notification, onTap }: { readonly notif
   const title = orSpace(notification.title);
   return (
     <li className={styles.item}>
-      <button type="button" className={styles.card} aria-label={title.trim() === '' ? 'Comunicazione' : title} onClick={onTap}>
+      <button type="button" className={styles.card} onClick={onTap}>
         <span className={styles.row}>
           <AssetImageWidget path={ICON} color={color} size={24} />
           <span className={styles.heading}>

@@ -30,6 +30,8 @@ function openSheet(list: 'store' | 'user', idShop = 1) {
 
 /** The sheet, also while a dialog above it hides it from the accessibility tree. */
 const sheet = (hidden = false) => screen.getByRole('dialog', { name: 'Avvisi', hidden });
+/** A card is named by what it shows: its title first, then its day and its text. */
+const titleOf = (card: HTMLElement) => (card.textContent ?? '').split(/ ?\d{2} \p{L}+ \d{4}/u)[0];
 const cards = (hidden = false) => within(sheet(hidden)).getAllByRole('button', { hidden }).filter((button) => button.closest('li') !== null);
 
 function pull(target: Element) {
@@ -64,7 +66,7 @@ describe('the communications sheet', () => {
     act(() => service.last().pass());
 
     await waitFor(() => expect(within(sheet()).getByRole('list', { name: 'Comunicazioni' })).toBeInTheDocument());
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Taglio e barba a 20 €', 'Nuovo orario del sabato', 'Orari delle feste']);
+    expect(cards().map(titleOf)).toEqual(['Taglio e barba a 20 €', 'Nuovo orario del sabato', 'Orari delle feste']);
     const [offer, , expired] = cards() as [HTMLElement, HTMLElement, HTMLElement];
     expect(offer).toHaveTextContent('04 marzo 2026 09:15');
     expect(offer).toHaveTextContent("Taglio e barba a 20 € invece di 25 €, dal lunedì al giovedì. Prenota direttamente dall'app");
@@ -113,7 +115,7 @@ describe('the communications sheet', () => {
     const shell = renderAppShell({ holders });
     act(() => void NotificationsUtils.showCommunicationsPage(shell.first, 'user'));
 
-    await waitFor(() => expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['Prenotazione confermata', 'Benvenuto su Tarvolo, Mario!']));
+    await waitFor(() => expect(cards().map(titleOf)).toEqual(['Prenotazione confermata', 'Benvenuto su Tarvolo, Mario!']));
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Chiudi' }));
 
     expect(screen.queryByRole('dialog', { name: 'Avvisi' })).not.toBeInTheDocument();

@@ -39,7 +39,8 @@ export function StoreInfoEmployeesScreen({ employees }: { readonly employees: re
       <div className={styles.title}>
         <StoreInfoSectionTitle text="Lo staff" />
       </div>
-      <ul className={styles.list} style={cssVariables({ '--staff-list-height': `${height}px` })}>
+      {/* The row scrolls sideways and holds nothing focusable: it takes the focus itself, so the keyboard can scroll it. */}
+      <ul className={styles.list} style={cssVariables({ '--staff-list-height': `${height}px` })} tabIndex={0} aria-label="Lo staff">
         {employees.map((employee, index) => (
           <EmployeeCardWidget key={employee.idEmployee ?? `senza-id-${index}`} employee={employee} />
         ))}

@@ -20,14 +20,14 @@ describe('showDemoAccountChooser', () => {
 
     const dialog = screen.getByRole('dialog', { name: 'Scegli un account Google' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(within(dialog).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
-      'Accedi come Mario Rossi (mario@example.it)',
-      'Accedi come Giulia Bianchi (giulia@example.it)',
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual([
+      'Mario Rossi mario@example.it',
+      'Giulia Bianchi giulia@example.it',
       'Annulla',
     ]);
     expect(within(dialog).getAllByRole('button')[0]).toHaveFocus();
 
-    await user.click(screen.getByRole('button', { name: 'Accedi come Giulia Bianchi (giulia@example.it)' }));
+    await user.click(screen.getByRole('button', { name: 'Giulia Bianchi giulia@example.it' }));
 
     await expect(chosen).resolves.toEqual(accounts[1]);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -57,7 +57,7 @@ describe('showDemoAccountChooser', () => {
     await user.tab();
     expect(screen.getByRole('button', { name: 'Annulla' })).toHaveFocus();
     await user.tab();
-    expect(screen.getByRole('button', { name: 'Accedi come Mario Rossi (mario@example.it)' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Mario Rossi mario@example.it' })).toHaveFocus();
     await user.tab({ shift: true });
     expect(screen.getByRole('button', { name: 'Annulla' })).toHaveFocus();
   });

@@ -12,7 +12,8 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: strin
 
 /**
  * A modal list of demo accounts, drawn in its own container on the page:
- * one button per account and "Annulla". Completes with the chosen account,
+ * one button per account (named by the account's name and e-mail, as it
+ * shows them) and "Annulla". Completes with the chosen account,
  * or undefined when the user cancels ("Annulla", Escape or a tap outside).
  * Focus moves into the dialog, stays there while it is open and goes back
  * where it was when it closes.
@@ -43,9 +44,8 @@ export function showDemoAccountChooser(title: string, accounts: readonly DemoAcc
       for (const account of accounts) {
         const button = element('button', styles.account);
         button.type = 'button';
-        button.setAttribute('aria-label', `Accedi come ${account.name} (${account.email})`);
-        button.append(element('span', undefined, account.name));
-        button.append(element('span', styles.email, account.email));
+        // Named by what it shows (the space keeps the two lines two words apart in the name).
+        button.append(element('span', undefined, account.name), ' ', element('span', styles.email, account.email));
         button.addEventListener('click', () => close(account));
         const item = element('li', undefined);
         item.append(button);

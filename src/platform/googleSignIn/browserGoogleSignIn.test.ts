@@ -12,7 +12,7 @@ function dependencies(loadAccounts: () => Promise<readonly DemoAccount[]> = asyn
   return { loadAccounts: vi.fn(loadAccounts), choose: vi.fn(showDemoAccountChooser) };
 }
 
-const pickMario = () => userEvent.setup().click(screen.getByRole('button', { name: 'Accedi come Mario Rossi (mario@example.it)' }));
+const pickMario = () => userEvent.setup().click(screen.getByRole('button', { name: 'Mario Rossi mario@example.it' }));
 const pressCancel = () => userEvent.setup().click(screen.getByRole('button', { name: 'Annulla' }));
 
 afterEach(() => {

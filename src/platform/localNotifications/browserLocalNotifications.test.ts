@@ -31,7 +31,7 @@ it('shows a notification as a banner whose tap reaches the handler of the latest
   await browserLocalNotifications.initialize({ androidIcon: 'ic_notification_small' }, latest);
 
   await browserLocalNotifications.show({ id: 7, title: 'Sconto', body: 'Solo oggi', payload: '{"a":"b"}' } as LocalNotification);
-  (await waitFor(() => screen.getByRole('button', { name: 'Notifica: Sconto' }))).click();
+  (await waitFor(() => screen.getByRole('button', { name: 'Sconto Solo oggi' }))).click();
 
   expect(latest).toHaveBeenCalledExactlyOnceWith({ id: 7, payload: '{"a":"b"}' });
   expect(earlier).not.toHaveBeenCalled();

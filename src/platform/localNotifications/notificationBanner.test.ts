@@ -21,7 +21,12 @@ const notification = (id: number, title: string, body = 'Testo'): LocalNotificat
 });
 
 const region = () => screen.getByRole('region', { name: 'Notifiche' });
-const banners = () => within(region()).queryAllByRole('button', { name: /^Notifica/ }).map((banner) => banner.getAttribute('aria-label'));
+/** The banners' accessible names, newest first (the close buttons left out). */
+const banners = () =>
+  within(region())
+    .queryAllByRole('button')
+    .filter((control) => control.getAttribute('aria-label') !== 'Chiudi la notifica')
+    .map((banner) => banner.getAttribute('aria-label') ?? banner.textContent?.replace(/\s+/g, ' ').trim());
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -33,8 +38,7 @@ describe('the notification banner', () => {
     const onTap = vi.fn();
     showNotificationBanner(notification(1, 'Sconto', 'Solo oggi'), onTap);
 
-    const banner = within(region()).getByRole('button', { name: 'Notifica: Sconto' });
-    expect(banner).toHaveTextContent('ScontoSolo oggi');
+    const banner = within(region()).getByRole('button', { name: 'Sconto Solo oggi' });
     fireEvent.click(banner);
 
     expect(onTap).toHaveBeenCalledOnce();
@@ -62,12 +66,17 @@ describe('the notification banner', () => {
     for (const [id, title] of [[1, 'Uno'], [2, 'Due'], [3, 'Tre'], [2, 'Due di nuovo'], [4, 'Quattro']] as const) {
       showNotificationBanner(notification(id, title), vi.fn());
     }
-    expect(banners()).toEqual(['Notifica: Quattro', 'Notifica: Due di nuovo', 'Notifica: Tre']);
+    expect(banners()).toEqual(['Quattro Testo', 'Due di nuovo Testo', 'Tre Testo']);
   });
 
-  it('is named "Notifica" without a title, and shows the text as text, never as markup', () => {
+  it('is named by its text without a title, and "Notifica" without either', () => {
+    showNotificationBanner(notification(1, ' ', 'Solo oggi'), vi.fn());
+    showNotificationBanner(notification(2, '', ' '), vi.fn());
+    expect(banners()).toEqual(['Notifica', 'Solo oggi']);
+  });
+
+  it('shows the text as text, never as markup', () => {
     showNotificationBanner(notification(1, ' ', '<img src=x onerror="alert(1)">'), vi.fn());
-    expect(banners()).toEqual(['Notifica']);
     expect(region().querySelector('img')).toBeNull();
     expect(region()).toHaveTextContent('<img src=x onerror="alert(1)">');
   });

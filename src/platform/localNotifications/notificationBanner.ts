@@ -46,12 +46,12 @@ export function showNotificationBanner(notification: LocalNotification, onTap: (
   banner.dataset.notificationId = id;
   const open = element(owner, 'button', styles.open);
   open.type = 'button';
-  const title = notification.title.trim();
-  open.setAttribute('aria-label', title === '' ? 'Notifica' : `Notifica: ${title}`);
+  // Named by its title and text, as it shows them; "Notifica" when it shows neither.
+  if (`${notification.title}${notification.body}`.trim() === '') open.setAttribute('aria-label', 'Notifica');
   const icon = element(owner, 'span', styles.icon);
   icon.innerHTML = BELL_ICON;
   const texts = element(owner, 'span', styles.texts);
-  texts.append(element(owner, 'span', styles.title, notification.title), element(owner, 'span', styles.body, notification.body));
+  texts.append(element(owner, 'span', styles.title, notification.title), ' ', element(owner, 'span', styles.body, notification.body));
   open.append(icon, texts);
   const close = element(owner, 'button', styles.close, '×');
   close.type = 'button';
