@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openCatalogue, openHome, openProfile, storeShop } from './support/app';
-import { expectAccessible } from './support/accessibility';
+import { homeOf, openCatalogue, openHome, openProfile } from './support/app';
+import { axeFindings, badlyNamedControls, expectAccessible } from './support/accessibility';
 import type { DemoService } from './support/demoService';
 import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed } from './support/screen';
-import { signIn, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
+import { openEmailPanel, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
@@ -40,6 +40,9 @@ const closeDialog = async (page: Page, dialog: string, control: string) => {
 };
 const heading = (page: Page, name: string) => expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
 
+/** Long enough for the checks of a screen that waits for the service. */
+const SLOW_ANSWER_MS = 4000;
+
 const JOURNEYS: readonly Journey[] = [
   {
     title: 'the first start',
@@ -74,8 +77,17 @@ const JOURNEYS: readonly Journey[] = [
     screens: [
       { name: 'home, photo form', reach: ({ page }) => openHome(page, AURORA.id, AURORA.name) },
       {
+        name: 'push message banner',
+        reach: async ({ page, service }) => {
+          await service.connectedTo(`broadcast-${AURORA.id}`);
+          await service.newCommunication({ idShop: AURORA.id, title: 'Piega a 15 € oggi', message: '<p>Solo oggi.</p>' });
+          await expect(page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: /^Piega a 15 € oggi / })).toBeVisible();
+        },
+      },
+      {
         name: 'shop information',
         reach: async ({ page }) => {
+          await button(page.getByRole('region', { name: 'Notifiche' }), 'Chiudi la notifica').click();
           await button(page, 'Informazioni negozio').click();
           await heading(page, 'Informazioni negozio');
         },
@@ -192,10 +204,21 @@ const JOURNEYS: readonly Journey[] = [
     title: 'signed in',
     screens: [
       {
+        name: 'busy dialog',
+        reach: async ({ page, service }) => {
+          await openProfile(page, BARBERIA.id, BARBERIA.name);
+          const panel = await openEmailPanel(page);
+          await panel.getByRole('textbox', { name: 'Email' }).fill(MARIO.email);
+          await panel.getByLabel('Password', { exact: true }).fill(MARIO.password);
+          await service.fault({ method: 'POST', path: '/api/v1/login', delayMs: SLOW_ANSWER_MS, times: 1 });
+          await button(panel, 'ACCEDI').click();
+          await dialogShown(page, 'Caricamento in corso');
+        },
+      },
+      {
         name: 'profile, signed in',
         reach: async ({ page }) => {
-          await openProfile(page, BARBERIA.id, BARBERIA.name);
-          await signIn(page, MARIO.email, MARIO.password);
+          await expect(signInSheet(page)).toHaveCount(0, { timeout: SLOW_ANSWER_MS + 10_000 });
           await expect(page.getByRole('heading', { name: 'Mario Rossi', level: 1 })).toBeVisible();
         },
       },
@@ -262,12 +285,19 @@ const JOURNEYS: readonly Journey[] = [
         },
       },
       {
-        name: 'loyalty card',
-        reach: async ({ page }) => {
+        name: 'busy overlay',
+        reach: async ({ page, service }) => {
           await dialogNamed(page, 'Nuovo orario del sabato').getByText('Vi aspettiamo!').click();
           await button(dialogNamed(page, 'Avvisi'), 'Chiudi').click();
+          await service.fault({ method: 'GET', path: `/api/v1/shop/${BARBERIA.id}/dlc/fidelity`, delayMs: SLOW_ANSWER_MS, times: 1 });
           await button(page, 'Fidelity Card').click();
-          await expect(page.getByRole('region', { name: 'Tessera' })).toBeVisible();
+          await expect(page.getByRole('progressbar', { name: 'Caricamento in corso' })).toBeVisible();
+        },
+      },
+      {
+        name: 'loyalty card',
+        reach: async ({ page }) => {
+          await expect(page.getByRole('region', { name: 'Tessera' })).toBeVisible({ timeout: SLOW_ANSWER_MS + 10_000 });
         },
       },
       {
@@ -482,6 +512,31 @@ const JOURNEYS: readonly Journey[] = [
 test.describe('accessibility', () => {
   test.describe.configure({ mode: 'parallel' });
 
+  test('the checks find unnamed and English-named controls, and contrast that is not the brand\'s', async ({ page }) => {
+    await page.setContent(`<html lang="it"><head><title>Prova</title></head><body><main><h1>Prova</h1>
+      <button><svg width="20" height="20"><circle cx="10" cy="10" r="8" /></svg></button>
+      <button aria-label="Close"></button>
+      <a href="#x">Show more</a>
+      <button aria-label="ic_back.png"></button>
+      <label>Search <input></label>
+      <button>Chiudi</button>
+      <button aria-label="Informazioni su Sfumatura">i</button>
+      <p style="color: #ffffff; background: #679fad">Colori del marchio</p>
+      <p style="color: #aaaaaa; background: #ffffff">Grigio chiaro</p>
+    </main></body></html>`);
+
+    expect(await badlyNamedControls(page)).toEqual([
+      'button "": senza nome',
+      'button "Close": parole inglesi: close',
+      'link "Show more": parole inglesi: show, more',
+      'button "ic_back.png": un nome da programmatore',
+      'textbox "Search": parole inglesi: search',
+    ]);
+    const { failing, brandContrast } = await axeFindings(page);
+    expect(failing).toEqual([expect.stringMatching(/^button-name /), expect.stringMatching(/^color-contrast .*#aaaaaa su #ffffff/)]);
+    expect(brandContrast).toEqual([expect.stringContaining('#ffffff su #679fad')]);
+  });
+
   for (const journey of JOURNEYS) {
     test(`${journey.title}: ${journey.screens.map((screen) => screen.name).join(', ')}`, async ({ page, service, consoleErrors }) => {
       const allowed = journey.allowedConsoleErrors;
@@ -496,4 +551,3 @@ test.describe('accessibility', () => {
   }
 });
 
-void storeShop;

@@ -55,7 +55,7 @@ export interface AxeFindings {
 
 /** The serious and critical axe violations of the screen now shown, one line per rule with the elements it names. */
 export async function axeFindings(page: Page): Promise<AxeFindings> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   const findings: AxeFindings = { failing: [], brandContrast: [] };
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
