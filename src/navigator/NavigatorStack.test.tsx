@@ -303,28 +303,6 @@ describe('NavigatorStack system back', () => {
     await waitFor(() => expect(historyDepth()).toBe(1));
   });
 
-  it('Escape closes the top dialog or sheet where the back would, and never a page', async () => {
-    const user = userEvent.setup();
-    const first = renderWithFirstPage();
-    await push(first, entry('page', 'Seconda'));
-    const sheet = await push(contextOf('Seconda'), entry('sheet', 'Foglio'));
-    const dialog = await push(contextOf('Foglio'), entry('dialog', 'Avviso'));
-    await push(contextOf('Avviso'), entry('dialog', 'Modale', { canPop: () => false }));
-
-    await user.keyboard('{Escape}');
-    expect(screen.getByRole('dialog', { name: 'Modale' })).toBeInTheDocument();
-
-    act(() => contextOf('Modale').navigator.pop());
-    await user.keyboard('{Escape}');
-    await expect(dialog.closed).resolves.toBeUndefined();
-    await user.keyboard('{Escape}');
-    await expect(sheet.closed).resolves.toBeUndefined();
-    await user.keyboard('{Escape}');
-    expect(screen.getByRole('region', { name: 'Seconda' })).toBeVisible();
-    expect(first.navigator.depth).toBe(2);
-    await waitFor(() => expect(historyDepth()).toBe(2));
-  });
-
   it('follows several entries popped at once and a pop followed by a push in the same moment', async () => {
     const first = renderWithFirstPage();
     await push(first, entry('page', 'Seconda'));
@@ -347,6 +325,28 @@ describe('NavigatorStack system back', () => {
     expect(screen.queryByRole('dialog', { name: 'Secondo' })).not.toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
     expect(historyDepth()).toBe(1);
+  });
+
+  it('Escape closes the top dialog or sheet where the back would, and never a page', async () => {
+    const user = userEvent.setup();
+    const first = renderWithFirstPage();
+    await push(first, entry('page', 'Seconda'));
+    const sheet = await push(contextOf('Seconda'), entry('sheet', 'Foglio'));
+    const dialog = await push(contextOf('Foglio'), entry('dialog', 'Avviso'));
+    await push(contextOf('Avviso'), entry('dialog', 'Modale', { canPop: () => false }));
+
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Modale' })).toBeInTheDocument();
+
+    act(() => contextOf('Modale').navigator.pop());
+    await user.keyboard('{Escape}');
+    await expect(dialog.closed).resolves.toBeUndefined();
+    await user.keyboard('{Escape}');
+    await expect(sheet.closed).resolves.toBeUndefined();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('region', { name: 'Seconda' })).toBeVisible();
+    expect(first.navigator.depth).toBe(2);
+    await waitFor(() => expect(historyDepth()).toBe(2));
   });
 });
 
