@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './screen';
 import { expect } from './test';
 
 /** More presses than any screen of the app has stops. */
@@ -41,6 +42,8 @@ async function focusArea(page: Page) {
  * back as the keyboard left it (a focus ring still shown).
  */
 export async function expectVisibleFocus(page: Page, what: string): Promise<void> {
+  // Measured once a sheet has stopped sliding: the screenshots draw animations at their end.
+  await animationsSettled(page);
   const clip = await focusArea(page);
   const shoot = () => page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
   const focused = await page.evaluateHandle(() => document.activeElement as HTMLElement);
@@ -61,7 +64,7 @@ export async function expectFocusInside(container: Locator): Promise<void> {
   await expect.poll(() => container.evaluate((element) => element.contains(document.activeElement)), { message: 'fuoco nel riquadro' }).toBe(true);
 }
 
-/** Presses a key on the focused control and checks the focus stays visible after the screen changed. */
+/** Waits until the control has the focus (given back to it, say). */
 export async function expectFocused(control: Locator): Promise<void> {
   await expect.poll(() => isFocused(control), { message: `a fuoco: ${String(control)}` }).toBe(true);
 }
