@@ -113,8 +113,8 @@ test.describe('hostile input from the service', () => {
     await page.goto('/');
     await homeOf(page, BARBERIA.name);
 
-    await button(page, 'Comunicazioni del negozio').tap();
-    await dialogNamed(page, 'Avvisi').getByRole('button', { name: 'Promozione sospetta', exact: true }).tap();
+    await page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / }).tap();
+    await dialogNamed(page, 'Avvisi').getByRole('button', { name: /^Promozione sospetta / }).tap();
     const details = dialogNamed(page, 'Promozione sospetta');
     await expect(details).toContainText('Fine del testo');
     expect(await details.evaluate((dialog) => dialog.innerHTML)).not.toMatch(HOSTILE_MARKUP);
