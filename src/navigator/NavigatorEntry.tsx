@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { EntryContext, type EntryScope } from './EntryContext';
 import { entryNavigator } from './entryNavigator';
 import type { FocusKeeper } from './FocusKeeper';
@@ -47,6 +47,10 @@ export const NavigatorEntry = memo(function NavigatorEntry({
     [focusKeeper, id],
   );
   const content = route.build(scope.context);
+  // Escape is the system back for the dialog or sheet that has the focus (only the top one can: those below are inert).
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') model.back();
+  };
   const entryProps = {
     'data-navigator-entry': id,
     inert: below,
@@ -75,6 +79,7 @@ export const NavigatorEntry = memo(function NavigatorEntry({
           aria-modal="true"
           aria-label={route.label}
           tabIndex={-1}
+          onKeyDown={onKeyDown}
         >
           {wrapPage(content)}
         </div>
@@ -90,7 +95,7 @@ export const NavigatorEntry = memo(function NavigatorEntry({
       <div {...entryProps} className={entryClass(route.kind === 'dialog' ? 'dialog' : 'actionSheet')}>
         <div className={classNames(styles.barrier, 'navigator-barrier')} aria-hidden="true" />
         <div className={styles.modalFrame} data-navigator-barrier="" onClick={onFrameClick}>
-          <div ref={frameRef} className={styles.modal} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1}>
+          <div ref={frameRef} className={styles.modal} role="dialog" aria-modal="true" aria-label={route.label} tabIndex={-1} onKeyDown={onKeyDown}>
             {content}
           </div>
         </div>

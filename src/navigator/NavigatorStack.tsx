@@ -5,7 +5,6 @@ import { NavigatorEntry } from './NavigatorEntry';
 import { NavigatorModel, type RouteGenerator, type StackEntry } from './NavigatorModel';
 import type { Route } from './PageContext';
 import { RestartHandleContext } from './RestartHandleContext';
-import { useEscapeBack } from './useEscapeBack';
 import { useStackFocus } from './useStackFocus';
 import { useSystemBack } from './useSystemBack';
 
@@ -42,7 +41,6 @@ export function NavigatorStack({ initialRoute, wrapPage = unwrapped, onGenerateR
   const entries = useSyncExternalStore(model.subscribe, model.getEntries);
   const upcoming = useSyncExternalStore(model.subscribe, model.getUpcoming);
   useSystemBack(model);
-  useEscapeBack(model);
   useStackFocus(entries, focusKeeper);
 
   const topIndex = entries.length - 1;
