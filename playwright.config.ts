@@ -23,7 +23,11 @@ export default defineConfig({
   retries: 0,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   timeout: 60_000,
-  reporter: process.env.E2E_JSON_REPORT === undefined ? 'list' : [['list'], ['json', { outputFile: process.env.E2E_JSON_REPORT }]],
+  reporter: [
+    ['list'],
+    ['./e2e/faults/matrixReporter.ts'],
+    ...(process.env.E2E_JSON_REPORT === undefined ? [] : [['json', { outputFile: process.env.E2E_JSON_REPORT }] as const]),
+  ],
   expect: {
     timeout: 10_000,
     toHaveScreenshot: { animations: 'disabled', caret: 'hide', scale: 'css' },

@@ -71,6 +71,17 @@ export class DemoService {
     await this.control('/faults', fault);
   }
 
+  /** Drops the faults not played yet. */
+  async clearFaults(): Promise<void> {
+    const answer = await fetch(`${this.url}/demo/faults`, { method: 'DELETE' });
+    expect(answer.ok, 'demo DELETE /faults').toBe(true);
+  }
+
+  /** The faults planned and not played yet. */
+  async plannedFaults(): Promise<unknown[]> {
+    return (await this.read<{ data: { faults: unknown[] } }>('/state')).data.faults;
+  }
+
   async generateShops(count: number): Promise<void> {
     await this.control('/shops/generate', { count });
   }

@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import { createQueryClient, keptQuery, pageBoundQuery } from './queryClient';
 
@@ -34,6 +34,37 @@ describe('createQueryClient', () => {
 
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while the browser reports no network', () => {
+    beforeEach(() => onlineManager.setOnline(false));
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('still runs a fetch, so that its failure reaches the page instead of waiting for the network', async () => {
+      const fetch = vi.fn().mockRejectedValue(new Error('rete assente'));
+      mount(createQueryClient(), fetch);
+
+      await screen.findByText('errore');
+      expect(fetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('still runs a write', async () => {
+      const write = vi.fn().mockRejectedValue(new Error('rete assente'));
+      function Writer() {
+        const mutation = useMutation({ mutationFn: write });
+        return <button onClick={() => mutation.mutate()}>{mutation.isError ? 'errore' : 'scrivi'}</button>;
+      }
+      render(
+        <QueryClientProvider client={createQueryClient()}>
+          <Writer />
+        </QueryClientProvider>,
+      );
+
+      screen.getByRole('button', { name: 'scrivi' }).click();
+
+      await screen.findByRole('button', { name: 'errore' });
+      expect(write).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

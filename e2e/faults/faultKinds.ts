@@ -1,0 +1,82 @@
+import type { BrowserContext } from '@playwright/test';
+import type { PlannedFault } from '../support/demoService';
+
+/** The faults every service call of the matrix is put through, in the order of the printed table's columns. */
+export const FAULT_KINDS = ['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+/** The column headings of the printed matrix. */
+export const FAULT_TITLES: Record<FaultKind, string> = {
+  offline: 'senza rete',
+  unauthorized: '401',
+  errorEnvelope: '500 errore',
+  errorPage: '500 HTML',
+  notJson: '200 non JSON',
+  empty: '200 vuoto',
+  illTyped: '200 tipi errati',
+  slow: 'attesa 10 s',
+};
+
+/** How long the slow answer waits before the service answers as usual. */
+export const SLOW_ANSWER_MS = 10_000;
+
+/** The text of the service's own error envelope in the 500 cell, which the app must show as it is. */
+export const SERVICE_ERROR_TEXT = 'Servizio momentaneamente non disponibile.';
+export const SESSION_EXPIRED_TEXT = "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.";
+
+/** A service call as the demo service's fault injection matches it: a method and an exact path (or a prefix ending in "*"). */
+export interface ServiceCall {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  readonly path: string;
+  /** A body of the call's own with fields of the wrong types (a text for a number, a number for a list…). */
+  readonly illTypedBody: string;
+}
+
+const html = (text: string) => `<!DOCTYPE html><html><head><title>${text}</title></head><body><h1>${text}</h1></body></html>`;
+const envelope = (errorMessage: string, status: number) => JSON.stringify({ errorMessage, error: { desc: `guasto di prova ${status}`, number: status } });
+
+/**
+ * What the demo service plays for the call in the cell of this fault; none
+ * for the missing network, which the browser plays (`goOffline`). Only the
+ * slow answer lets the request reach the service's handler.
+ */
+export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault | undefined {
+  const on = { method: call.method, path: `/api/v1${call.path}`, times: 1 };
+  switch (kind) {
+    case 'offline':
+      return undefined;
+    case 'unauthorized':
+      return { ...on, status: 401, body: envelope(SESSION_EXPIRED_TEXT, 401) };
+    case 'errorEnvelope':
+      return { ...on, status: 500, body: envelope(SERVICE_ERROR_TEXT, 500) };
+    case 'errorPage':
+      return { ...on, status: 500, body: html('500 Internal Server Error'), contentType: 'text/html; charset=utf-8' };
+    case 'notJson':
+      return { ...on, status: 200, body: html('Manutenzione in corso'), contentType: 'text/html; charset=utf-8' };
+    case 'empty':
+      return { ...on, status: 200, body: '' };
+    case 'illTyped':
+      return { ...on, status: 200, body: call.illTypedBody };
+    case 'slow':
+      return { ...on, delayMs: SLOW_ANSWER_MS };
+  }
+}
+
+/**
+ * The device loses its network: the browser reports itself offline (the
+ * app's reachability probe reads `navigator.onLine`) and nothing reaches the
+ * service, while the app's own files keep loading as they do from the
+ * installed package on a phone.
+ */
+export async function goOffline(context: BrowserContext, appOrigin: string): Promise<void> {
+  await context.route(
+    (url) => url.origin === appOrigin && !url.pathname.startsWith('/api/') && !url.pathname.startsWith('/demo/'),
+    async (route) => route.fulfill({ response: await route.fetch() }),
+  );
+  await context.setOffline(true);
+}
+
+export async function goOnline(context: BrowserContext): Promise<void> {
+  await context.setOffline(false);
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+}

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+import { homeOf } from '../../support/app';
+import { button, dialogNamed } from '../../support/screen';
+import { expect } from '../../support/test';
+import type { FaultKind } from '../faultKinds';
+import type { MatrixRow, RowContext } from '../matrixRow';
+import { presented, waits } from '../outcomes';
+import { BARBERIA, ILL_TYPED, MARIO, signedInHome } from './steps';
+
+const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });
+const timesHeading = (page: Page) => page.getByRole('heading', { name: 'A che ora?' });
+const freeTimes = (page: Page) => page.getByRole('region', { name: 'Orari liberi' });
+const FIRST_SERVICE = 'Taglio classico';
+const BOOKED_START = '2026-03-05 16:00:00';
+
+/** Mario on the shop's home page, with no wizard open. */
+async function onHome(row: RowContext): Promise<void> {
+  if (await homeOf(row.page, BARBERIA.name).then(() => true, () => false)) {
+    if ((await row.page.evaluate(() => window.localStorage.getItem('auth_token_key'))) !== null) return;
+  }
+  await signedInHome(row, BARBERIA);
+}
+
+async function servicesStep(row: RowContext): Promise<void> {
+  await onHome(row);
+  await button(row.page, 'Nuova prenotazione').tap();
+  await expect(servicesHeading(row.page)).toBeVisible();
+  await expect(button(row.page, FIRST_SERVICE)).toBeVisible();
+}
+
+async function serviceChosen(row: RowContext): Promise<void> {
+  await servicesStep(row);
+  await button(row.page, FIRST_SERVICE).tap();
+  await expect(button(row.page, FIRST_SERVICE)).toHaveAttribute('aria-pressed', 'true');
+  await expect(dialogNamed(row.page, 'Caricamento in corso')).toHaveCount(0);
+}
+
+async function timeChosen(row: RowContext): Promise<void> {
+  await serviceChosen(row);
+  await button(row.page, 'Avanti').tap();
+  await expect(timesHeading(row.page)).toBeVisible();
+  await button(freeTimes(row.page), '16:00').tap();
+  await expect(button(freeTimes(row.page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+}
+
+const closeWizard = async (row: RowContext) => {
+  await button(row.page, 'Indietro').tap();
+  await homeOf(row.page, BARBERIA.name);
+};
+
+/** The wizard closed by its failure: back on the home page. */
+const wizardClosed = async (row: RowContext) => {
+  await expect(servicesHeading(row.page)).toHaveCount(0);
+  await homeOf(row.page, BARBERIA.name);
+};
+
+/** Mario's bookings at the time the wizard books. */
+const bookedTimes = async (row: RowContext) => (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && entry.start === BOOKED_START);
+
+export const bookingRows: readonly MatrixRow[] = [
+  {
+    screen: 'Prenotazione',
+    call: { method: 'POST', path: '/shop/1/prices', illTypedBody: JSON.stringify({ data: { note: 12, services: 'nessuno' } }) },
+    callTitle: 'POST /shop/:id/prices (servizi)',
+    shop: BARBERIA,
+    reach: onHome,
+    trigger: async ({ page }) => {
+      await button(page, 'Nuova prenotazione').tap();
+    },
+    done: async (row) => {
+      await expect(button(row.page, FIRST_SERVICE)).toBeVisible();
+      await closeWizard(row);
+    },
+    afterFailure: wizardClosed,
+    outcomes: presented,
+  },
+  {
+    screen: 'Prenotazione',
+    call: { method: 'POST', path: '/shop/1/prices', illTypedBody: JSON.stringify({ data: { note: 12, services: 'nessuno' } }) },
+    callTitle: 'POST /shop/:id/prices (ricalcolo dopo una scelta)',
+    shop: BARBERIA,
+    reach: servicesStep,
+    trigger: async ({ page }) => {
+      await button(page, FIRST_SERVICE).tap();
+    },
+    done: async ({ page }) => {
+      await expect(button(page, FIRST_SERVICE)).toHaveAttribute('aria-pressed', 'true');
+    },
+    // The tapped change is undone.
+    afterFailure: async ({ page }) => {
+      await expect(button(page, FIRST_SERVICE)).toHaveAttribute('aria-pressed', 'false');
+    },
+    outcomes: presented,
+  },
+  ...(
+    [
+      [{ method: 'POST', path: '/employees/1', illTypedBody: ILL_TYPED.list }, 'POST /employees/:id (staff)'],
+      [{ method: 'GET', path: '/shop/1/caldays', illTypedBody: ILL_TYPED.list }, 'GET /shop/:id/caldays (calendario)'],
+    ] as const
+  ).map(
+    ([call, callTitle]): MatrixRow => ({
+      screen: 'Prenotazione',
+      call,
+      callTitle,
+      shop: BARBERIA,
+      reach: serviceChosen,
+      trigger: async ({ page }) => {
+        await button(page, 'Avanti').tap();
+      },
+      done: async (row) => {
+        await expect(timesHeading(row.page)).toBeVisible();
+        await closeWizard(row);
+      },
+      // The starting selection cannot be made: presented once, then the wizard closes.
+      afterFailure: wizardClosed,
+      readyAfterFailure: false,
+      outcomes: presented,
+    }),
+  ),
+  {
+    screen: 'Prenotazione',
+    call: { method: 'GET', path: '/reservation/shop/1/freetimes', illTypedBody: JSON.stringify({ data: { step: 'quindici', hours: 'nessuna', showNotifyButton: 'forse' } }) },
+    callTitle: 'GET /reservation/shop/:id/freetimes (orari)',
+    shop: BARBERIA,
+    reach: serviceChosen,
+    trigger: async ({ page }) => {
+      await button(page, 'Avanti').tap();
+    },
+    done: async (row) => {
+      await expect(timesHeading(row.page)).toBeVisible();
+      await closeWizard(row);
+    },
+    // The times give way to the empty-times component; the wizard stays.
+    afterFailure: async ({ page }) => {
+      await expect(timesHeading(page)).toHaveCount(0);
+      await expect(page.getByRole('list', { name: 'Servizi scelti' })).toBeVisible();
+    },
+    readyAfterFailure: false,
+    outcomes: presented,
+  },
+  {
+    screen: 'Prenotazione',
+    call: { method: 'POST', path: '/reservation', illTypedBody: ILL_TYPED.message },
+    callTitle: 'POST /reservation (salvataggio)',
+    shop: BARBERIA,
+    reach: timeChosen,
+    trigger: async ({ page }) => {
+      await button(page, 'Salva prenotazione').tap();
+    },
+    done: async ({ page }) => {
+      const question = dialogNamed(page, 'Scelta');
+      await expect(question).toContainText('Desideri aggiungere un promemoria');
+      await button(question, 'NO').tap();
+      await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
+    },
+    // Every choice stays, so the user can try again.
+    afterFailure: async ({ page }) => {
+      await expect(button(freeTimes(page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+    },
+    stored: async (row, fault: FaultKind) => {
+      // Only the slow answer reaches the service: the booking is stored then, once, and never by a failed answer.
+      expect(await bookedTimes(row), 'prenotazioni salvate').toHaveLength(fault === 'slow' ? 1 : 0);
+    },
+    outcomes: {
+      ...presented,
+      // A confirmation without its text is still a confirmation, with the app's own text.
+      illTyped: {
+        label: "conferma con il testo dell'app",
+        async check(cell) {
+          await cell.answered;
+          await cell.row.done(cell);
+          return false;
+        },
+      },
+      slow: {
+        label: 'attende, salvata una volta',
+        async check(cell) {
+          // A second tap while the answer is late goes nowhere: the busy dialog holds the wizard.
+          await expect(dialogNamed(cell.page, 'Caricamento in corso')).toBeVisible();
+          await button(cell.page, 'Salva prenotazione').tap({ force: true, timeout: 2_000 }).catch(() => undefined);
+          return waits.check(cell);
+        },
+      },
+    },
+  },
+];

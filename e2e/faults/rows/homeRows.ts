@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { button } from '../../support/screen';
+import { expect } from '../../support/test';
+import type { MatrixRow, RowContext } from '../matrixRow';
+import { nothingShown, presented, silent, unseen } from '../outcomes';
+import { BARBERIA, homeShown, ILL_TYPED, personalBadge, shopBadge, signedInHome, startOnHome } from './steps';
+
+/** The page as the system leaves it and brings it back: returning to the foreground reloads both communication lists. */
+const backToForeground = async ({ page }: RowContext) => {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+};
+
+type Badge = (page: Page) => ReturnType<typeof shopBadge>;
+
+/** A reload that fails keeps the list it had: the badge keeps its count, and nothing is said. */
+const keepsCount = (badge: Badge, count: string) =>
+  silent('badge invariato', async (row) => {
+    await homeShown(row, BARBERIA);
+    await expect(badge(row.page)).toHaveText(count);
+  });
+
+function badgeRow(call: MatrixRow['call'], callTitle: string, badge: Badge, count: string, reach: MatrixRow['reach']): MatrixRow {
+  const kept = keepsCount(badge, count);
+  return {
+    screen: 'Home',
+    call,
+    callTitle,
+    shop: BARBERIA,
+    reach: async (row) => {
+      await reach(row);
+      await expect(badge(row.page)).toHaveText(count);
+    },
+    trigger: backToForeground,
+    done: async (row) => {
+      await homeShown(row, BARBERIA);
+      await expect(badge(row.page)).toHaveText(count);
+    },
+    waiting: nothingShown,
+    outcomes: { ...unseen, offline: kept, unauthorized: kept, errorEnvelope: kept, errorPage: kept, notJson: kept, empty: kept, illTyped: kept },
+  };
+}
+
+const fidelityHeading = (page: Page) => page.getByRole('heading', { name: 'Fidelity Card', level: 1 });
+
+export const homeRows: readonly MatrixRow[] = [
+  badgeRow({ method: 'GET', path: '/shop/1/communications', illTypedBody: ILL_TYPED.list }, 'GET /shop/:id/communications (ritorno in primo piano)', shopBadge, '2', (row) =>
+    startOnHome(row, BARBERIA),
+  ),
+  badgeRow({ method: 'GET', path: '/user/me/communications', illTypedBody: ILL_TYPED.list }, 'GET /user/me/communications (ritorno in primo piano)', personalBadge, '1', (row) =>
+    signedInHome(row, BARBERIA),
+  ),
+  {
+    screen: 'Home',
+    call: { method: 'GET', path: '/shop/1/dlc/fidelity', illTypedBody: JSON.stringify({ data: { isActive: 'forse', points: 'tante', rewards: 'nessuno' } }) },
+    callTitle: 'GET /shop/:id/dlc/fidelity (riquadro Fidelity Card)',
+    shop: BARBERIA,
+    reach: (row) => startOnHome(row, BARBERIA),
+    trigger: async ({ page }) => {
+      await button(page, 'Fidelity Card').tap();
+    },
+    done: async ({ page }) => {
+      await expect(fidelityHeading(page)).toBeVisible({ timeout: 20_000 });
+    },
+    afterFailure: async (row) => {
+      await expect(fidelityHeading(row.page)).toHaveCount(0);
+      await homeShown(row, BARBERIA);
+    },
+    outcomes: presented,
+  },
+];

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { homeOf } from '../../support/app';
+import { phoneValidationSheet, typeOnPad } from '../../support/phoneValidation';
+import { button, dialogNamed } from '../../support/screen';
+import { signInOnSheet } from '../../support/signIn';
+import { expect } from '../../support/test';
+import type { FaultKind } from '../faultKinds';
+import type { MatrixRow, Outcome, RowContext } from '../matrixRow';
+import { nothingShown, silent, unseen } from '../outcomes';
+import { BARBERIA, ILL_TYPED, sessionToken, shopBadge, signedInHome } from './steps';
+
+const QUARTIERE = { id: 3, name: 'Il Barbiere di Quartiere' } as const;
+const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' } as const;
+const NUMBER = '3331234567';
+
+/** From the home page of a shop that confirms phones, Giulia (no phone) on the code step of the phone validation, the code typed. */
+async function codeTyped(row: RowContext): Promise<void> {
+  const { page, service } = row;
+  await page.goto('/');
+  await homeOf(page, QUARTIERE.name);
+  await button(page, 'Nuova prenotazione').tap();
+  if ((await sessionToken(page)) === null) await signInOnSheet(page, GIULIA);
+  await button(dialogNamed(page, 'Attenzione'), 'Completa').tap();
+  const sheet = phoneValidationSheet(page);
+  await typeOnPad(sheet, NUMBER);
+  await button(sheet, 'Invia').tap();
+  await expect(sheet.getByRole('timer')).toBeVisible();
+  await typeOnPad(sheet, await service.sentCode(`+39${NUMBER}`));
+}
+
+/** The code step's own answer to a failed save: the code is shown as wrong, no dialog. */
+const codeRefused: Outcome = silent('codice segnalato errato', async ({ page }) => {
+  await expect(phoneValidationSheet(page).getByRole('alert')).toHaveText('Il codice da te inserito non risulta essere corretto');
+});
+
+const communicationsSheet = (page: Page) => dialogNamed(page, 'Avvisi');
+const READ_TITLE = 'Nuovo orario del sabato';
+
+/** The details show whatever the service answers to the read status; closing them returns to the list. */
+async function detailsShownAndClosed({ page }: RowContext): Promise<void> {
+  const details = dialogNamed(page, READ_TITLE);
+  await expect(details).toContainText('apriamo alle 8:30');
+  await details.getByText('Vi aspettiamo!').tap();
+  await expect(details).toHaveCount(0);
+  await expect(communicationsSheet(page)).toBeVisible();
+}
+
+export const phoneAndCommunicationRows: readonly MatrixRow[] = [
+  {
+    screen: 'Verifica telefono',
+    call: { method: 'PUT', path: '/user', illTypedBody: ILL_TYPED.profile },
+    callTitle: 'PUT /user (numero confermato)',
+    shop: QUARTIERE,
+    reach: codeTyped,
+    trigger: async ({ page }) => {
+      await button(phoneValidationSheet(page), 'Invia').tap();
+    },
+    done: async ({ page }) => {
+      await expect(phoneValidationSheet(page).getByRole('status')).toContainText('è stata completata con successo', { timeout: 20_000 });
+    },
+    // The code was used up: the next cell asks for a new one.
+    readyAfterFailure: false,
+    outcomes: Object.fromEntries(
+      (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const).map((fault: FaultKind) => [
+        fault,
+        fault === 'slow' ? unseen.slow : codeRefused,
+      ]),
+    ) as MatrixRow['outcomes'],
+  },
+  {
+    screen: 'Comunicazioni',
+    call: { method: 'POST', path: '/com/*', illTypedBody: ILL_TYPED.message },
+    callTitle: 'POST /com/:id/read (letta)',
+    shop: BARBERIA,
+    reach: async (row) => {
+      await signedInHome(row, BARBERIA);
+      await shopBadge(row.page).tap();
+      await expect(communicationsSheet(row.page).getByRole('button', { name: READ_TITLE, exact: true })).toBeVisible();
+    },
+    trigger: async ({ page }) => {
+      await communicationsSheet(page).getByRole('button', { name: READ_TITLE, exact: true }).tap();
+    },
+    done: detailsShownAndClosed,
+    waiting: nothingShown,
+    outcomes: Object.fromEntries(
+      (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const).map((fault: FaultKind) => [
+        fault,
+        fault === 'slow' ? unseen.slow : silent('dettagli, nessun messaggio', detailsShownAndClosed),
+      ]),
+    ) as MatrixRow['outcomes'],
+  },
+];

@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import { button } from '../../support/screen';
+import { expect } from '../../support/test';
+import type { MatrixRow, RowContext } from '../matrixRow';
+import { presented, silent } from '../outcomes';
+import { AURORA, homeShown, ILL_TYPED, startOnHome } from './steps';
+
+const TITLE = 'Informazioni negozio';
+const infoHeading = (page: Page) => page.getByRole('heading', { name: TITLE, level: 1 });
+const section = (page: Page, name: string) => page.getByRole('main').getByRole('region', { name, exact: true });
+
+const openInfo = async ({ page }: RowContext) => {
+  await button(page, TITLE).tap();
+};
+/** The information page is open; closing it comes back to the home page. */
+const infoShown = async (row: RowContext, sectionName: string) => {
+  await expect(infoHeading(row.page)).toBeVisible();
+  await expect(section(row.page, sectionName)).toBeVisible({ timeout: 20_000 });
+};
+const closeInfo = async (row: RowContext) => {
+  await button(row.page, 'Indietro').tap();
+  await homeShown(row, AURORA);
+};
+/** A failure closes the page with its message. */
+const closedByFailure = async (row: RowContext) => {
+  await expect(infoHeading(row.page)).toHaveCount(0);
+  await homeShown(row, AURORA);
+};
+
+function infoRow(call: MatrixRow['call'], callTitle: string, emptyShows: { label: string; check: (row: RowContext) => Promise<void> }): MatrixRow {
+  return {
+    screen: 'Informazioni negozio',
+    call,
+    callTitle,
+    shop: AURORA,
+    reach: (row) => startOnHome(row, AURORA),
+    trigger: openInfo,
+    done: async (row) => {
+      await infoShown(row, 'Servizi');
+      await closeInfo(row);
+    },
+    afterFailure: closedByFailure,
+    // The failed result stays in its holder, and the next opening would show it again: each cell starts afresh.
+    readyAfterFailure: false,
+    outcomes: {
+      ...presented,
+      empty: silent(emptyShows.label, async (row) => {
+        await emptyShows.check(row);
+        await closeInfo(row);
+      }),
+    },
+  };
+}
+
+export const storeInfoRows: readonly MatrixRow[] = [
+  infoRow({ method: 'GET', path: '/shop/2', illTypedBody: ILL_TYPED.store }, 'GET /shop/:id (dettagli)', {
+    label: 'pagina senza sezioni del negozio',
+    check: async ({ page }) => {
+      await expect(infoHeading(page)).toBeVisible();
+      await expect(section(page, 'Indirizzo')).toHaveCount(0);
+    },
+  }),
+  infoRow({ method: 'POST', path: '/shop/2/prices', illTypedBody: JSON.stringify({ data: { note: 12, services: 'nessuno' } }) }, 'POST /shop/:id/prices (listino)', {
+    label: 'pagina senza listino',
+    check: async ({ page }) => {
+      await expect(section(page, 'Indirizzo')).toBeVisible();
+      await expect(section(page, 'Servizi')).toHaveCount(0);
+    },
+  }),
+  infoRow({ method: 'GET', path: '/shop/2/galleries', illTypedBody: ILL_TYPED.list }, 'GET /shop/:id/galleries (galleria)', {
+    label: 'solo la copertina',
+    check: async ({ page }) => {
+      await expect(section(page, 'Indirizzo')).toBeVisible();
+      await expect(button(page, 'Galleria fotografica')).toHaveCount(0);
+    },
+  }),
+];

@@ -1,0 +1,47 @@
+import { homeOf, storedShop } from '../../support/app';
+import { expect } from '../../support/test';
+import type { MatrixRow, RowContext } from '../matrixRow';
+import { presented, silent } from '../outcomes';
+import { AURORA, ILL_TYPED, storeCells, storeListShown } from './steps';
+
+const EMPTY_LIST = 'Non ci sono store da visualizzare';
+
+const emptyList = async ({ page }: RowContext) => {
+  await expect(page.getByText(EMPTY_LIST)).toBeVisible();
+};
+
+export const storeRows: readonly MatrixRow[] = [
+  {
+    screen: 'Lista negozi',
+    call: { method: 'GET', path: '/shop/search/lat/0.0/lon/0.0/name', illTypedBody: ILL_TYPED.list },
+    callTitle: 'GET /shop/search/… (primo caricamento)',
+    reach: async () => {},
+    trigger: async ({ page }) => {
+      await page.goto('/');
+    },
+    done: storeListShown,
+    afterFailure: emptyList,
+    restarted: storeListShown,
+    outcomes: { ...presented, empty: silent('lista vuota', emptyList), illTyped: silent('lista vuota', emptyList) },
+  },
+  {
+    screen: 'Lista negozi',
+    call: { method: 'GET', path: '/shop/2', illTypedBody: ILL_TYPED.store },
+    callTitle: 'GET /shop/:id (scelta del negozio)',
+    reach: async (row) => {
+      await row.page.goto('/');
+      await storeListShown(row);
+    },
+    trigger: async ({ page }) => {
+      await storeCells(page).filter({ hasText: AURORA.name }).tap();
+    },
+    done: ({ page }) => homeOf(page, AURORA.name),
+    // The list stays, and no shop is stored.
+    afterFailure: async (row) => {
+      await expect(storeCells(row.page).first()).toBeVisible();
+      expect(await storedShop(row.page)).toBeNull();
+    },
+    restarted: storeListShown,
+    outcomes: presented,
+  },
+];

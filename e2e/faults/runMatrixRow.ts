@@ -1,0 +1,97 @@
+import type { Response, TestInfo } from '@playwright/test';
+import { storeShop } from '../support/app';
+import { expect } from '../support/test';
+import { FAULT_KINDS, goOffline, goOnline, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
+import type { CellContext, MatrixRow, RowContext } from './matrixRow';
+import { MATRIX_ANNOTATION, type CellResult } from './matrixResults';
+import { busyIndicators } from './outcomes';
+
+/**
+ * The order the cells of a row are played in: those after which the screen
+ * usually stays first, the session's end and the slow answer (after which
+ * the screen has moved on) last.
+ */
+const PLAY_ORDER: readonly FaultKind[] = ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'];
+
+/** The browser's own report of an answer with an error status or of a request without network: not the app's. */
+const browserNetworkReport = (text: string) => text.startsWith('Failed to load resource');
+
+/**
+ * Plays every fault of the row, each from the place `reach` brings the app
+ * to, records each cell's result for the printed matrix and fails the test
+ * with every cell that did not hold.
+ */
+export async function runMatrixRow(row: MatrixRow, context: RowContext, testInfo: TestInfo): Promise<void> {
+  expect([...PLAY_ORDER].sort()).toEqual([...FAULT_KINDS].sort());
+  context.consoleErrors.allow((error) => browserNetworkReport(error.text));
+  if (row.shop !== undefined) await storeShop(context.page, row.shop.id);
+  const failures: string[] = [];
+  let ready = false;
+  for (const fault of PLAY_ORDER) {
+    const started = Date.now();
+    let result: CellResult;
+    try {
+      if (!ready) await row.reach(context);
+      ready = await playCell(row, fault, context);
+      result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: true, ms: Date.now() - started };
+    } catch (error) {
+      const text = error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : String(error);
+      failures.push(`${fault}: ${text}`);
+      result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: false, ms: Date.now() - started, error: text };
+      ready = false;
+      await goOnline(context.context);
+      await context.service.clearFaults();
+    }
+    testInfo.annotations.push({ type: MATRIX_ANNOTATION, description: JSON.stringify(result) });
+  }
+  expect(failures, `${row.screen} · ${callTitle(row)}`).toEqual([]);
+}
+
+export function callTitle(row: MatrixRow): string {
+  return row.callTitle ?? `${row.call.method} ${row.call.path}`;
+}
+
+async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext): Promise<boolean> {
+  const { page, service, consoleErrors } = context;
+  const errorsBefore = consoleErrors.unexpected().length;
+  const planned = plannedFault(fault, row.call);
+  let offline = false;
+  if (planned === undefined) {
+    await goOffline(context.context, new URL(service.url).origin);
+    offline = true;
+  } else {
+    await service.fault(planned);
+  }
+  const answered = planned === undefined ? Promise.resolve() : page.waitForResponse((response) => answers(response, row), { timeout: SLOW_ANSWER_MS + 30_000 }).then(() => undefined);
+  answered.catch(() => undefined);
+  const cell: CellContext = {
+    ...context,
+    row,
+    fault,
+    answered,
+    online: async () => {
+      if (!offline) return;
+      offline = false;
+      await goOnline(context.context);
+    },
+  };
+  let ready: boolean;
+  try {
+    await row.trigger(context);
+    ready = await row.outcomes[fault].check(cell);
+  } finally {
+    await cell.online();
+  }
+  await expect(busyIndicators(page), 'indicatore di attesa rimasto').toHaveCount(0);
+  if (planned !== undefined) expect(await service.plannedFaults(), 'la chiamata non è partita').toEqual([]);
+  await row.stored?.(context, fault);
+  expect(consoleErrors.unexpected().slice(errorsBefore), 'errori nella pagina').toEqual([]);
+  return ready;
+}
+
+function answers(response: Response, row: MatrixRow): boolean {
+  if (response.request().method() !== row.call.method) return false;
+  const path = new URL(response.url()).pathname;
+  const expected = `/api/v1${row.call.path}`;
+  return expected.endsWith('*') ? path.startsWith(expected.slice(0, -1)) : path === expected;
+}
