@@ -50,7 +50,9 @@ export interface MatrixRow {
   restarted?(row: RowContext): Promise<void>;
   /** What shows while the app waits for a late answer; a busy indicator by default. */
   waiting?(row: RowContext): Promise<void>;
-  /** Checks the service's data after a cell: nothing stored twice, nothing lost. */
-  stored?(row: RowContext, fault: FaultKind): Promise<void>;
+  /** Checks the service's data after a cell (`played`: the faults played so far, this one last): nothing stored twice, nothing lost. */
+  stored?(row: RowContext, played: readonly FaultKind[]): Promise<void>;
+  /** The order of the row's cells, when the runner's does not suit it. */
+  readonly playOrder?: readonly FaultKind[];
   readonly outcomes: Readonly<Record<FaultKind, Outcome>>;
 }

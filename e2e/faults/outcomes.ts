@@ -77,8 +77,12 @@ export const startupFailure: Outcome = {
   },
 };
 
-/** No dialog: the call's failure is passed over and the screen shows what `shows` checks (the row's usual screen by default). */
-export function silent(label = 'nessun messaggio', shows?: (cell: CellContext) => Promise<void>): Outcome {
+/**
+ * No dialog: the call's failure is passed over and the screen shows what
+ * `shows` checks (the row's usual screen by default); `leaves` when that is
+ * no longer where `trigger` starts from.
+ */
+export function silent(label = 'nessun messaggio', shows?: (cell: CellContext) => Promise<void>, { leaves = false } = {}): Outcome {
   return {
     label,
     async check(cell) {
@@ -88,7 +92,7 @@ export function silent(label = 'nessun messaggio', shows?: (cell: CellContext) =
       await cell.page.waitForTimeout(PRESENTER_DELAY_MS + SILENCE_MARGIN_MS);
       await expect(failureDialog(cell.page)).toHaveCount(0);
       await cell.online();
-      return shows !== undefined && (cell.row.readyAfterFailure ?? true);
+      return shows !== undefined && !leaves && (cell.row.readyAfterFailure ?? true);
     },
   };
 }

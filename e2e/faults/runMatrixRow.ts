@@ -8,10 +8,10 @@ import { busyIndicators } from './outcomes';
 
 /**
  * The order the cells of a row are played in: those after which the screen
- * usually stays first, the session's end and the slow answer (after which
- * the screen has moved on) last.
+ * usually stays first, then the slow answer (after which the screen has
+ * moved on), the session's end last (after it the user must sign in again).
  */
-const PLAY_ORDER: readonly FaultKind[] = ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'];
+const PLAY_ORDER: readonly FaultKind[] = ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow', 'unauthorized'];
 
 /** The browser's own report of an answer with an error status or of a request without network: not the app's. */
 const browserNetworkReport = (text: string) => text.startsWith('Failed to load resource');
@@ -22,17 +22,20 @@ const browserNetworkReport = (text: string) => text.startsWith('Failed to load r
  * with every cell that did not hold.
  */
 export async function runMatrixRow(row: MatrixRow, context: RowContext, testInfo: TestInfo): Promise<void> {
-  expect([...PLAY_ORDER].sort()).toEqual([...FAULT_KINDS].sort());
+  const order = row.playOrder ?? PLAY_ORDER;
+  expect([...order].sort()).toEqual([...FAULT_KINDS].sort());
   context.consoleErrors.allow((error) => browserNetworkReport(error.text));
   if (row.shop !== undefined) await storeShop(context.page, row.shop.id);
   const failures: string[] = [];
   let ready = false;
-  for (const fault of PLAY_ORDER) {
+  const played: FaultKind[] = [];
+  for (const fault of order) {
+    played.push(fault);
     const started = Date.now();
     let result: CellResult;
     try {
       if (!ready) await row.reach(context);
-      ready = await playCell(row, fault, context);
+      ready = await playCell(row, fault, context, played);
       result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: true, ms: Date.now() - started };
     } catch (error) {
       const text = error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : String(error);
@@ -51,7 +54,7 @@ export function callTitle(row: MatrixRow): string {
   return row.callTitle ?? `${row.call.method} ${row.call.path}`;
 }
 
-async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext): Promise<boolean> {
+async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, played: readonly FaultKind[]): Promise<boolean> {
   const { page, service, consoleErrors } = context;
   const errorsBefore = consoleErrors.unexpected().length;
   const planned = plannedFault(fault, row.call);
@@ -84,7 +87,7 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext): 
   }
   await expect(busyIndicators(page), 'indicatore di attesa rimasto').toHaveCount(0);
   if (planned !== undefined) expect(await service.plannedFaults(), 'la chiamata non è partita').toEqual([]);
-  await row.stored?.(context, fault);
+  await row.stored?.(context, played);
   expect(consoleErrors.unexpected().slice(errorsBefore), 'errori nella pagina').toEqual([]);
   return ready;
 }

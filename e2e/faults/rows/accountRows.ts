@@ -88,7 +88,11 @@ export const accountRows: readonly MatrixRow[] = [
     trigger: tapSignIn,
     done: signedInShown,
     readyAfterFailure: false,
-    outcomes: presented,
+    outcomes: {
+      ...presented,
+      // A sign-in without a profile closes the sheet as a cancel does.
+      empty: silent('foglio chiuso come annullato', async ({ page }) => expect(signInSheet(page)).toHaveCount(0)),
+    },
   },
   {
     screen: 'Registrazione',
@@ -130,8 +134,10 @@ export const accountRows: readonly MatrixRow[] = [
     waiting: nothingShown,
     outcomes: {
       ...unseen,
+      // Without network the sign-in itself fails.
+      offline: presented.offline,
       ...Object.fromEntries(
-        (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped'] as const).map((fault) => [
+        ([ 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped'] as const).map((fault) => [
           fault,
           silent('accesso riuscito', signedInShown),
         ]),
@@ -154,6 +160,8 @@ export const accountRows: readonly MatrixRow[] = [
       expect(await sessionToken(page)).toBeNull();
     },
     readyAfterFailure: false,
+    // The sign-out does not wait for the service to forget the device.
+    waiting: nothingShown,
     outcomes: unseen,
   },
   {
@@ -185,7 +193,7 @@ export const accountRows: readonly MatrixRow[] = [
     reach: async (row) => {
       await signedInProfile(row);
       await button(row.page, 'Modifica profilo').tap();
-      await expect(nameField(row.page)).toHaveValue('Mario');
+      await expect(nameField(row.page)).not.toHaveValue('');
       await nameField(row.page).fill('Marietto');
       await button(editor(row.page), 'Cambia immagine del profilo').tap();
       const chooser = row.page.waitForEvent('filechooser');

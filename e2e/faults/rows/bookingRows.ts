@@ -2,22 +2,21 @@ import type { Page } from '@playwright/test';
 import { homeOf } from '../../support/app';
 import { button, dialogNamed } from '../../support/screen';
 import { expect } from '../../support/test';
-import type { FaultKind } from '../faultKinds';
 import type { MatrixRow, RowContext } from '../matrixRow';
-import { presented, waits } from '../outcomes';
-import { BARBERIA, ILL_TYPED, MARIO, signedInHome } from './steps';
+import { message, presented, silent, waits } from '../outcomes';
+import { BARBERIA, ILL_TYPED, MARIO, sessionToken, signedInHome } from './steps';
 
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });
 const timesHeading = (page: Page) => page.getByRole('heading', { name: 'A che ora?' });
 const freeTimes = (page: Page) => page.getByRole('region', { name: 'Orari liberi' });
 const FIRST_SERVICE = 'Taglio classico';
-const BOOKED_START = '2026-03-05 16:00:00';
+/** The times the save is tried at: the first, or the next one once the first has been booked. */
+const TIMES = ['16:00', '17:00'];
 
 /** Mario on the shop's home page, with no wizard open. */
 async function onHome(row: RowContext): Promise<void> {
-  if (await homeOf(row.page, BARBERIA.name).then(() => true, () => false)) {
-    if ((await row.page.evaluate(() => window.localStorage.getItem('auth_token_key'))) !== null) return;
-  }
+  const home = row.page.getByRole('heading', { name: BARBERIA.name, level: 1 });
+  if (row.page.url() !== 'about:blank' && (await home.isVisible()) && (await sessionToken(row.page)) !== null) return;
   await signedInHome(row, BARBERIA);
 }
 
@@ -39,9 +38,28 @@ async function timeChosen(row: RowContext): Promise<void> {
   await serviceChosen(row);
   await button(row.page, 'Avanti').tap();
   await expect(timesHeading(row.page)).toBeVisible();
-  await button(freeTimes(row.page), '16:00').tap();
-  await expect(button(freeTimes(row.page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+  await expect(freeTimes(row.page).getByRole('button').first()).toBeVisible();
+  const time = (await button(freeTimes(row.page), TIMES[0]!).count()) > 0 ? TIMES[0]! : TIMES[1]!;
+  await button(freeTimes(row.page), time).tap();
+  await expect(button(freeTimes(row.page), time)).toHaveAttribute('aria-pressed', 'true');
 }
+
+const SHOP_UNAVAILABLE = 'Ci scusiamo ma al momento non è possibile effettuare prenotazioni per il negozio selezionato.';
+
+const servicesStepShown = async ({ page }: RowContext) => {
+  await expect(servicesHeading(page)).toBeVisible();
+};
+
+const noServicesShown = async (row: RowContext) => {
+  await servicesStepShown(row);
+  await expect(button(row.page, FIRST_SERVICE)).toHaveCount(0);
+  await closeWizard(row);
+};
+
+const noTimesShown = async ({ page }: RowContext) => {
+  await expect(page.getByRole('list', { name: 'Servizi scelti' })).toBeVisible();
+  await expect(timesHeading(page)).toHaveCount(0);
+};
 
 const closeWizard = async (row: RowContext) => {
   await button(row.page, 'Indietro').tap();
@@ -54,8 +72,9 @@ const wizardClosed = async (row: RowContext) => {
   await homeOf(row.page, BARBERIA.name);
 };
 
-/** Mario's bookings at the time the wizard books. */
-const bookedTimes = async (row: RowContext) => (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && entry.start === BOOKED_START);
+/** Mario's bookings at the times the wizard books. */
+const bookedTimes = async (row: RowContext) =>
+  (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && TIMES.some((time) => entry.start === `2026-03-05 ${time}:00`));
 
 export const bookingRows: readonly MatrixRow[] = [
   {
@@ -72,7 +91,12 @@ export const bookingRows: readonly MatrixRow[] = [
       await closeWizard(row);
     },
     afterFailure: wizardClosed,
-    outcomes: presented,
+    outcomes: {
+      ...presented,
+      // No list of services is an empty one: the step shows none.
+      empty: silent('nessun servizio', noServicesShown),
+      illTyped: silent('nessun servizio', noServicesShown),
+    },
   },
   {
     screen: 'Prenotazione',
@@ -90,7 +114,11 @@ export const bookingRows: readonly MatrixRow[] = [
     afterFailure: async ({ page }) => {
       await expect(button(page, FIRST_SERVICE)).toHaveAttribute('aria-pressed', 'false');
     },
-    outcomes: presented,
+    outcomes: {
+      ...presented,
+      empty: silent('nessun messaggio', servicesStepShown, { leaves: true }),
+      illTyped: silent('nessun messaggio', servicesStepShown, { leaves: true }),
+    },
   },
   ...(
     [
@@ -114,7 +142,12 @@ export const bookingRows: readonly MatrixRow[] = [
       // The starting selection cannot be made: presented once, then the wizard closes.
       afterFailure: wizardClosed,
       readyAfterFailure: false,
-      outcomes: presented,
+      outcomes: {
+        ...presented,
+        // No staff or no day: the shop cannot take this booking now.
+        empty: message(SHOP_UNAVAILABLE, 'negozio non prenotabile'),
+        illTyped: message(SHOP_UNAVAILABLE, 'negozio non prenotabile'),
+      },
     }),
   ),
   {
@@ -130,13 +163,17 @@ export const bookingRows: readonly MatrixRow[] = [
       await expect(timesHeading(row.page)).toBeVisible();
       await closeWizard(row);
     },
-    // The times give way to the empty-times component; the wizard stays.
+    // The times give way to the empty-times component (without network the staff and calendar fail first, and the wizard closes).
     afterFailure: async ({ page }) => {
       await expect(timesHeading(page)).toHaveCount(0);
-      await expect(page.getByRole('list', { name: 'Servizi scelti' })).toBeVisible();
     },
     readyAfterFailure: false,
-    outcomes: presented,
+    outcomes: {
+      ...presented,
+      // No free-time record is none: the day shows no time.
+      empty: silent('nessun orario', noTimesShown, { leaves: true }),
+      illTyped: silent('nessun orario', noTimesShown, { leaves: true }),
+    },
   },
   {
     screen: 'Prenotazione',
@@ -155,11 +192,11 @@ export const bookingRows: readonly MatrixRow[] = [
     },
     // Every choice stays, so the user can try again.
     afterFailure: async ({ page }) => {
-      await expect(button(freeTimes(page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+      await expect(freeTimes(page).locator('[aria-pressed="true"]')).toHaveCount(1);
     },
-    stored: async (row, fault: FaultKind) => {
+    stored: async (row, played) => {
       // Only the slow answer reaches the service: the booking is stored then, once, and never by a failed answer.
-      expect(await bookedTimes(row), 'prenotazioni salvate').toHaveLength(fault === 'slow' ? 1 : 0);
+      expect(await bookedTimes(row), 'prenotazioni salvate').toHaveLength(played.includes('slow') ? 1 : 0);
     },
     outcomes: {
       ...presented,

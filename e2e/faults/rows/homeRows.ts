@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { button } from '../../support/screen';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
-import { nothingShown, presented, silent, unseen } from '../outcomes';
+import { message, nothingShown, presented, silent, unseen } from '../outcomes';
+
+const FIDELITY_DISABLED_TEXT = 'Il servizio risulta essere momentaneamente disattivato.';
 import { BARBERIA, homeShown, ILL_TYPED, personalBadge, shopBadge, signedInHome, startOnHome } from './steps';
 
 /** The page as the system leaves it and brings it back: returning to the foreground reloads both communication lists. */
@@ -26,6 +28,15 @@ const keepsCount = (badge: Badge, count: string) =>
 
 function badgeRow(call: MatrixRow['call'], callTitle: string, badge: Badge, count: string, reach: MatrixRow['reach']): MatrixRow {
   const kept = keepsCount(badge, count);
+  // An empty list (or one that is not a list) is an answer: nothing to count.
+  const emptied = silent(
+    'badge tolto (lista vuota)',
+    async (row) => {
+      await homeShown(row, BARBERIA);
+      await expect(badge(row.page)).toHaveCount(0);
+    },
+    { leaves: true },
+  );
   return {
     screen: 'Home',
     call,
@@ -41,7 +52,7 @@ function badgeRow(call: MatrixRow['call'], callTitle: string, badge: Badge, coun
       await expect(badge(row.page)).toHaveText(count);
     },
     waiting: nothingShown,
-    outcomes: { ...unseen, offline: kept, unauthorized: kept, errorEnvelope: kept, errorPage: kept, notJson: kept, empty: kept, illTyped: kept },
+    outcomes: { ...unseen, offline: kept, unauthorized: kept, errorEnvelope: kept, errorPage: kept, notJson: kept, empty: emptied, illTyped: emptied },
   };
 }
 
@@ -70,6 +81,16 @@ export const homeRows: readonly MatrixRow[] = [
       await expect(fidelityHeading(row.page)).toHaveCount(0);
       await homeShown(row, BARBERIA);
     },
-    outcomes: presented,
+    outcomes: {
+      ...presented,
+      // An answer without a card is the empty card, which is not active.
+      empty: message(FIDELITY_DISABLED_TEXT, 'carta disattivata'),
+      // Read leniently: a flag that is not a boolean reads as set, and the page shows the card as far as it can be read.
+      illTyped: silent('pagina della carta', async (row) => {
+        await expect(fidelityHeading(row.page)).toBeVisible();
+        await button(row.page, 'Indietro').tap();
+        await homeShown(row, BARBERIA);
+      }),
+    },
   },
 ];

@@ -60,6 +60,8 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     },
     // The code was used up: the next cell asks for a new one.
     readyAfterFailure: false,
+    // Once the number is confirmed the profile is complete: the slow answer goes last.
+    playOrder: ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'],
     outcomes: Object.fromEntries(
       (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const).map((fault: FaultKind) => [
         fault,

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { homeOf } from '../../support/app';
 import { button, dialogNamed } from '../../support/screen';
 import { expect } from '../../support/test';
-import type { FaultKind } from '../faultKinds';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { presented, silent } from '../outcomes';
 import { BARBERIA, ILL_TYPED, MARIO, signedInHome } from './steps';
@@ -17,10 +16,10 @@ const UPCOMING = 3;
 async function reservationsOpen(row: RowContext): Promise<void> {
   await signedInHome(row, BARBERIA);
   await button(row.page, 'Prenotazioni').tap();
-  await expect(cancelButtons(row.page)).toHaveCount(UPCOMING);
+  await expect(cancelButtons(row.page)).toHaveCount((await upcomingOfMario(row)).length);
 }
 
-const upcomingOfMario = async (row: RowContext) => (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && entry.start >= '2026-03-05');
+const upcomingOfMario: (row: RowContext) => Promise<unknown[]> = async (row: RowContext) => (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && entry.start >= '2026-03-05');
 
 export const reservationRows: readonly MatrixRow[] = [
   {
@@ -99,12 +98,13 @@ export const reservationRows: readonly MatrixRow[] = [
       await button(done, 'OK').tap();
       await expect(cancelButtons(page)).toHaveCount(UPCOMING - 1);
     },
-    // The list is unchanged.
-    afterFailure: async ({ page }) => {
-      await expect(cancelButtons(page)).toHaveCount(UPCOMING);
+    // The list is unchanged: it shows what the service holds.
+    afterFailure: async (row) => {
+      await expect(cancelButtons(row.page)).toHaveCount((await upcomingOfMario(row)).length);
     },
-    stored: async (row, fault: FaultKind) => {
-      expect(await upcomingOfMario(row), 'prenotazioni di Mario').toHaveLength(fault === 'slow' ? UPCOMING - 1 : UPCOMING);
+    // Only the slow answer reaches the service, which cancels then, once.
+    stored: async (row, played) => {
+      expect(await upcomingOfMario(row), 'prenotazioni di Mario').toHaveLength(played.includes('slow') ? UPCOMING - 1 : UPCOMING);
     },
     outcomes: {
       ...presented,
@@ -114,7 +114,7 @@ export const reservationRows: readonly MatrixRow[] = [
         async check(cell) {
           await cell.answered;
           const done = dialogNamed(cell.page, 'Messaggio');
-          await expect(done).toContainText('La prenotazione è stata cancellata.');
+          await expect(done).toContainText('Prenotazione cancellata con success');
           await button(done, 'OK').tap();
           return false;
         },

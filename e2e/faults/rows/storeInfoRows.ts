@@ -44,7 +44,12 @@ function infoRow(call: MatrixRow['call'], callTitle: string, emptyShows: { label
     readyAfterFailure: false,
     outcomes: {
       ...presented,
+      // Read leniently: an empty answer, or one whose fields have other types, leaves out what it does not give.
       empty: silent(emptyShows.label, async (row) => {
+        await emptyShows.check(row);
+        await closeInfo(row);
+      }),
+      illTyped: silent(emptyShows.label, async (row) => {
         await emptyShows.check(row);
         await closeInfo(row);
       }),

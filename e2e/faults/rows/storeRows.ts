@@ -29,6 +29,8 @@ export const storeRows: readonly MatrixRow[] = [
     call: { method: 'GET', path: '/shop/2', illTypedBody: ILL_TYPED.store },
     callTitle: 'GET /shop/:id (scelta del negozio)',
     reach: async (row) => {
+      // From the first start, with no shop chosen.
+      if (row.page.url() !== 'about:blank') await row.page.evaluate(() => window.localStorage.removeItem('store_token_key'));
       await row.page.goto('/');
       await storeListShown(row);
     },

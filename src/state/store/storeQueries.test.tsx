@@ -7,7 +7,7 @@ import { NetworkConstants } from '../../network/NetworkConstants';
 import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '../../testing/demoService';
 import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
 import { createQueryClient } from '../queryClient';
-import { storeKeys, useStoresSearchQuery, type StoresSearchState } from './storeQueries';
+import { storeKeys, useStoreQuery, useStoresSearchQuery, type StoresSearchState } from './storeQueries';
 
 const service = withDemoService();
 let client: QueryClient;
@@ -15,10 +15,19 @@ let client: QueryClient;
 const EVERY_SHOP = SEED_SHOP_NAMES;
 const SEARCH = '/shop/search/lat/0.0/lon/0.0/name';
 
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
 function mountSearch() {
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return renderHook(() => useStoresSearchQuery(), { wrapper });
 }
+
+interface HolderState {
+  readonly status: string;
+  readonly error?: unknown;
+}
+
+/** The state of either holder's hook. */
+const stateOf = (current: { state: HolderState } | HolderState): HolderState => ('state' in current ? current.state : current);
 
 type SearchView = ReturnType<typeof mountSearch>;
 
@@ -75,6 +84,23 @@ describe('storesSearchProvider initial load', () => {
     const { state } = view.result.current;
     expect(state.status === 'error' && state.error).toBeInstanceOf(GenericExceptionObj);
     expect(state.status === 'error' && (state.error as GenericExceptionObj).message).toBe('Servizio non disponibile.');
+  });
+});
+
+describe('an answer that cannot be read', () => {
+  const notJson = { status: 200, body: '<html>Manutenzione in corso</html>', contentType: 'text/html' };
+
+  it.each([
+    ['the shop list', `/api/v1${SEARCH}`, () => renderHook(() => useStoresSearchQuery(), { wrapper }).result],
+    ['the shop information', '/api/v1/shop/2', () => renderHook(() => useStoreQuery(2), { wrapper }).result],
+  ])('is "Errore imprevisto." as the first load of %s, which the page shows', async (_holder, path, mount) => {
+    await service.fault({ path, ...notJson });
+    const result = mount();
+
+    await waitFor(() => expect(stateOf(result.current).status).toBe('error'));
+    const { error } = stateOf(result.current);
+    expect(error).toBeInstanceOf(GenericExceptionObj);
+    expect((error as GenericExceptionObj).message).toBe('Errore imprevisto.');
   });
 });
 

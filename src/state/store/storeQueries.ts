@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
+import { RecordServices } from '../../services/records/RecordServices';
 import { keptQuery, pageBoundQuery } from '../queryClient';
 import { loadStoreInformation } from './storeInformation';
 
@@ -18,12 +19,13 @@ export const storeKeys = {
 /**
  * What the information page shows of a shop (`storeProvider`), kept per
  * shop for the whole process, past restarts: opening the page again shows
- * it without new requests. A failure is kept as well, and shown again.
+ * it without new requests. A failure is kept as well, and shown again; an
+ * answer that cannot be read is "Errore imprevisto.".
  */
 export const storeProvider = (idShop: number | null) =>
   queryOptions({
     queryKey: storeKeys.information(idShop),
-    queryFn: () => loadStoreInformation(idShop),
+    queryFn: () => RecordServices.recoverReadableLoad(() => loadStoreInformation(idShop)),
     ...keptQuery,
     retryOnMount: false,
   });
@@ -44,11 +46,12 @@ export function useStoreQuery(idShop: number | null): StoreInformationState {
 /**
  * The shop search results (`storesSearchProvider`): page-bound, so every
  * opening of the list starts with a fresh load of every shop. Only its own
- * load and its searches change it.
+ * load and its searches change it. A first answer that cannot be read is
+ * "Errore imprevisto.", as every failure of that load is shown.
  */
 export const storesSearchProvider = queryOptions({
   queryKey: storeKeys.search(),
-  queryFn: () => StoreRepo.getList(),
+  queryFn: () => RecordServices.recoverReadableLoad(() => StoreRepo.getList()),
   ...pageBoundQuery,
   staleTime: Infinity,
   // A failed load that the page finds (one started before it opened) is its failure to show, not one to retry.
