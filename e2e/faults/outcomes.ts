@@ -28,6 +28,8 @@ export function message(text: string, label: string): Outcome {
     async check(cell) {
       const dialog = failureDialog(cell.page);
       await expect(dialog).toContainText(text, { timeout: FAILURE_TIMEOUT_MS });
+      // Presented once: one dialog.
+      await expect(dialog).toHaveCount(1);
       await cell.online();
       await button(dialog, 'OK').tap();
       await expect(dialog).toHaveCount(0);

@@ -7,7 +7,7 @@ import { button, dialogNamed } from '../../support/screen';
 import { openEmailPanel, signIn, signInPanel, signInSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
-import { nothingShown, presented, silent, unseen } from '../outcomes';
+import { nothingShown, presented, silent, startupFailure, unseen } from '../outcomes';
 import { BARBERIA, ILL_TYPED, MARIO, sessionToken } from './steps';
 
 const PICTURE = readFileSync(join(root, 'public', 'assets', 'customizations', 'tarvolo', 'ic_app_logo.png'));
@@ -122,28 +122,33 @@ export const accountRows: readonly MatrixRow[] = [
   {
     screen: 'Token del dispositivo',
     call: { method: 'POST', path: '/user/me/token', illTypedBody: ILL_TYPED.message },
-    callTitle: "POST /user/me/token (dopo l'accesso)",
+    callTitle: 'POST /user/me/token (registrazione)',
     shop: BARBERIA,
-    reach: emailPanelOpen,
-    trigger: tapSignIn,
-    // Signed in all the same; the service was not told the token (only the slow answer reaches it).
+    // Signed in once; a token the service did not take is not kept, so each start registers it again.
+    reach: async (row) => {
+      if (row.page.url() === 'about:blank' || (await sessionToken(row.page)) === null) await signedInProfile(row);
+      await row.page.evaluate(() => window.localStorage.removeItem('firebase_token_key'));
+    },
+    trigger: async ({ page }) => {
+      await page.goto('/');
+    },
+    // The home page as usual; the service knows the token (the slow answer is the only one that reaches it).
     done: async (row) => {
-      await signedInShown(row);
+      await homeOf(row.page, BARBERIA.name);
       await expect.poll(async () => (await row.service.pushRegistrations()).length).toBe(1);
     },
     waiting: nothingShown,
     outcomes: {
       ...unseen,
-      // Without network the sign-in itself fails.
-      offline: presented.offline,
+      // Without network start-up itself fails.
+      offline: startupFailure,
       ...Object.fromEntries(
-        ([ 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped'] as const).map((fault) => [
+        (['unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped'] as const).map((fault) => [
           fault,
-          silent('accesso riuscito', signedInShown),
+          silent('avvio normale', async (row) => homeOf(row.page, BARBERIA.name)),
         ]),
       ),
     } as MatrixRow['outcomes'],
-    readyAfterFailure: false,
   },
   {
     screen: 'Token del dispositivo',

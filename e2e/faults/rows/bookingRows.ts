@@ -46,19 +46,19 @@ async function timeChosen(row: RowContext): Promise<void> {
 
 const SHOP_UNAVAILABLE = 'Ci scusiamo ma al momento non è possibile effettuare prenotazioni per il negozio selezionato.';
 
-const servicesStepShown = async ({ page }: RowContext) => {
-  await expect(servicesHeading(page)).toBeVisible();
-};
-
+/** The services step without a service to choose. */
 const noServicesShown = async (row: RowContext) => {
-  await servicesStepShown(row);
+  await expect(row.page.getByText('Non ci sono servizi da visualizzare')).toBeVisible();
   await expect(button(row.page, FIRST_SERVICE)).toHaveCount(0);
   await closeWizard(row);
 };
 
-const noTimesShown = async ({ page }: RowContext) => {
-  await expect(page.getByRole('list', { name: 'Servizi scelti' })).toBeVisible();
-  await expect(timesHeading(page)).toHaveCount(0);
+const servicesChosen = (page: Page) => page.getByRole('list', { name: 'Servizi scelti' });
+
+const noTimesShown = async (row: RowContext) => {
+  await expect(servicesChosen(row.page)).toBeVisible();
+  await expect(timesHeading(row.page)).toHaveCount(0);
+  await closeWizard(row);
 };
 
 const closeWizard = async (row: RowContext) => {
@@ -116,8 +116,9 @@ export const bookingRows: readonly MatrixRow[] = [
     },
     outcomes: {
       ...presented,
-      empty: silent('nessun messaggio', servicesStepShown, { leaves: true }),
-      illTyped: silent('nessun messaggio', servicesStepShown, { leaves: true }),
+      // The recomputed list is empty: nothing more to choose.
+      empty: silent('nessun servizio', noServicesShown),
+      illTyped: silent('nessun servizio', noServicesShown),
     },
   },
   ...(
@@ -164,15 +165,16 @@ export const bookingRows: readonly MatrixRow[] = [
       await closeWizard(row);
     },
     // The times give way to the empty-times component (without network the staff and calendar fail first, and the wizard closes).
-    afterFailure: async ({ page }) => {
-      await expect(timesHeading(page)).toHaveCount(0);
+    afterFailure: async (row) => {
+      await expect(timesHeading(row.page)).toHaveCount(0);
+      if (await servicesChosen(row.page).isVisible()) await closeWizard(row);
     },
     readyAfterFailure: false,
     outcomes: {
       ...presented,
       // No free-time record is none: the day shows no time.
-      empty: silent('nessun orario', noTimesShown, { leaves: true }),
-      illTyped: silent('nessun orario', noTimesShown, { leaves: true }),
+      empty: silent('nessun orario', noTimesShown),
+      illTyped: silent('nessun orario', noTimesShown),
     },
   },
   {

@@ -90,6 +90,18 @@ describe('the starting selection', () => {
     const view = mount(() => useStartingSelection());
     await waitFor(() => expect(view.result.current).toEqual({ status: 'error', error: expect.objectContaining({ message: SHOP_UNAVAILABLE_MESSAGE }) }));
   });
+
+  it('keeps that one failure over later renders, so that the page presents it once', async () => {
+    holders.set(selectedServicesProvider, [service(1105), service(1108)]);
+    const view = mount(() => useStartingSelection());
+    await waitFor(() => expect(view.result.current.status).toBe('error'));
+    const failure = (view.result.current as { error: unknown }).error;
+
+    view.rerender();
+    view.rerender();
+
+    expect((view.result.current as { error: unknown }).error).toBe(failure);
+  });
 });
 
 describe('the free times', () => {

@@ -125,16 +125,25 @@ export function useStartingSelection(): HolderState<SettingsProviderObj> {
   const openingDays = useOpeningDaysQuery();
   const employees = useEmployeesQuery();
   const committed = useAtomValue(selectedServicesProvider);
-  return useMemo((): HolderState<SettingsProviderObj> => {
-    if (openingDays.status === 'error') return openingDays;
-    if (employees.status === 'error') return employees;
-    if (openingDays.status === 'loading' || employees.status === 'loading') return { status: 'loading' };
-    try {
-      return { status: 'data', value: recoverStartingSelection(openingDays.value, employees.value, committed) };
-    } catch (error) {
-      return { status: 'error', error };
-    }
-  }, [openingDays, employees, committed]);
+  const days = openingDays.status === 'data' ? openingDays.value : undefined;
+  const staff = employees.status === 'data' ? employees.value : undefined;
+  // Made again only when what it is made from changes: a failure made here stays the same one, which the page presents once.
+  const made = useMemo(() => (days === undefined || staff === undefined ? undefined : makeStartingSelection(days, staff, committed)), [days, staff, committed]);
+  if (openingDays.status === 'error') return openingDays;
+  if (employees.status === 'error') return employees;
+  return made ?? { status: 'loading' };
+}
+
+function makeStartingSelection(
+  days: Parameters<typeof recoverStartingSelection>[0],
+  staff: Parameters<typeof recoverStartingSelection>[1],
+  committed: Parameters<typeof recoverStartingSelection>[2],
+): HolderState<SettingsProviderObj> {
+  try {
+    return { status: 'data', value: recoverStartingSelection(days, staff, committed) };
+  } catch (error) {
+    return { status: 'error', error };
+  }
 }
 
 /** What the free times are asked with. */
