@@ -9,6 +9,8 @@ import { test } from './support/test';
  */
 test.describe('fault matrix', () => {
   test.describe.configure({ mode: 'parallel' });
+  // A cell whose screen is not where it should be fails on its own, and the row goes on from a fresh start.
+  test.use({ actionTimeout: 15_000, navigationTimeout: 20_000 });
 
   for (const row of MATRIX_ROWS) {
     test(`${row.screen} · ${callTitle(row)}`, async ({ page, context, service, consoleErrors }, testInfo) => {

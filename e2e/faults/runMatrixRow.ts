@@ -1,7 +1,7 @@
 import type { Response, TestInfo } from '@playwright/test';
 import { storeShop } from '../support/app';
-import { expect } from '../support/test';
-import { FAULT_KINDS, goOffline, goOnline, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
+import { expect, test } from '../support/test';
+import { FAULT_KINDS, FAULT_TITLES, goOffline, goOnline, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
 import type { CellContext, MatrixRow, RowContext } from './matrixRow';
 import { MATRIX_ANNOTATION, type CellResult } from './matrixResults';
 import { busyIndicators } from './outcomes';
@@ -34,8 +34,10 @@ export async function runMatrixRow(row: MatrixRow, context: RowContext, testInfo
     const started = Date.now();
     let result: CellResult;
     try {
-      if (!ready) await row.reach(context);
-      ready = await playCell(row, fault, context, played);
+      ready = await test.step(FAULT_TITLES[fault], async () => {
+        if (!ready) await row.reach(context);
+        return playCell(row, fault, context, played);
+      });
       result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: true, ms: Date.now() - started };
     } catch (error) {
       const text = error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : String(error);

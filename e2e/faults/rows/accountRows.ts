@@ -138,6 +138,8 @@ export const accountRows: readonly MatrixRow[] = [
       await expect.poll(async () => (await row.service.pushRegistrations()).length).toBe(1);
     },
     waiting: nothingShown,
+    // Each start begins without a token kept on the device.
+    readyAfterFailure: false,
     outcomes: {
       ...unseen,
       // Without network start-up itself fails.

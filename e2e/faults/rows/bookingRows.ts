@@ -117,8 +117,8 @@ export const bookingRows: readonly MatrixRow[] = [
     outcomes: {
       ...presented,
       // The recomputed list is empty: nothing more to choose.
-      empty: silent('nessun servizio', noServicesShown),
-      illTyped: silent('nessun servizio', noServicesShown),
+      empty: silent('nessun servizio', noServicesShown, { leaves: true }),
+      illTyped: silent('nessun servizio', noServicesShown, { leaves: true }),
     },
   },
   ...(

@@ -2,7 +2,10 @@ import { homeOf, storedShop } from '../../support/app';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { presented, silent } from '../outcomes';
-import { AURORA, ILL_TYPED, storeCells, storeListShown } from './steps';
+import { ILL_TYPED, storeCells, storeListShown } from './steps';
+
+/** A shop near the top of the list (the list draws only the cells on screen). */
+const CLUB = { id: 6, name: 'Barber Club Firenze' } as const;
 
 const EMPTY_LIST = 'Non ci sono store da visualizzare';
 
@@ -26,7 +29,7 @@ export const storeRows: readonly MatrixRow[] = [
   },
   {
     screen: 'Lista negozi',
-    call: { method: 'GET', path: '/shop/2', illTypedBody: ILL_TYPED.store },
+    call: { method: 'GET', path: '/shop/6', illTypedBody: ILL_TYPED.store },
     callTitle: 'GET /shop/:id (scelta del negozio)',
     reach: async (row) => {
       // From the first start, with no shop chosen.
@@ -35,9 +38,9 @@ export const storeRows: readonly MatrixRow[] = [
       await storeListShown(row);
     },
     trigger: async ({ page }) => {
-      await storeCells(page).filter({ hasText: AURORA.name }).tap();
+      await storeCells(page).filter({ hasText: CLUB.name }).tap();
     },
-    done: ({ page }) => homeOf(page, AURORA.name),
+    done: ({ page }) => homeOf(page, CLUB.name),
     // The list stays, and no shop is stored.
     afterFailure: async (row) => {
       await expect(storeCells(row.page).first()).toBeVisible();
