@@ -35,6 +35,8 @@ const codeRefused: Outcome = silent('codice segnalato errato', async ({ page }) 
 
 const communicationsSheet = (page: Page) => dialogNamed(page, 'Avvisi');
 const READ_TITLE = 'Nuovo orario del sabato';
+/** The communication in the list, named by what its card shows: the title first. */
+const readCommunication = (page: Page) => communicationsSheet(page).getByRole('button', { name: new RegExp(`^${READ_TITLE} `) });
 
 /** The details show whatever the service answers to the read status; closing them returns to the list. */
 async function detailsShownAndClosed({ page }: RowContext): Promise<void> {
@@ -77,10 +79,10 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     reach: async (row) => {
       await signedInHome(row, BARBERIA);
       await shopBadge(row.page).tap();
-      await expect(communicationsSheet(row.page).getByRole('button', { name: READ_TITLE, exact: true })).toBeVisible();
+      await expect(readCommunication(row.page)).toBeVisible();
     },
     trigger: async ({ page }) => {
-      await communicationsSheet(page).getByRole('button', { name: READ_TITLE, exact: true }).tap();
+      await readCommunication(page).tap();
     },
     done: detailsShownAndClosed,
     waiting: nothingShown,

@@ -40,8 +40,9 @@ export async function homeShown(row: RowContext, shop: { name: string }): Promis
   await homeOf(row.page, shop.name);
 }
 
-export const shopBadge = (page: Page) => button(page, 'Comunicazioni del negozio');
-export const personalBadge = (page: Page) => button(page, 'Comunicazioni personali');
+/** The home page's badges, named by what they count. */
+export const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
+export const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
 
 /** The store list, after the splash, with its shops. */
 export async function storeListShown({ page }: RowContext): Promise<void> {
