@@ -1,3 +1,4 @@
+import { answerClock } from './answerClock';
 import { NetworkFailures } from './networkFailures';
 import { responseBodyText } from './responseBodyText';
 
@@ -22,6 +23,7 @@ export async function sendRequest(address: string, init: RequestInit): Promise<S
     if (isCancellation(error, init.signal)) throw error;
     throw NetworkFailures.transport(error);
   }
+  answerClock.note();
   return {
     status: response.status,
     body: responseBodyText(bytes, response.headers.get('content-type'), { success: response.ok }),

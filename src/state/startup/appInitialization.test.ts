@@ -1,3 +1,4 @@
+import { millisecondsSinceLastAnswer } from '../../services/settings/lastAnswer';
 import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
 import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
@@ -25,16 +26,35 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/** Runs start-up in the given world; the hold is recorded instead of waited. */
-async function startUp(world: StartupWorld) {
+/** Runs start-up in the given world; the hold is recorded instead of waited (the last answer counted as just in, unless given). */
+async function startUp(world: StartupWorld, sinceLastAnswer = () => 0) {
   const { events } = await givenStartupWorld(service, world);
   const wait = vi.fn(async (milliseconds: number) => void events.push(`wait ${milliseconds}`));
-  const outcome = runAppInitialization({ wait, holders }).then(
+  const outcome = runAppInitialization({ wait, holders, sinceLastAnswer }).then(
     (value) => ({ value, failure: undefined }),
     (failure: unknown) => ({ value: undefined, failure }),
   );
   return { ...(await outcome), events };
 }
+
+describe('the closing hold', () => {
+  it.each([
+    ['the last answer just in', 0, STARTUP_HOLD_MS],
+    ['180 ms spent since the last answer', 180, STARTUP_HOLD_MS - 180],
+    ['more than the hold spent since it', STARTUP_HOLD_MS + 50, 0],
+  ])('counts from the last answer: %s', async (_label, elapsed, hold) => {
+    const { events } = await startUp({}, () => elapsed);
+    expect(events.at(-1)).toBe(`wait ${hold}`);
+  });
+
+  it('learns the time of the last answer from the request pipeline', async () => {
+    const started = performance.now();
+    await startUp({});
+    const since = millisecondsSinceLastAnswer();
+    expect(since).toBeGreaterThanOrEqual(0);
+    expect(since).toBeLessThan(performance.now() - started);
+  });
+});
 
 describe('the start-up sequence', () => {
   it('with a session and a stored shop: topic, version, settings, profile, shop, shop topic, then the hold', async () => {

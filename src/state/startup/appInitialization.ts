@@ -4,6 +4,7 @@ import { messaging } from '../../platform/messaging';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { UserRepo } from '../../repositories/user/UserRepo';
 import { GenericConstants } from '../../services/GenericConstants';
+import { millisecondsSinceLastAnswer } from '../../services/settings/lastAnswer';
 import { SettingsServices } from '../../services/settings/SettingsServices';
 import { StoreServices } from '../../services/store/StoreServices';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
@@ -15,7 +16,7 @@ import { LoginStatusNotifier } from '../user/loginStatusProvider';
 import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
 import { startupFailure } from './startupFailure';
 
-/** How long the splash is held once everything is loaded. */
+/** How long the splash is held once the start-up requests have been answered. */
 export const STARTUP_HOLD_MS = 2500;
 
 export interface AppInitializationDependencies {
@@ -23,9 +24,16 @@ export interface AppInitializationDependencies {
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The container of the app-level state holders. */
   readonly holders?: HolderContainer;
+  /** Milliseconds since the service's last answer came in (tests replace it). */
+  readonly sinceLastAnswer?: () => number;
 }
 
 const timeout = (milliseconds: number) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+/** The hold, counted from the last answer: what the steps took after it is already part of it. */
+function remainingHold(sinceLastAnswer: number): number {
+  return Math.round(Math.min(STARTUP_HOLD_MS, Math.max(0, STARTUP_HOLD_MS - sinceLastAnswer)));
+}
 
 function joinGeneralTopic(): void {
   const topic = GenericConstants.adminTopic;
@@ -60,17 +68,22 @@ async function restoreStore(holders: HolderContainer): Promise<StoreObj | undefi
 /**
  * The start-up operation: joins the general push topic, checks the installed
  * build, loads the settings, restores the session and the chosen shop, then
- * holds the splash. Yields the restored shop, or null when none is stored
- * (or the service sent none). Raises the failures of `startupFailure`.
+ * holds the splash until `STARTUP_HOLD_MS` after the last answer came in.
+ * Yields the restored shop, or null when none is stored (or the service sent
+ * none). Raises the failures of `startupFailure`.
  */
-export async function runAppInitialization({ wait = timeout, holders = appHolders }: AppInitializationDependencies = {}): Promise<StoreObj | null> {
+export async function runAppInitialization({
+  wait = timeout,
+  holders = appHolders,
+  sinceLastAnswer = millisecondsSinceLastAnswer,
+}: AppInitializationDependencies = {}): Promise<StoreObj | null> {
   try {
     joinGeneralTopic();
     await SettingsServices.checkApplicationVersion();
     await SettingsServices.checkInitialSettings();
     await restoreSession(holders);
     const shop = await restoreStore(holders);
-    await wait(STARTUP_HOLD_MS);
+    await wait(remainingHold(sinceLastAnswer()));
     return shop ?? null;
   } catch (failure) {
     throw startupFailure(failure);
