@@ -31,7 +31,8 @@ describe('npm run contract', () => {
   afterAll(() => service.close());
 
   it('finds no difference in the demo service, with a session and closed records', async () => {
-    const { code, output } = await runContract('--url', service.url, '--key', TEST_API_KEY, '--token', token, '--shop', '1', '--closed');
+    // A session token may start with a dash, which only the --token=… form passes as a value.
+    const { code, output } = await runContract('--url', service.url, '--key', TEST_API_KEY, `--token=${token}`, '--shop', '1', '--closed');
     expect(output).toContain('  ok  GET /reservation/shop/1/freetimes?');
     expect(output).toContain('  ok  OPTIONS /reservation/1 (preliminare di DELETE) → 204');
     expect(output).not.toContain('  NO  ');
