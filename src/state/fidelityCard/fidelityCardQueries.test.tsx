@@ -1,13 +1,12 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountHook } from '../testing/mountHook';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
 import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
 import { createHolderContainer, type HolderContainer } from '../holders';
-import { HolderContainerProvider } from '../HolderContainerProvider';
 import { createQueryClient } from '../queryClient';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
 import { fidelityCardKeys, useFidelityCardHold, useFidelityCardQuery } from './fidelityCardQueries';
@@ -21,12 +20,7 @@ function chooseShop(id: number | undefined) {
 }
 
 function mount<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <HolderContainerProvider holders={holders}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </HolderContainerProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return mountHook(hook, holders, client);
 }
 
 async function loadedCard(): Promise<FidelityCardObj> {

@@ -1,6 +1,6 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountHook } from '../testing/mountHook';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
 import { ServiceObj } from '../../models/booking/ServiceObj';
 import { ServicesObj } from '../../models/booking/ServicesObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
@@ -10,7 +10,6 @@ import { employee, service } from '../../services/reservation/testing/bookingFix
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { MARIO, withDemoService } from '../../testing/demoService';
 import { createHolderContainer, type HolderContainer } from '../holders';
-import { HolderContainerProvider } from '../HolderContainerProvider';
 import { createQueryClient } from '../queryClient';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
 import { selectedEmployeeProvider, selectedServicesProvider, selectedServicesProviderTemp } from './newReservationProviders';
@@ -21,12 +20,7 @@ let client: QueryClient;
 let holders: HolderContainer;
 
 function mount<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <HolderContainerProvider holders={holders}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </HolderContainerProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return mountHook(hook, holders, client);
 }
 
 const valueOf = <T,>(state: HolderState<T>): T | undefined => (state.status === 'data' ? state.value : undefined);

@@ -1,12 +1,11 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { mountHook } from '../testing/mountHook';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react';
 import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
 import { givenStoredToken, GIULIA, MARIO, withDemoService } from '../../testing/demoService';
 import { createHolderContainer, type HolderContainer } from '../holders';
-import { HolderContainerProvider } from '../HolderContainerProvider';
 import { createQueryClient } from '../queryClient';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
 import { loginStatusProvider } from '../user/loginStatusProvider';
@@ -29,12 +28,7 @@ async function signIn(account = MARIO) {
 }
 
 function mount<T>(hook: () => T) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <HolderContainerProvider holders={holders}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </HolderContainerProvider>
-  );
-  return renderHook(hook, { wrapper });
+  return mountHook(hook, holders, client);
 }
 
 /** The list as its page shows it, once loaded: each communication's identifier and read flag, and the count. */

@@ -1,0 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { HolderContainer } from '../holders';
+import { HolderContainerProvider } from '../HolderContainerProvider';
+
+/** Renders a hook below the given holder container and query client, as the app does. */
+export function mountHook<T>(hook: () => T, holders: HolderContainer, client: QueryClient) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <HolderContainerProvider holders={holders}>
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    </HolderContainerProvider>
+  );
+  return renderHook(hook, { wrapper });
+}
