@@ -23,7 +23,7 @@ export async function sendRequest(address: string, init: RequestInit): Promise<S
     if (isCancellation(error, init.signal)) throw error;
     throw NetworkFailures.transport(error);
   }
-  answerClock.note();
+  answerClock.note(response.url || address);
   return {
     status: response.status,
     body: responseBodyText(bytes, response.headers.get('content-type'), { success: response.ok }),
