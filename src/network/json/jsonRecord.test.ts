@@ -72,4 +72,10 @@ describe('a record declared by its table', () => {
     expect(SampleObj.fromJson('[1, 2]')).toEqual(new SampleObj());
     expect(() => SampleObj.fromJson('{"idSample":')).toThrow(SyntaxError);
   });
+
+  it('builds a record from its values, not from a map, after a reading that failed', () => {
+    class StrictObj extends jsonRecord({ code: field.exactText(), name: field.text() }) {}
+    expect(() => StrictObj.fromMap(parseJsonObject('{"code": 5, "name": "letto"}'))).toThrow(TypeError);
+    expect(new StrictObj({ code: 'A1' })).toMatchObject({ code: 'A1', name: undefined });
+  });
 });

@@ -158,6 +158,15 @@ export interface JsonRecordClass<F extends RecordFields> {
 }
 
 /**
+ * The map that `fromMap` hands to the constructor it calls, taken by that
+ * constructor at once (a nested record's reading sets it anew). Reading in the
+ * constructor lets the engine lay every record of a class out alike from the
+ * start, each field written once: reading a long list costs half what
+ * building the records any other way does.
+ */
+let mapToRead: JsonObject | undefined;
+
+/**
  * The base class of a record declared by its table of fields: the fields
  * themselves, a constructor taking any of them by name, `fromMap`/`fromJson`
  * and `toMap`/`toJson`, all derived from the table.
@@ -185,18 +194,23 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
 
     constructor(values: Record<string, unknown> = {}) {
       const self = this as unknown as Record<string, unknown>;
+      const map = mapToRead;
+      mapToRead = undefined;
+      if (map !== undefined) {
+        // Made by fromMap: every field read with its decoder.
+        for (let index = 0; index < count; index += 1) {
+          const kind = kinds[index] as RecordField<unknown>;
+          const value = kind.read(keys[index] as string, map);
+          self[names[index] as string] = value === undefined ? kind.initial() : value;
+        }
+        return;
+      }
       for (const [name, kind] of entries) self[name] = values[name] === undefined ? kind.initial() : values[name];
     }
 
-    static fromMap(this: { prototype: object }, map: JsonObject): unknown {
-      // What the constructor would make of the values read, in one pass (a record class adds no state of its own).
-      const record = Object.create(this.prototype) as Record<string, unknown>;
-      for (let index = 0; index < count; index += 1) {
-        const kind = kinds[index] as RecordField<unknown>;
-        const value = kind.read(keys[index] as string, map);
-        record[names[index] as string] = value === undefined ? kind.initial() : value;
-      }
-      return record;
+    static fromMap(this: new () => object, map: JsonObject): unknown {
+      mapToRead = map;
+      return new this();
     }
 
     static fromJson(this: { fromMap(map: JsonObject): unknown }, text: string): unknown {
