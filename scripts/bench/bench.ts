@@ -90,10 +90,13 @@ async function main(): Promise<number> {
       { label: 'last start-up answer → first page shown', unit: 'ms', values: runs.map((run) => run.startupToFirstPage), goal: { atMost: 3200 } },
       ...LIST_SIZES.flatMap((size): Row[] => [
         { label: `shop list scrolling, ${size.toLocaleString('en')} shops: frames`, unit: 'fps', values: runs.map((run) => run.listScrolling[size].framesPerSecond), goal: { atLeast: 50 } },
-        { label: `shop list scrolling, ${size.toLocaleString('en')} shops: p95 frame`, unit: 'ms', values: runs.map((run) => run.listScrolling[size].p95FrameMs), goal: { atMost: 33 } },
+        // 33 ms is two frames of 60 Hz: the gap of one dropped frame, which 50 frames/s already allows for one frame in five.
+        { label: `shop list scrolling, ${size.toLocaleString('en')} shops: p95 frame (2 frames = 33 ms)`, unit: 'frames', values: runs.map((run) => run.listScrolling[size].p95Frames), goal: { atMost: 2 } },
+        { label: 'as measured', unit: 'ms', values: runs.map((run) => run.listScrolling[size].p95FrameMs), detail: true },
       ]),
       { label: 'reference: a plain scrolling page, frames', unit: 'fps', values: runs.map((run) => run.plainScrolling.framesPerSecond), detail: true },
-      { label: 'reference: a plain scrolling page, p95 frame', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
+      { label: 'reference: a plain scrolling page, p95 frame', unit: 'frames', values: runs.map((run) => run.plainScrolling.p95Frames), detail: true },
+      { label: 'as measured', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
       { label: 'parsing a 10,000-shop answer ÷ JSON.parse', unit: 'ratio', values: toNative('parse'), goal: { atMost: 3 } },
       { label: 'JSON.parse of the answer', unit: 'ms', values: runs.map((run) => run.decoding.native), detail: true },
       { label: 'the exact path (lossless-json) ÷ JSON.parse', unit: 'ratio', values: toNative('exact'), detail: true },

@@ -68,6 +68,8 @@ export function appStart(browser: Browser, url: string): Promise<AppStart> {
 export interface Scrolling {
   framesPerSecond: number;
   p95FrameMs: number;
+  /** The same gap in whole display frames: 1 is a frame on time, 2 (33 ms) one frame dropped. */
+  p95Frames: number;
   /** Pixels the list moved, to show the gesture did scroll it. */
   scrolledPx: number;
   /** The longest task before the scroll started (start-up, decoding, first drawing), in ms. */
@@ -90,6 +92,13 @@ async function swipeUp({ cdp }: Phone, x: number, fromY: number): Promise<void> 
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * One display frame at the 60 Hz the headless browser draws at. Animation
+ * frames start on its beat, so the gaps between them are whole frames, give
+ * or take the clock's rounding (33.2–33.4 ms for two).
+ */
+const DISPLAY_FRAME_MS = 1000 / 60;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -119,7 +128,8 @@ async function scrollAndCountFrames(phone: Phone, selector: string): Promise<Omi
   if (scrolledPx < SCROLLED_AT_LEAST) throw new Error(`Il gesto ha fatto scorrere l'elenco di ${scrolledPx} px soltanto`);
   const gaps = frames.slice(1).map((time, index) => time - (frames[index] as number));
   const span = (frames.at(-1) ?? 0) - (frames[0] ?? 0);
-  return { framesPerSecond: span > 0 ? (gaps.length * 1000) / span : 0, p95FrameMs: percentile(gaps, 0.95), scrolledPx };
+  const p95FrameMs = percentile(gaps, 0.95);
+  return { framesPerSecond: span > 0 ? (gaps.length * 1000) / span : 0, p95FrameMs, p95Frames: Math.round(p95FrameMs / DISPLAY_FRAME_MS), scrolledPx };
 }
 
 async function settled(page: Page): Promise<void> {

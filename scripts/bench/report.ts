@@ -1,7 +1,7 @@
 /** One row of the bench's table: a figure measured once per run, with its goal. */
 export interface Row {
   label: string;
-  unit: 'bytes' | 'ratio' | 'ms' | 'fps' | 'count';
+  unit: 'bytes' | 'ratio' | 'ms' | 'fps' | 'frames' | 'count';
   values: number[];
   goal?: { atMost?: number; atLeast?: number };
   /** Rows that only give a reference or a detail are indented and have no goal. */
@@ -25,6 +25,8 @@ function formatted(value: number, unit: Row['unit']): string {
       return value < 100 ? `${value.toFixed(1)} ms` : `${Math.round(value)} ms`;
     case 'fps':
       return `${value.toFixed(1)}/s`;
+    case 'frames':
+      return `${value} ${value === 1 ? 'frame' : 'frames'}`;
     case 'count':
       return String(value);
   }
