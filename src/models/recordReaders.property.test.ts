@@ -18,7 +18,7 @@ const READ_EXACTLY: ReadonlySet<unknown> = new Set([OpeningDaysObj]);
 
 const EXACT_FIELD_REFUSAL = /non è un testo/;
 
-const runs = { numRuns: 100 };
+const runs = { numRuns: 150 };
 const byName = tableRecordClasses.map((type): [string, TableRecordClass] => [type.name, type]);
 
 /** `fromMap`, or the refusal of a record read exactly. */
@@ -133,7 +133,7 @@ describe('every envelope read from random JSON', () => {
         expect(HttpResponseServices.parseObjectValue('data', map, type)).toSatisfy((read) => read === undefined || read instanceof type);
         expect(HttpResponseServices.parseListObjectValue('data', map, type)).toSatisfy((read) => read === undefined || Array.isArray(read));
       }),
-      { numRuns: 30 },
+      { numRuns: 40 },
     );
   });
 
