@@ -183,7 +183,7 @@ let mapToRead: JsonObject | undefined;
  */
 export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F> {
   const entries = Object.entries(fields);
-  // The table as flat lists, for the reading of long lists of records.
+  // The table as flat lists, for the building and reading of long lists of records.
   const names = entries.map(([name]) => name);
   const kinds = entries.map(([, kind]) => kind);
   const keys = entries.map(([name, kind]) => kind.key ?? name);
@@ -196,16 +196,13 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
       const self = this as unknown as Record<string, unknown>;
       const map = mapToRead;
       mapToRead = undefined;
-      if (map !== undefined) {
-        // Made by fromMap: every field read with its decoder.
-        for (let index = 0; index < count; index += 1) {
-          const kind = kinds[index] as RecordField<unknown>;
-          const value = kind.read(keys[index] as string, map);
-          self[names[index] as string] = value === undefined ? kind.initial() : value;
-        }
-        return;
+      for (let index = 0; index < count; index += 1) {
+        const kind = kinds[index] as RecordField<unknown>;
+        const name = names[index] as string;
+        // Made by fromMap, every field is read with its decoder.
+        const value = map === undefined ? values[name] : kind.read(keys[index] as string, map);
+        self[name] = value === undefined ? kind.initial() : value;
       }
-      for (const [name, kind] of entries) self[name] = values[name] === undefined ? kind.initial() : values[name];
     }
 
     static fromMap(this: new () => object, map: JsonObject): unknown {
