@@ -6,6 +6,7 @@
  */
 import { relative } from 'node:path';
 import { parseArgs } from 'node:util';
+import { API_PREFIX } from '../config';
 import { CONTRACT_FILE, contractDocument } from './contractDocument';
 import { contractReport } from './contractReport';
 import { ContractValidator } from './contractValidator';
@@ -56,7 +57,7 @@ function readOptions() {
   if (idShop !== undefined && !(Number.isInteger(idShop) && idShop > 0)) fail('--shop deve essere un identificativo di negozio.');
   if (!/^https?:\/\/[^/]+$/.test(values.origin)) fail('--origin deve essere un\'origine, es. https://app.example.it.');
   const base = values.url.replace(/\/+$/, '');
-  return { apiUrl: base.endsWith('/api/v1') ? base : `${base}/api/v1`, apiKey: values.key, token: values.token, origin: values.origin, idShop, closed: values.closed ?? false };
+  return { apiUrl: base.endsWith(API_PREFIX) ? base : `${base}${API_PREFIX}`, apiKey: values.key, token: values.token, origin: values.origin, idShop, closed: values.closed ?? false };
 }
 
 const options = readOptions();

@@ -1,5 +1,6 @@
 import { Validator } from '@seriousme/openapi-schema-validator';
 import type { Hono } from 'hono';
+import { API_PREFIX } from '../config';
 import { ServiceState } from '../state/ServiceState';
 import { FRANCESCA, GIULIA, MARIO, PNG_BYTES, signIn } from '../testing/accountTesting';
 import { createTestApp, demoPost, send } from '../testing/testService';
@@ -20,7 +21,7 @@ const OUTSIDE_CONTRACT = ['GET /user/recovery'];
 
 /** "GET /api/v1/shop/:idShop" as the contract names it: "GET /shop/{idShop}" (a trailing "/" is the same route). */
 function contractNameOf(route: { method: string; path: string }): string {
-  const template = route.path.slice('/api/v1'.length).replace(/:(\w+)/g, '{$1}').replace(/(.)\/$/, '$1');
+  const template = route.path.slice(API_PREFIX.length).replace(/:(\w+)/g, '{$1}').replace(/(.)\/$/, '$1');
   return `${route.method} ${template}`;
 }
 
@@ -42,7 +43,7 @@ describe('the contract document', () => {
   it('names every endpoint the service routes, and only those', () => {
     const routed = new Set(
       createTestApp()
-        .routes.filter((route) => route.method !== 'ALL' && route.path.startsWith('/api/v1/'))
+        .routes.filter((route) => route.method !== 'ALL' && route.path.startsWith(`${API_PREFIX}/`))
         .map(contractNameOf),
     );
     for (const outside of OUTSIDE_CONTRACT) routed.delete(outside);
@@ -72,7 +73,7 @@ describe('the demo service answers every endpoint as the contract says', () => {
     const { token, ...request } = init;
     const headers = new Headers(request.headers);
     if (token !== undefined) headers.set('authorization', `Bearer ${token}`);
-    const response = await send(on, `/api/v1${path}`, { ...request, method, headers });
+    const response = await send(on, `${API_PREFIX}${path}`, { ...request, method, headers });
     const body = await response.text();
     const check = validator.check({ method, path, status: response.status, contentType: response.headers.get('content-type'), body });
     expect({ request: `${method} ${path}`, status: response.status, differences: check.differences }).toEqual({ request: `${method} ${path}`, status, differences: [] });

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { JSON_CONTENT_TYPE } from '../envelope';
+import { jsonResponse } from '../envelope';
 import { contractDocument } from './contractDocument';
 
 /** Where the service hands out its contract, outside the API (no Api-Key needed). */
@@ -8,6 +8,6 @@ export const CONTRACT_PATH = '/openapi.json';
 /** The contract as JSON, for whoever builds or checks a service. */
 export function contractRoute(): Hono {
   const routes = new Hono();
-  routes.get(CONTRACT_PATH, (c) => c.body(JSON.stringify(contractDocument()), 200, { 'content-type': JSON_CONTENT_TYPE }));
+  routes.get(CONTRACT_PATH, (c) => jsonResponse(c, contractDocument()));
   return routes;
 }

@@ -1,5 +1,7 @@
+import { ALLOWED_REQUEST_HEADERS } from '../http/cors';
+
 /** The headers the app's requests carry, in the lower case a preflight names them in. */
-export const APP_REQUEST_HEADERS = ['accept-language', 'api-key', 'app-id', 'authorization', 'content-type', 'id-shop-custom', 'stats-os'];
+export const APP_REQUEST_HEADERS = ALLOWED_REQUEST_HEADERS.map((name) => name.toLowerCase());
 
 /** What a browser needs from a cross-origin answer to hand it to the app. */
 export function corsDifferences(response: Response, origin: string): string[] {
