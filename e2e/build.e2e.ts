@@ -4,6 +4,7 @@ import { sourceMapsDirOf } from '../vite-plugins/sourceMaps';
 import { appDir, releaseDir } from './support/paths';
 import { startupGzipBytes, startupScripts } from '../scripts/startupScripts';
 import { expect, test } from './support/test';
+import { reusesLastBuilds, viteBuild } from './support/viteBuild';
 
 /** What index.html may make a phone fetch and run before the splash: the bytes of its scripts, gzip. */
 const STARTUP_BUDGET_GZIP_BYTES = 110_000;
@@ -30,6 +31,13 @@ function filesBelow(dir: string): string[] {
 }
 
 test.describe('the built app', () => {
+  // The release build, which only these tests read (the test build is the global setup's).
+  test.beforeAll(() => {
+    test.setTimeout(240_000);
+    if (reusesLastBuilds && existsSync(join(releaseDir, 'index.html'))) return;
+    viteBuild(['--mode', 'production', '--outDir', releaseDir], process.env, "La compilazione dell'app di rilascio non è riuscita");
+  });
+
   // What a phone gets: the release build, without the development aids the test build carries.
   test(`loads at most ${STARTUP_BUDGET_GZIP_BYTES} bytes of JavaScript (gzip) before its splash, as released`, () => {
     const scripts = startupScripts(releaseDir);
