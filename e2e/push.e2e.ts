@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openHome, openProfile } from './support/app';
+import { backToForeground, homeOf, openHome, openProfile, personalBadge, shopBadge } from './support/app';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome, signIn } from './support/signIn';
 import { expect, test } from './support/test';
@@ -7,23 +7,10 @@ import { expect, test } from './support/test';
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUser: 1 };
 
-/** A home badge, named by whose communications it counts and the count it shows. */
-const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
-const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
 /** A banner, named by its title and then its text. */
 const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: new RegExp(`^${title} `) });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 const storedPushToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('firebase_token_key'));
-
-/** The page as the system leaves it and brings it back: hidden, then shown again. */
-async function backToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible'] as const) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 test.describe('push messages', () => {
   test("one to the shop's topic while its home page is open: the badge grows and a banner shows, whose tap opens the list with the details", async ({ page, service }) => {

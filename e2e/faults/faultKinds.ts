@@ -32,6 +32,16 @@ export interface ServiceCall {
   readonly illTypedBody: string;
 }
 
+/** The call's path as the app requests it. */
+export const apiPath = (call: ServiceCall) => `/api/v1${call.path}`;
+
+/** Whether a request with this method and path is the call (its path matched exactly, or as a prefix when it ends in "*"). */
+export function isCall(call: ServiceCall, method: string, path: string): boolean {
+  if (method !== call.method) return false;
+  const expected = apiPath(call);
+  return expected.endsWith('*') ? path.startsWith(expected.slice(0, -1)) : path === expected;
+}
+
 const html = (text: string) => `<!DOCTYPE html><html><head><title>${text}</title></head><body><h1>${text}</h1></body></html>`;
 const envelope = (errorMessage: string, status: number) => JSON.stringify({ errorMessage, error: { desc: `guasto di prova ${status}`, number: status } });
 
@@ -41,7 +51,7 @@ const envelope = (errorMessage: string, status: number) => JSON.stringify({ erro
  * slow answer lets the request reach the service's handler.
  */
 export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault | undefined {
-  const on = { method: call.method, path: `/api/v1${call.path}`, times: 1 };
+  const on = { method: call.method, path: apiPath(call), times: 1 };
   switch (kind) {
     case 'offline':
       return undefined;

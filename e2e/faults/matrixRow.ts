@@ -11,10 +11,9 @@ export interface RowContext {
   readonly consoleErrors: ConsoleErrors;
 }
 
-/** One cell being played: the row's context, the fault, and the network back on for the dialog's button. */
+/** One cell being played: the row's context, its answer, and the network back on for the dialog's button. */
 export interface CellContext extends RowContext {
   readonly row: MatrixRow;
-  readonly fault: FaultKind;
   /** Resolves once the call has been answered (at once when nothing was sent). */
   readonly answered: Promise<void>;
   /** Brings the network back (nothing when it was never lost). */

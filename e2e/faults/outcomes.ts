@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { homeOf, splashPage } from '../support/app';
+import { homeOf, sessionToken, splashPage } from '../support/app';
 import { button, dialogNamed } from '../support/screen';
 import { expect } from '../support/test';
-import { SERVICE_ERROR_TEXT, SLOW_ANSWER_MS } from './faultKinds';
+import { FAULT_KINDS, SERVICE_ERROR_TEXT, type FaultKind } from './faultKinds';
 import type { CellContext, Outcome } from './matrixRow';
 
 export const NO_NETWORK_TEXT = 'La richiesta dei dati al server è fallita. Il dispositivo non risulta essere collegato ad una rete dati';
@@ -55,7 +55,7 @@ export const sessionEnded: Outcome = {
     await button(dialog, 'OK').tap();
     await expect(splashPage(cell.page)).toHaveCount(0, { timeout: FAILURE_TIMEOUT_MS });
     await (cell.row.restarted ?? restartedHome)(cell);
-    expect(await cell.page.evaluate(() => window.localStorage.getItem('auth_token_key')), 'token di sessione').toBeNull();
+    expect(await sessionToken(cell.page), 'token di sessione').toBeNull();
     return false;
   },
 };
@@ -129,16 +129,10 @@ export const presented = {
   slow: waits,
 } as const;
 
-/** A call whose failures never reach the user. */
-export const unseen = {
-  offline: silent(),
-  unauthorized: silent(),
-  errorEnvelope: silent(),
-  errorPage: silent(),
-  notJson: silent(),
-  empty: silent(),
-  illTyped: silent(),
-  slow: waits,
-} as const;
+/** The same outcome for every fault but the late answer, which `slow` says (waiting, then the usual screen, by default). */
+export function everyFault(outcome: Outcome, slow: Outcome = waits): Record<FaultKind, Outcome> {
+  return Object.fromEntries(FAULT_KINDS.map((fault) => [fault, fault === 'slow' ? slow : outcome])) as Record<FaultKind, Outcome>;
+}
 
-export const SLOW_CELL_TIMEOUT_MS = SLOW_ANSWER_MS + 20_000;
+/** A call whose failures never reach the user. */
+export const unseen = everyFault(silent());

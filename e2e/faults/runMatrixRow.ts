@@ -1,7 +1,7 @@
 import type { Response, TestInfo } from '@playwright/test';
 import { storeShop } from '../support/app';
 import { expect, test } from '../support/test';
-import { FAULT_KINDS, FAULT_TITLES, goOffline, goOnline, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
+import { FAULT_KINDS, FAULT_TITLES, goOffline, goOnline, isCall, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
 import type { CellContext, MatrixRow, RowContext } from './matrixRow';
 import { MATRIX_ANNOTATION, type CellResult } from './matrixResults';
 import { busyIndicators } from './outcomes';
@@ -32,17 +32,18 @@ export async function runMatrixRow(row: MatrixRow, context: RowContext, testInfo
   for (const fault of order) {
     played.push(fault);
     const started = Date.now();
+    const cell = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label };
     let result: CellResult;
     try {
       ready = await test.step(FAULT_TITLES[fault], async () => {
         if (!ready) await row.reach(context);
         return playCell(row, fault, context, played);
       });
-      result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: true, ms: Date.now() - started };
+      result = { ...cell, ok: true, ms: Date.now() - started };
     } catch (error) {
       const text = error instanceof Error ? error.message.split('\n').slice(0, 6).join(' ') : String(error);
       failures.push(`${fault}: ${text}`);
-      result = { screen: row.screen, call: callTitle(row), fault, label: row.outcomes[fault].label, ok: false, ms: Date.now() - started, error: text };
+      result = { ...cell, ok: false, ms: Date.now() - started, error: text };
       ready = false;
       await goOnline(context.context);
       await context.service.clearFaults();
@@ -72,7 +73,6 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
   const cell: CellContext = {
     ...context,
     row,
-    fault,
     answered,
     online: async () => {
       if (!offline) return;
@@ -95,8 +95,5 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
 }
 
 function answers(response: Response, row: MatrixRow): boolean {
-  if (response.request().method() !== row.call.method) return false;
-  const path = new URL(response.url()).pathname;
-  const expected = `/api/v1${row.call.path}`;
-  return expected.endsWith('*') ? path.startsWith(expected.slice(0, -1)) : path === expected;
+  return isCall(row.call, response.request().method(), new URL(response.url()).pathname);
 }

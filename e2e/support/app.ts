@@ -15,6 +15,30 @@ export function storedShop(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), STORED_SHOP_KEY);
 }
 
+/** Makes the app forget the chosen shop, as on its first start. */
+export async function forgetStoredShop(page: Page): Promise<void> {
+  await page.evaluate((key) => window.localStorage.removeItem(key), STORED_SHOP_KEY);
+}
+
+/** The session token the app keeps on the device, if any. */
+export function sessionToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('auth_token_key'));
+}
+
+/** The home page's badges, named by whose communications they count. */
+export const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
+export const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
+
+/** The page as the system leaves it and brings it back: hidden, then shown again. */
+export async function backToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible'] as const) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
 /** The splash page, shown while start-up runs. */
 export const splashPage = (page: Page) => page.getByRole('main', { name: 'Pagina iniziale' });
 

@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { homeOf, profileTiles } from '../../support/app';
+import { homeOf, profileTiles, sessionToken } from '../../support/app';
 import { root } from '../../support/paths';
 import { button, dialogNamed } from '../../support/screen';
 import { openEmailPanel, signIn, signInPanel, signInSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
-import { nothingShown, presented, silent, startupFailure, unseen } from '../outcomes';
-import { BARBERIA, ILL_TYPED, MARIO, sessionToken } from './steps';
+import { everyFault, nothingShown, presented, silent, startupFailure, unseen } from '../outcomes';
+import { BARBERIA, hasSession, ILL_TYPED, MARIO } from './steps';
 
 const PICTURE = readFileSync(join(root, 'public', 'assets', 'customizations', 'tarvolo', 'ic_app_logo.png'));
 const tiles = (page: Page) => profileTiles(page).getByRole('button');
@@ -126,7 +126,7 @@ export const accountRows: readonly MatrixRow[] = [
     shop: BARBERIA,
     // Signed in once; a token the service did not take is not kept, so each start registers it again.
     reach: async (row) => {
-      if (row.page.url() === 'about:blank' || (await sessionToken(row.page)) === null) await signedInProfile(row);
+      if (!(await hasSession(row.page))) await signedInProfile(row);
       await row.page.evaluate(() => window.localStorage.removeItem('firebase_token_key'));
     },
     trigger: async ({ page }) => {
@@ -141,16 +141,10 @@ export const accountRows: readonly MatrixRow[] = [
     // Each start begins without a token kept on the device.
     readyAfterFailure: false,
     outcomes: {
-      ...unseen,
+      ...everyFault(silent('avvio normale', async (row) => homeOf(row.page, BARBERIA.name))),
       // Without network start-up itself fails.
       offline: startupFailure,
-      ...Object.fromEntries(
-        (['unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped'] as const).map((fault) => [
-          fault,
-          silent('avvio normale', async (row) => homeOf(row.page, BARBERIA.name)),
-        ]),
-      ),
-    } as MatrixRow['outcomes'],
+    },
   },
   {
     screen: 'Token del dispositivo',

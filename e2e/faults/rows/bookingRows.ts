@@ -4,7 +4,7 @@ import { button, dialogNamed } from '../../support/screen';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { message, presented, silent, waits } from '../outcomes';
-import { BARBERIA, ILL_TYPED, MARIO, sessionToken, signedInHome } from './steps';
+import { BARBERIA, ensureSignedInHome, hasSession, ILL_TYPED, MARIO } from './steps';
 
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });
 const timesHeading = (page: Page) => page.getByRole('heading', { name: 'A che ora?' });
@@ -16,8 +16,8 @@ const TIMES = ['16:00', '17:00'];
 /** Mario on the shop's home page, with no wizard open. */
 async function onHome(row: RowContext): Promise<void> {
   const home = row.page.getByRole('heading', { name: BARBERIA.name, level: 1 });
-  if (row.page.url() !== 'about:blank' && (await home.isVisible()) && (await sessionToken(row.page)) !== null) return;
-  await signedInHome(row, BARBERIA);
+  if ((await hasSession(row.page)) && (await home.isVisible())) return;
+  await ensureSignedInHome(row, BARBERIA);
 }
 
 async function servicesStep(row: RowContext): Promise<void> {
@@ -76,6 +76,27 @@ const wizardClosed = async (row: RowContext) => {
 const bookedTimes = async (row: RowContext) =>
   (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && TIMES.some((time) => entry.start === `2026-03-05 ${time}:00`));
 
+/** A call of the step after the services, made by "Avanti" once a service is chosen; each cell starts the wizard afresh. */
+function nextStepRow(call: MatrixRow['call'], callTitle: string, afterFailure: MatrixRow['afterFailure'], outcomes: MatrixRow['outcomes']): MatrixRow {
+  return {
+    screen: 'Prenotazione',
+    call,
+    callTitle,
+    shop: BARBERIA,
+    reach: serviceChosen,
+    trigger: async ({ page }) => {
+      await button(page, 'Avanti').tap();
+    },
+    done: async (row) => {
+      await expect(timesHeading(row.page)).toBeVisible();
+      await closeWizard(row);
+    },
+    afterFailure,
+    readyAfterFailure: false,
+    outcomes,
+  };
+}
+
 export const bookingRows: readonly MatrixRow[] = [
   {
     screen: 'Prenotazione',
@@ -126,57 +147,35 @@ export const bookingRows: readonly MatrixRow[] = [
       [{ method: 'POST', path: '/employees/1', illTypedBody: ILL_TYPED.list }, 'POST /employees/:id (staff)'],
       [{ method: 'GET', path: '/shop/1/caldays', illTypedBody: ILL_TYPED.list }, 'GET /shop/:id/caldays (calendario)'],
     ] as const
-  ).map(
-    ([call, callTitle]): MatrixRow => ({
-      screen: 'Prenotazione',
+  ).map(([call, callTitle]) =>
+    nextStepRow(
       call,
       callTitle,
-      shop: BARBERIA,
-      reach: serviceChosen,
-      trigger: async ({ page }) => {
-        await button(page, 'Avanti').tap();
-      },
-      done: async (row) => {
-        await expect(timesHeading(row.page)).toBeVisible();
-        await closeWizard(row);
-      },
       // The starting selection cannot be made: presented once, then the wizard closes.
-      afterFailure: wizardClosed,
-      readyAfterFailure: false,
-      outcomes: {
+      wizardClosed,
+      {
         ...presented,
         // No staff or no day: the shop cannot take this booking now.
         empty: message(SHOP_UNAVAILABLE, 'negozio non prenotabile'),
         illTyped: message(SHOP_UNAVAILABLE, 'negozio non prenotabile'),
       },
-    }),
+    ),
   ),
-  {
-    screen: 'Prenotazione',
-    call: { method: 'GET', path: '/reservation/shop/1/freetimes', illTypedBody: JSON.stringify({ data: { step: 'quindici', hours: 'nessuna', showNotifyButton: 'forse' } }) },
-    callTitle: 'GET /reservation/shop/:id/freetimes (orari)',
-    shop: BARBERIA,
-    reach: serviceChosen,
-    trigger: async ({ page }) => {
-      await button(page, 'Avanti').tap();
-    },
-    done: async (row) => {
-      await expect(timesHeading(row.page)).toBeVisible();
-      await closeWizard(row);
-    },
+  nextStepRow(
+    { method: 'GET', path: '/reservation/shop/1/freetimes', illTypedBody: JSON.stringify({ data: { step: 'quindici', hours: 'nessuna', showNotifyButton: 'forse' } }) },
+    'GET /reservation/shop/:id/freetimes (orari)',
     // The times give way to the empty-times component (without network the staff and calendar fail first, and the wizard closes).
-    afterFailure: async (row) => {
+    async (row) => {
       await expect(timesHeading(row.page)).toHaveCount(0);
       if (await servicesChosen(row.page).isVisible()) await closeWizard(row);
     },
-    readyAfterFailure: false,
-    outcomes: {
+    {
       ...presented,
       // No free-time record is none: the day shows no time.
       empty: silent('nessun orario', noTimesShown),
       illTyped: silent('nessun orario', noTimesShown),
     },
-  },
+  ),
   {
     screen: 'Prenotazione',
     call: { method: 'POST', path: '/reservation', illTypedBody: ILL_TYPED.message },

@@ -1,28 +1,19 @@
 import type { Page } from '@playwright/test';
+import { backToForeground, homeOf, personalBadge, shopBadge } from '../../support/app';
 import { button } from '../../support/screen';
 import { expect } from '../../support/test';
-import type { MatrixRow, RowContext } from '../matrixRow';
-import { message, nothingShown, presented, silent, unseen } from '../outcomes';
+import type { MatrixRow } from '../matrixRow';
+import { everyFault, message, nothingShown, presented, silent } from '../outcomes';
+import { BARBERIA, ensureSignedInHome, ILL_TYPED, startOnHome } from './steps';
 
 const FIDELITY_DISABLED_TEXT = 'Il servizio risulta essere momentaneamente disattivato.';
-import { BARBERIA, homeShown, ILL_TYPED, personalBadge, shopBadge, signedInHome, startOnHome } from './steps';
-
-/** The page as the system leaves it and brings it back: returning to the foreground reloads both communication lists. */
-const backToForeground = async ({ page }: RowContext) => {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible'] as const) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-};
 
 type Badge = (page: Page) => ReturnType<typeof shopBadge>;
 
 /** A reload that fails keeps the list it had: the badge keeps its count, and nothing is said. */
 const keepsCount = (badge: Badge, count: string) =>
   silent('badge invariato', async (row) => {
-    await homeShown(row, BARBERIA);
+    await homeOf(row.page, BARBERIA.name);
     await expect(badge(row.page)).toHaveText(count);
   });
 
@@ -32,7 +23,7 @@ function badgeRow(call: MatrixRow['call'], callTitle: string, badge: Badge, coun
   const emptied = silent(
     'badge tolto (lista vuota)',
     async (row) => {
-      await homeShown(row, BARBERIA);
+      await homeOf(row.page, BARBERIA.name);
       await expect(badge(row.page)).toHaveCount(0);
     },
     { leaves: true },
@@ -46,13 +37,14 @@ function badgeRow(call: MatrixRow['call'], callTitle: string, badge: Badge, coun
       await reach(row);
       await expect(badge(row.page)).toHaveText(count);
     },
-    trigger: backToForeground,
+    // Returning to the foreground reloads both communication lists.
+    trigger: ({ page }) => backToForeground(page),
     done: async (row) => {
-      await homeShown(row, BARBERIA);
+      await homeOf(row.page, BARBERIA.name);
       await expect(badge(row.page)).toHaveText(count);
     },
     waiting: nothingShown,
-    outcomes: { ...unseen, offline: kept, unauthorized: kept, errorEnvelope: kept, errorPage: kept, notJson: kept, empty: emptied, illTyped: emptied },
+    outcomes: { ...everyFault(kept), empty: emptied, illTyped: emptied },
   };
 }
 
@@ -63,7 +55,7 @@ export const homeRows: readonly MatrixRow[] = [
     startOnHome(row, BARBERIA),
   ),
   badgeRow({ method: 'GET', path: '/user/me/communications', illTypedBody: ILL_TYPED.list }, 'GET /user/me/communications (ritorno in primo piano)', personalBadge, '1', (row) =>
-    signedInHome(row, BARBERIA),
+    ensureSignedInHome(row, BARBERIA),
   ),
   {
     screen: 'Home',
@@ -79,7 +71,7 @@ export const homeRows: readonly MatrixRow[] = [
     },
     afterFailure: async (row) => {
       await expect(fidelityHeading(row.page)).toHaveCount(0);
-      await homeShown(row, BARBERIA);
+      await homeOf(row.page, BARBERIA.name);
     },
     outcomes: {
       ...presented,
@@ -89,7 +81,7 @@ export const homeRows: readonly MatrixRow[] = [
       illTyped: silent('pagina della carta', async (row) => {
         await expect(fidelityHeading(row.page)).toBeVisible();
         await button(row.page, 'Indietro').tap();
-        await homeShown(row, BARBERIA);
+        await homeOf(row.page, BARBERIA.name);
       }),
     },
   },

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { homeOf } from '../../support/app';
+import { homeOf, sessionToken, shopBadge } from '../../support/app';
 import { phoneValidationSheet, typeOnPad } from '../../support/phoneValidation';
 import { button, dialogNamed } from '../../support/screen';
 import { signInOnSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
-import type { FaultKind } from '../faultKinds';
 import type { MatrixRow, Outcome, RowContext } from '../matrixRow';
-import { nothingShown, silent, unseen } from '../outcomes';
-import { BARBERIA, ILL_TYPED, sessionToken, shopBadge, signedInHome } from './steps';
+import { everyFault, nothingShown, silent } from '../outcomes';
+import { BARBERIA, ensureSignedInHome, ILL_TYPED } from './steps';
 
 const QUARTIERE = { id: 3, name: 'Il Barbiere di Quartiere' } as const;
 const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' } as const;
@@ -64,12 +63,7 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     readyAfterFailure: false,
     // Once the number is confirmed the profile is complete: the slow answer goes last.
     playOrder: ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'],
-    outcomes: Object.fromEntries(
-      (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const).map((fault: FaultKind) => [
-        fault,
-        fault === 'slow' ? unseen.slow : codeRefused,
-      ]),
-    ) as MatrixRow['outcomes'],
+    outcomes: everyFault(codeRefused),
   },
   {
     screen: 'Comunicazioni',
@@ -77,7 +71,7 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     callTitle: 'POST /com/:id/read (letta)',
     shop: BARBERIA,
     reach: async (row) => {
-      await signedInHome(row, BARBERIA);
+      await ensureSignedInHome(row, BARBERIA);
       await shopBadge(row.page).tap();
       await expect(readCommunication(row.page)).toBeVisible();
     },
@@ -86,11 +80,6 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     },
     done: detailsShownAndClosed,
     waiting: nothingShown,
-    outcomes: Object.fromEntries(
-      (['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const).map((fault: FaultKind) => [
-        fault,
-        fault === 'slow' ? unseen.slow : silent('dettagli, nessun messaggio', detailsShownAndClosed),
-      ]),
-    ) as MatrixRow['outcomes'],
+    outcomes: everyFault(silent('dettagli, nessun messaggio', detailsShownAndClosed)),
   },
 ];

@@ -4,7 +4,7 @@ import { button, dialogNamed } from '../../support/screen';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { presented, silent } from '../outcomes';
-import { BARBERIA, ILL_TYPED, MARIO, signedInHome } from './steps';
+import { BARBERIA, ensureSignedInHome, ILL_TYPED, MARIO } from './steps';
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Prenotazioni', level: 1 });
 const cancelButtons = (page: Page) => page.getByRole('button', { name: 'Cancella prenotazione' });
@@ -14,12 +14,22 @@ const NONE = 'Non ci sono prenotazioni da visualizzare';
 const UPCOMING = 3;
 
 async function reservationsOpen(row: RowContext): Promise<void> {
-  await signedInHome(row, BARBERIA);
+  await ensureSignedInHome(row, BARBERIA);
   await button(row.page, 'Prenotazioni').tap();
   await expect(cancelButtons(row.page)).toHaveCount((await upcomingOfMario(row)).length);
 }
 
 const upcomingOfMario: (row: RowContext) => Promise<unknown[]> = async (row: RowContext) => (await row.service.reservations()).filter((entry) => entry.idUser === MARIO.idUser && entry.start >= '2026-03-05');
+
+/** An empty list, or one that is not a list, shows no reservation: on the page, then in the history sheet. */
+const noneUpcoming = silent('nessuna prenotazione', async (row) => {
+  await expect(row.page.getByText(NONE)).toBeVisible();
+  await button(row.page, 'Indietro').tap();
+});
+const noneInHistory = silent('nessuna prenotazione', async ({ page }) => {
+  await expect(historySheet(page).getByText(NONE)).toBeVisible();
+  await button(historySheet(page), 'Chiudi').tap();
+});
 
 export const reservationRows: readonly MatrixRow[] = [
   {
@@ -27,7 +37,7 @@ export const reservationRows: readonly MatrixRow[] = [
     call: { method: 'GET', path: '/reservation/all/0', illTypedBody: ILL_TYPED.list },
     callTitle: 'GET /reservation/all/:idShop (elenco)',
     shop: BARBERIA,
-    reach: (row) => signedInHome(row, BARBERIA),
+    reach: (row) => ensureSignedInHome(row, BARBERIA),
     trigger: async ({ page }) => {
       await button(page, 'Prenotazioni').tap();
     },
@@ -43,14 +53,8 @@ export const reservationRows: readonly MatrixRow[] = [
     },
     outcomes: {
       ...presented,
-      empty: silent('nessuna prenotazione', async (row) => {
-        await expect(row.page.getByText(NONE)).toBeVisible();
-        await button(row.page, 'Indietro').tap();
-      }),
-      illTyped: silent('nessuna prenotazione', async (row) => {
-        await expect(row.page.getByText(NONE)).toBeVisible();
-        await button(row.page, 'Indietro').tap();
-      }),
+      empty: noneUpcoming,
+      illTyped: noneUpcoming,
     },
   },
   {
@@ -72,14 +76,8 @@ export const reservationRows: readonly MatrixRow[] = [
     },
     outcomes: {
       ...presented,
-      empty: silent('nessuna prenotazione', async ({ page }) => {
-        await expect(historySheet(page).getByText(NONE)).toBeVisible();
-        await button(historySheet(page), 'Chiudi').tap();
-      }),
-      illTyped: silent('nessuna prenotazione', async ({ page }) => {
-        await expect(historySheet(page).getByText(NONE)).toBeVisible();
-        await button(historySheet(page), 'Chiudi').tap();
-      }),
+      empty: noneInHistory,
+      illTyped: noneInHistory,
     },
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeOf } from '../../support/app';
+import { homeOf, sessionToken } from '../../support/app';
 import { button } from '../../support/screen';
 import { signIn } from '../../support/signIn';
 import { expect } from '../../support/test';
@@ -18,7 +18,10 @@ export const ILL_TYPED = {
   store: JSON.stringify({ data: { info: { idBarberShop: 'uno', name: 12 }, employees: 'nessuno', canDoReservation: 'forse' } }),
 } as const;
 
-export const sessionToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('auth_token_key'));
+/** Whether the page has been opened and holds a session. */
+export async function hasSession(page: Page): Promise<boolean> {
+  return page.url() !== 'about:blank' && (await sessionToken(page)) !== null;
+}
 
 /** The app opened afresh on its stored shop's home page. */
 export async function startOnHome(row: RowContext, shop: { name: string }): Promise<void> {
@@ -27,7 +30,7 @@ export async function startOnHome(row: RowContext, shop: { name: string }): Prom
 }
 
 /** The shop's home page with Mario signed in (signing in from the profile page only when no session is stored). */
-export async function signedInHome(row: RowContext, shop: { name: string }): Promise<void> {
+export async function ensureSignedInHome(row: RowContext, shop: { name: string }): Promise<void> {
   await startOnHome(row, shop);
   if ((await sessionToken(row.page)) !== null) return;
   await button(row.page, 'Profilo').tap();
@@ -35,14 +38,6 @@ export async function signedInHome(row: RowContext, shop: { name: string }): Pro
   await button(row.page, 'Indietro').tap();
   await homeOf(row.page, shop.name);
 }
-
-export async function homeShown(row: RowContext, shop: { name: string }): Promise<void> {
-  await homeOf(row.page, shop.name);
-}
-
-/** The home page's badges, named by what they count. */
-export const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
-export const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
 
 /** The store list, after the splash, with its shops. */
 export async function storeListShown({ page }: RowContext): Promise<void> {
@@ -54,6 +49,6 @@ export const storeCells = (page: Page) => page.getByRole('list', { name: 'Negozi
 
 /** Signs Mario in unless a session is already stored (the app's next start then restores it). */
 export async function keepSignedIn(row: RowContext, shop: { name: string }): Promise<void> {
-  if (row.page.url() !== 'about:blank' && (await sessionToken(row.page)) !== null) return;
-  await signedInHome(row, shop);
+  if (await hasSession(row.page)) return;
+  await ensureSignedInHome(row, shop);
 }

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
+import { homeOf } from '../../support/app';
 import { button } from '../../support/screen';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { presented, silent } from '../outcomes';
-import { AURORA, homeShown, ILL_TYPED, startOnHome } from './steps';
+import { AURORA, ILL_TYPED, startOnHome } from './steps';
 
 const TITLE = 'Informazioni negozio';
 const infoHeading = (page: Page) => page.getByRole('heading', { name: TITLE, level: 1 });
@@ -19,15 +20,20 @@ const infoShown = async (row: RowContext, sectionName: string) => {
 };
 const closeInfo = async (row: RowContext) => {
   await button(row.page, 'Indietro').tap();
-  await homeShown(row, AURORA);
+  await homeOf(row.page, AURORA.name);
 };
 /** A failure closes the page with its message. */
 const closedByFailure = async (row: RowContext) => {
   await expect(infoHeading(row.page)).toHaveCount(0);
-  await homeShown(row, AURORA);
+  await homeOf(row.page, AURORA.name);
 };
 
 function infoRow(call: MatrixRow['call'], callTitle: string, emptyShows: { label: string; check: (row: RowContext) => Promise<void> }): MatrixRow {
+  // Read leniently: an empty answer, or one whose fields have other types, leaves out what it does not give.
+  const lenient = silent(emptyShows.label, async (row) => {
+    await emptyShows.check(row);
+    await closeInfo(row);
+  });
   return {
     screen: 'Informazioni negozio',
     call,
@@ -44,15 +50,8 @@ function infoRow(call: MatrixRow['call'], callTitle: string, emptyShows: { label
     readyAfterFailure: false,
     outcomes: {
       ...presented,
-      // Read leniently: an empty answer, or one whose fields have other types, leaves out what it does not give.
-      empty: silent(emptyShows.label, async (row) => {
-        await emptyShows.check(row);
-        await closeInfo(row);
-      }),
-      illTyped: silent(emptyShows.label, async (row) => {
-        await emptyShows.check(row);
-        await closeInfo(row);
-      }),
+      empty: lenient,
+      illTyped: lenient,
     },
   };
 }

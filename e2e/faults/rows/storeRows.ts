@@ -1,7 +1,7 @@
-import { homeOf, storedShop } from '../../support/app';
+import { forgetStoredShop, homeOf, storedShop } from '../../support/app';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
-import { presented, silent } from '../outcomes';
+import { nothingShown, presented, silent } from '../outcomes';
 import { ILL_TYPED, storeCells, storeListShown } from './steps';
 
 /** A shop near the top of the list (the list draws only the cells on screen). */
@@ -18,7 +18,7 @@ export const storeRows: readonly MatrixRow[] = [
     screen: 'Lista negozi',
     call: { method: 'GET', path: '/shop/search/lat/0.0/lon/0.0/name', illTypedBody: ILL_TYPED.list },
     callTitle: 'GET /shop/search/… (primo caricamento)',
-    reach: async () => {},
+    reach: nothingShown,
     trigger: async ({ page }) => {
       await page.goto('/');
     },
@@ -33,7 +33,7 @@ export const storeRows: readonly MatrixRow[] = [
     callTitle: 'GET /shop/:id (scelta del negozio)',
     reach: async (row) => {
       // From the first start, with no shop chosen.
-      if (row.page.url() !== 'about:blank') await row.page.evaluate(() => window.localStorage.removeItem('store_token_key'));
+      if (row.page.url() !== 'about:blank') await forgetStoredShop(row.page);
       await row.page.goto('/');
       await storeListShown(row);
     },
