@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openCatalogue, openHome, openProfile } from './support/app';
+import { homeOf, openCatalogue, openHome, openProfile, shopBadge } from './support/app';
 import { axeFindings, badlyNamedControls, expectAccessible } from './support/accessibility';
 import type { DemoService } from './support/demoService';
 import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
@@ -273,7 +273,7 @@ const JOURNEYS: readonly Journey[] = [
       {
         name: 'shop communications',
         reach: async ({ page }) => {
-          await page.getByRole('button', { name: /^Comunicazioni del negozio non lette/ }).click();
+          await shopBadge(page).click();
           await dialogShown(page, 'Avvisi');
         },
       },

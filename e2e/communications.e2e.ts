@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openHome } from './support/app';
+import { homeOf, openHome, personalBadge, shopBadge } from './support/app';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 
-/** A home badge, named by whose communications it counts and the count it shows. */
-const shopBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / });
-const personalBadge = (page: Page) => page.getByRole('button', { name: /^Comunicazioni personali non lette: / });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 /** A communication of the sheet, named by what its card shows: the title first. */
 const communication = (page: Page, title: string) => sheet(page).getByRole('button', { name: new RegExp(`^${title} `) });

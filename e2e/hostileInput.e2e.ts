@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { homeOf, storeShop } from './support/app';
+import { homeOf, shopBadge, storeShop } from './support/app';
 import { API_KEY, type DemoService } from './support/demoService';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
@@ -113,7 +113,7 @@ test.describe('hostile input from the service', () => {
     await page.goto('/');
     await homeOf(page, BARBERIA.name);
 
-    await page.getByRole('button', { name: /^Comunicazioni del negozio non lette: / }).tap();
+    await shopBadge(page).tap();
     await dialogNamed(page, 'Avvisi').getByRole('button', { name: /^Promozione sospetta / }).tap();
     const details = dialogNamed(page, 'Promozione sospetta');
     await expect(details).toContainText('Fine del testo');
