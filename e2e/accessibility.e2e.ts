@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openCatalogue, openHome, openProfile, shopBadge } from './support/app';
+import { homeOf, openCatalogue, openHome, openProfile, profileTiles, shopBadge, splashPage } from './support/app';
 import { axeFindings, badlyNamedControls, expectAccessible } from './support/accessibility';
 import type { DemoService } from './support/demoService';
 import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed } from './support/screen';
-import { openEmailPanel, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
+import { openEmailPanel, openSignInSheet, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
@@ -52,7 +52,7 @@ const JOURNEYS: readonly Journey[] = [
         reach: async ({ page, service }) => {
           await service.fault({ method: 'GET', path: '/api/v1/version/*', delayMs: 3000, times: 1 });
           await page.goto('/');
-          await expect(page.getByRole('main', { name: 'Pagina iniziale' })).toBeVisible();
+          await expect(splashPage(page)).toBeVisible();
         },
       },
       {
@@ -139,7 +139,7 @@ const JOURNEYS: readonly Journey[] = [
         reach: async ({ page }) => {
           await button(page, 'Indietro').click();
           await button(page, 'Profilo').click();
-          await expect(page.getByRole('list', { name: 'Azioni del profilo' })).toBeVisible();
+          await expect(profileTiles(page)).toBeVisible();
         },
       },
       {
@@ -154,8 +154,7 @@ const JOURNEYS: readonly Journey[] = [
         name: 'sign-in, social',
         reach: async ({ page }) => {
           await button(page, 'Chiudi').click();
-          await button(page, 'Accedi').click();
-          await signInPanel(signInSheet(page), 'Accesso con un social');
+          await openSignInSheet(page);
         },
       },
       {
