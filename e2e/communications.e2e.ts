@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { homeOf, openHome, personalBadge, shopBadge } from './support/app';
-import { button, dialogNamed, expectScreen } from './support/screen';
+import { box, button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -12,8 +12,7 @@ const communication = (page: Page, title: string) => sheet(page).getByRole('butt
 
 /** Holds a badge down until the read-all question shows, as a long press does. */
 async function longPress(page: Page, badge: ReturnType<typeof shopBadge>): Promise<void> {
-  const area = await badge.boundingBox();
-  if (area === null) throw new Error('badge non visibile');
+  const area = await box(badge);
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   await page.mouse.down();
   await expect(dialogNamed(page, 'Scelta')).toBeVisible();

@@ -86,19 +86,17 @@ test.describe('the shop information page', () => {
     // Past the moment the viewer settles again on its starting photo.
     await page.clock.runFor(GALLERY_SETTLE_MS);
     const pager = gallery.getByRole('group', { name: 'Foto', exact: true });
-    const area = await box(pager);
-    const y = Math.round(area.y + area.height / 2);
 
-    await swipe(page, { x: 300, y }, { x: 50, y });
+    await swipe(pager, [0.77, 0.5], [0.13, 0.5]);
     await expect(current).toHaveAccessibleName('Mostra la foto 3');
     await expect.poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(2);
 
-    const scale = () =>
-      gallery.getByRole('group', { name: 'Foto 3 di 6' }).locator('.react-transform-component').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
-    await pinchOut(page, { x: 195, y }, 40, 360);
+    const photo = gallery.getByRole('group', { name: 'Foto 3 di 6' });
+    const scale = () => photo.locator('.react-transform-component').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    await pinchOut(photo, 40, 360);
     await expect.poll(scale).toBeGreaterThan(1.5);
-    await pinchOut(page, { x: 195, y }, 20, 380);
-    await pinchOut(page, { x: 195, y }, 20, 380);
+    await pinchOut(photo, 20, 380);
+    await pinchOut(photo, 20, 380);
     await expect.poll(scale).toBe(4);
   });
 

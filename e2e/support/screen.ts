@@ -6,8 +6,26 @@ export const button = (scope: Page | Locator, name: string) => scope.getByRole('
 
 export const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
-/** An element's box on the screen; fails when it is not drawn. */
+/**
+ * Waits until the element stands where the user sees it: no animation of a
+ * limited length still moves it or a box around it (a page or a sheet coming
+ * in). These animations run on the browser's own time, not on the page's
+ * clock, so on a busy machine a box measured too early is off by hundreds of
+ * pixels.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    const moving = document.getAnimations().filter((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return target !== null && target.contains(element) && Number.isFinite(animation.effect?.getComputedTiming().endTime);
+    });
+    await Promise.all(moving.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/** An element's box on the screen once it stands still; fails when it is not drawn. */
 export async function box(locator: Locator) {
+  await settled(locator);
   const found = await locator.boundingBox();
   if (found === null) throw new Error(`non visibile: ${String(locator)}`);
   return found;

@@ -1,14 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { box } from './screen';
 
 interface Point {
   readonly x: number;
   readonly y: number;
 }
 
+/** A point of an element as fractions of its box: `[0, 0]` its top left corner, `[0.5, 0.5]` its centre. */
+export type Spot = readonly [x: number, y: number];
+
 const STEPS = 10;
 const STEP_MS = 16;
 
-/** Touch points moved in steps through the browser's input (as a finger would), so the page scrolls and gestures as it does on a phone. */
+/** The screen point of a spot of the element, once the element stands still. */
+async function pointOf(target: Locator, [x, y]: Spot): Promise<Point> {
+  const area = await box(target);
+  return { x: Math.round(area.x + area.width * x), y: Math.round(area.y + area.height * y) };
+}
+
+/**
+ * Touch points moved in steps through the browser's input (as a finger would), so the page scrolls and gestures as it does on a phone.
+ * What a gesture does depends on where the fingers go, not on how fast: a busy browser may merge or delay steps without changing it.
+ */
 async function touchPath(page: Page, from: readonly Point[], to: readonly Point[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const at = (step: number) =>
@@ -26,16 +39,17 @@ async function touchPath(page: Page, from: readonly Point[], to: readonly Point[
   await cdp.detach();
 }
 
-/** One finger from one point to another. */
-export function swipe(page: Page, from: Point, to: Point): Promise<void> {
-  return touchPath(page, [from], [to]);
+/** One finger across the element, from one of its spots to another. */
+export async function swipe(target: Locator, from: Spot, to: Spot): Promise<void> {
+  await touchPath(target.page(), [await pointOf(target, from)], [await pointOf(target, to)]);
 }
 
-/** Two fingers spreading from `gap` apart to `spread` apart, side by side around `centre`. */
-export function pinchOut(page: Page, centre: Point, gap: number, spread: number): Promise<void> {
+/** Two fingers on the element's centre, side by side, spreading from `gap` to `spread` CSS pixels apart. */
+export async function pinchOut(target: Locator, gap: number, spread: number): Promise<void> {
+  const centre = await pointOf(target, [0.5, 0.5]);
   const pair = (distance: number) => [
     { x: centre.x - distance / 2, y: centre.y },
     { x: centre.x + distance / 2, y: centre.y },
   ];
-  return touchPath(page, pair(gap), pair(spread));
+  await touchPath(target.page(), pair(gap), pair(spread));
 }
