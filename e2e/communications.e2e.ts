@@ -94,6 +94,31 @@ test.describe('the communications', () => {
     await expect(shopBadge(page)).toHaveCount(0);
   });
 
+  test('without an identifier: "read all" reads them in the list as on the badge, and an expired one leaves later ones unread', async ({ page, service }) => {
+    const sent = (title: string, fields: Record<string, unknown>) => ({ title, noTagMessage: title, message: `<p>${title}</p>`, actionType: 2, category: 'Generic', created: '2026-03-04T09:00:00+0100', alreadyRead: false, ...fields });
+    const answer = (...list: unknown[]) => ({ method: 'GET', path: `/api/v1/shop/${BARBERIA.id}/communications`, status: 200, body: JSON.stringify({ data: { list } }), times: 100 });
+    await service.fault(answer(sent('Chiusura di gennaio', { expire: '2026-01-31T20:00:00+0100' }), sent('Saldi di marzo', { idCommunication: 101 })));
+    await openHome(page, BARBERIA.id, BARBERIA.name);
+    await expect(shopBadge(page)).toHaveText('1');
+
+    // The expired one was read without anything to remember: a later one without an identifier is unread.
+    await service.clearFaults();
+    await service.fault(answer(sent('Avviso dal salone', {}), sent('Saldi di marzo', { idCommunication: 101 })));
+    await page.reload();
+    await homeOf(page, BARBERIA.name);
+    await expect(shopBadge(page)).toHaveText('2');
+
+    await longPress(page, shopBadge(page));
+    await button(dialogNamed(page, 'Scelta'), 'SI').tap();
+    await expect(shopBadge(page)).toHaveCount(0);
+    await button(page, 'Informazioni negozio').tap();
+    await button(page, 'Comunicazioni del negozio').tap();
+    await expect(sheet(page).getByRole('listitem')).toHaveCount(2);
+    for (const title of ['Avviso dal salone', 'Saldi di marzo']) {
+      await expect(communication(page, title).getByText(title, { exact: true }).first()).toHaveCSS('font-weight', '400');
+    }
+  });
+
   test("of the user: counted on the profile tile once signed in, listed from the profile's \"Avvisi\"", async ({ page }) => {
     await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
     await expect(personalBadge(page)).toHaveText('1');
