@@ -8,18 +8,20 @@ import styles from './NotificationDetailsDialog.module.css';
 
 /**
  * One communication in full: its title and its HTML body, each left out when
- * blank, on a card that scrolls when it is taller than the screen. A tap
- * anywhere on the card closes it.
+ * blank, on a card no taller than the screen: a long message scrolls under
+ * the title. A tap anywhere on the card closes it.
  */
 export function NotificationDetailsDialog({ notification }: { readonly notification: NotificationObj }) {
   const { title, htmlMessage } = notification;
   return (
     <TapToCloseCard className={styles.card}>
       {StringUtilities.checkEmptyStatus(title) ? null : (
-        <TextWidget as="h2" text={title as string} color={themeColor('contentsOnCardFirst')} fontSize={20} fontWeight={700} textAlign="center" isScalable />
+        <TextWidget as="h2" text={title as string} color={themeColor('contentsOnCardFirst')} fontSize={20} fontWeight={700} textAlign="center" isScalable className={styles.title} />
       )}
       {StringUtilities.checkEmptyStatus(htmlMessage) ? null : (
-        <TextHtmlWidget message={htmlMessage as string} color={themeColor('contentsOnCardSecond')} fontSize={14} lineHeight={1.4} textAlign="center" />
+        <div className={styles.message}>
+          <TextHtmlWidget message={htmlMessage as string} color={themeColor('contentsOnCardSecond')} fontSize={14} lineHeight={1.4} textAlign="center" />
+        </div>
       )}
     </TapToCloseCard>
   );

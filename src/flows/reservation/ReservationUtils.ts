@@ -3,6 +3,7 @@ import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
 import { ServicesObj } from '../../models/booking/ServicesObj';
 import type { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
+import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import type { PageContext } from '../../navigator/PageContext';
 import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
@@ -20,6 +21,7 @@ import { AuthUtils } from '../auth/AuthUtils';
 import { runBusyFlow } from '../busy/runBusyFlow';
 import { Utilities } from '../dialogs/Utilities';
 import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { NotificationsUtils } from '../notifications/NotificationsUtils';
 import { OptValidationUtils } from '../optValidation/OptValidationUtils';
 import { RouteNames } from '../routes/RouteNames';
 import { COMPLETE_PROFILE_SHEET_LABEL, completeProfileSheetPage } from '../user/completeProfileSheet';
@@ -173,9 +175,13 @@ export const ReservationUtils = {
     });
   },
 
-  /** A day with a notice: the notice instead of choosing the day. */
-  showDayNotice(context: PageContext, notice: string): Promise<void> {
-    return Utilities.showDetailsDialog(context, 'Attenzione', notice);
+  /**
+   * A day with a notice: the notice instead of choosing the day, in the
+   * details dialog of a communication titled "Attenzione" (it has no
+   * identifier, so nothing is marked read).
+   */
+  async showDayNotice(context: PageContext, notice: string): Promise<void> {
+    await NotificationsUtils.showDetailsDialog(context, new NotificationObj({ title: 'Attenzione', actionType: NotificationActionType.undetermined, htmlMessage: notice }));
   },
 
   /**

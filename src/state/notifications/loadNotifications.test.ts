@@ -23,8 +23,9 @@ describe('recoverReadState', () => {
     { case: 'expired and remembered: read, not appended again', item: { id: 1, expirationDate: PAST }, remembered: [1], read: true, expired: [] },
     { case: 'expired although the service says read', item: { id: 1, expirationDate: PAST, isRead: true }, remembered: [], read: true, expired: [1] },
     { case: 'an expiry that cannot be read', item: { id: 1, expirationDate: 'domani' }, remembered: [], read: false, expired: [] },
-    { case: 'no identifier, counted as -1', item: { expirationDate: PAST }, remembered: [], read: true, expired: [-1] },
-    { case: 'no identifier with -1 remembered', item: {}, remembered: [-1], read: true, expired: [] },
+    { case: 'no identifier, expired: read, nothing to remember', item: { expirationDate: PAST }, remembered: [], read: true, expired: [] },
+    { case: 'no identifier, with the -1 of an older memory', item: {}, remembered: [-1], read: false, expired: [] },
+    { case: 'no identifier, read at the service', item: { isRead: true }, remembered: [-1], read: true, expired: [] },
   ])('$case', ({ item, remembered, read, expired }) => {
     const state = recoverReadState([communication(item)], remembered, NOW);
 
@@ -60,6 +61,15 @@ describe('loadNotifications', () => {
 
     localStorage.setItem('notifications_token_key', '{"notifications":"rotto"}');
     await loadNotifications(async () => [communication({ id: 5 })], () => NOW);
+    expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[]}');
+  });
+
+  it('remembers nothing for an expired communication without an identifier, so a later one without stays unread', async () => {
+    await loadNotifications(async () => [communication({ title: 'Scaduta', expirationDate: PAST })], () => NOW);
+    const later = await loadNotifications(async () => [communication({ title: 'Nuova', expirationDate: FUTURE })], () => NOW);
+
+    expect(later.notifications.map((entry) => entry.isRead)).toEqual([false]);
+    expect(later.unreadCount).toBe(1);
     expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[]}');
   });
 

@@ -15,17 +15,19 @@ export interface ReadState {
  * communication whose identifier is remembered as read is read; otherwise
  * one whose expiry lies before `now` is read and its identifier joins
  * `expired`; otherwise it keeps the service's flag. A communication without
- * an identifier counts as -1.
+ * an identifier cannot be remembered: only its expiry and the service's flag
+ * count for it (an older memory may hold -1 for such communications; that
+ * entry stays, and reads none of them).
  */
 export function recoverReadState(list: readonly NotificationObj[], remembered: readonly number[], now: Date): ReadState {
   const known = new Set(remembered);
   const expired: number[] = [];
   const notifications = list.map((communication) => {
-    const id = communication.id ?? -1;
-    if (known.has(id)) return communication.asRead();
+    const id = communication.id;
+    if (id !== undefined && known.has(id)) return communication.asRead();
     const expiry = DateUtilities.recoverDateFromDateStr(communication.expirationDate);
     if (expiry !== undefined && expiry.getTime() < now.getTime()) {
-      expired.push(id);
+      if (id !== undefined) expired.push(id);
       return communication.asRead();
     }
     return communication;

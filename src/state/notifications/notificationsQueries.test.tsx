@@ -221,7 +221,7 @@ describe('opening a communication', () => {
 });
 
 describe('reading all', () => {
-  it('marks every unread communication with an identifier read, remembers them in list order and counts 0', async () => {
+  it('marks every unread communication read and counts 0; remembers those with an identifier, in list order', async () => {
     const { read } = await shown('store');
     act(() => notifiers.store.addNotification(pushed({ id: 900 })));
     // The service may send one without an identifier; a push never adds one.
@@ -232,7 +232,7 @@ describe('reading all', () => {
 
     expect(read()).toEqual({
       items: [
-        [undefined, false],
+        [undefined, true],
         [900, true],
         [101, true],
         [102, true],

@@ -128,16 +128,18 @@ export abstract class NotificationsNotifier {
   }
 
   /**
-   * Every unread communication with an identifier is read and remembered as
-   * read (in list order, in front of the memory); the count goes to 0.
+   * Every unread communication is read and the count goes to 0. Those with
+   * an identifier are remembered as read (in list order, in front of the
+   * memory); one without can only be read in the list, so the next load
+   * gives it the service's flag again.
    */
   readAllNotifications(): void {
     const value = this.value;
     if (value === undefined) return;
     const collected: number[] = [];
     const notifications = value.notifications.map((item) => {
-      if (item.isRead || item.id === undefined) return item;
-      collected.push(item.id);
+      if (item.isRead) return item;
+      if (item.id !== undefined) collected.push(item.id);
       return item.asRead();
     });
     this.update(value.copyWith(notifications, 0));
