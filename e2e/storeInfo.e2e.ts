@@ -100,6 +100,34 @@ test.describe('the shop information page', () => {
     await expect.poll(scale).toBe(4);
   });
 
+  test('a failed load is shown once and closes the page; the next opening asks again and shows the shop', async ({ page, service, consoleErrors }) => {
+    consoleErrors.allow((error) => error.text.includes('status of 500'));
+    await installPageClock(page);
+    await storeShop(page, 2);
+    await page.goto('/');
+    await homeOf(page, 'Salone Aurora');
+    await service.fault({ method: 'GET', path: '/api/v1/shop/2/galleries', status: 500, body: '{"errorMessage": "Galleria non disponibile"}', times: 1 });
+    let galleries = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/shop/2/galleries') galleries += 1;
+    });
+
+    await button(page, TITLE).tap();
+    const message = dialogNamed(page, 'Attenzione');
+    await expect(message).toContainText('Galleria non disponibile');
+    await button(message, 'OK').tap();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toHaveCount(0);
+    expect(galleries).toBe(1);
+
+    await button(page, TITLE).tap();
+
+    await expect(page.getByRole('main').getByRole('region')).toHaveCount(5);
+    await expect(button(page, 'Galleria fotografica')).toBeVisible();
+    await expect(dialogNamed(page, 'Attenzione')).toHaveCount(0);
+    expect(galleries).toBe(2);
+  });
+
   test('a telephone tap with no application for it shows "Non è possibile eseguire l\'azione richiesta."', async ({ page }) => {
     await openStoreInfo(page, 1, 'Barberia Da Mario');
 
