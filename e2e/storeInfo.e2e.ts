@@ -151,15 +151,26 @@ test.describe('the shop information page', () => {
     await expect(dialogNamed(page, 'Attenzione')).toContainText("Non è possibile eseguire l'azione richiesta.");
   });
 
-  test('opens the web site of a link written without a scheme in a new tab, as an https address', async ({ page, context }) => {
-    await context.route('https://www.barberclubfirenze.example.it/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
-    await openStoreInfo(page, 6, 'Barber Club Firenze');
+  for (const [link, address] of [
+    ['www.barberclubfirenze.example.it', 'https://www.barberclubfirenze.example.it/'],
+    ['www.httpbarbieri.it', 'https://www.httpbarbieri.it/'],
+  ] as const) {
+    test(`opens the web site ${link}, written without a scheme, in a new tab as an https address`, async ({ page, context }) => {
+      await page.route('**/api/v1/shop/6', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { info: { webSiteLink: string } } };
+        answer.data.info.webSiteLink = link;
+        await route.fulfill({ response, json: answer });
+      });
+      await context.route(`${address}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
+      await openStoreInfo(page, 6, 'Barber Club Firenze');
 
-    const opened = context.waitForEvent('page');
-    await button(page, 'Sito web').tap();
+      const opened = context.waitForEvent('page');
+      await button(page, 'Sito web').tap();
 
-    expect((await opened).url()).toBe('https://www.barberclubfirenze.example.it/');
-  });
+      expect((await opened).url()).toBe(address);
+    });
+  }
 
   test('runs the header slideshow: cover, then each photo in turn, then the cover again at once', async ({ page }) => {
     await installPageClock(page);
