@@ -17,6 +17,8 @@ describe('FidelityCardServices', () => {
     [12345, '12345'],
     [0, '0000'],
     [undefined, '0000'],
+    [-5, '-0005'],
+    [-12345, '-12345'],
   ])('shows %j points as %s', (points, expected) => {
     expect(FidelityCardServices.recoverPointsText(points)).toBe(expected);
   });

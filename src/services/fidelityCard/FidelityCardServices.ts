@@ -57,9 +57,14 @@ export const FidelityCardServices = {
     return card.isQrEnabled === true && !StringUtilities.checkEmptyStatus(card.qrCodeText);
   },
 
-  /** The points balance, padded with "0" to at least four digits (a card without points shows 0000). */
+  /**
+   * The points balance, its digits padded with "0" to at least four (a card
+   * without points shows 0000); a negative balance has its minus in front (-0005).
+   */
   recoverPointsText(points: number | undefined): string {
-    return String(points ?? 0).padStart(POINTS_DIGITS, '0');
+    const balance = points ?? 0;
+    const digits = String(Math.abs(balance)).padStart(POINTS_DIGITS, '0');
+    return balance < 0 ? `-${digits}` : digits;
   },
 
   /** The card number as shown, padded with "0" to at least fourteen characters (shown only when `cardCode` is not blank). */
