@@ -27,9 +27,9 @@ export interface RewardCellValues {
   readonly icon: RewardCellIcon;
 }
 
-/** "del " and the reservation's start, when its date reads as ISO 8601. */
+/** "del " and the reservation's start on the shop's clock (as the reservations show it), when its date reads as ISO 8601. */
 function reservationDateSubtitle(line: RewardHistoryObj): string | undefined {
-  const date = DateUtilities.recoverDateFromIsoStr(line.reservation?.date);
+  const date = DateUtilities.recoverWallClockFromIsoStr(line.reservation?.date);
   return date === undefined ? undefined : `del ${DateUtilities.parseDateWith(date, HISTORY_DATE_PATTERN)}`;
 }
 
