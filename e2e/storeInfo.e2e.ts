@@ -233,6 +233,12 @@ test.describe('the shop information page', () => {
       await expect(grid.getByRole('button')).toHaveCount(count);
       const scrolls = await grid.evaluate((list) => list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY === 'auto');
       expect(scrolls, 'la griglia scorre').toBe(count > 24);
+      if (!scrolls) {
+        // Every row whole, and nothing but the rows: 4 square cells a row, 2 between cells.
+        const [frame, first, last] = [await box(grid), await box(button(grid, `Foto 1 di ${count}`)), await box(button(grid, `Foto ${count} di ${count}`))];
+        expect(first.y).toBeCloseTo(frame.y, 0);
+        expect(last.y + last.height).toBeCloseTo(frame.y + frame.height, 0);
+      }
       await button(grid, `Foto ${count} di ${count}`).tap();
       await expect(dialogNamed(page, 'Galleria immagini').locator('[aria-current="true"]')).toHaveAccessibleName(`Mostra la foto ${count}`);
     });
