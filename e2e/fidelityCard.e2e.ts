@@ -89,3 +89,20 @@ test.describe('the loyalty card', () => {
     await expect(fidelityPage(page)).toHaveCount(0);
   });
 });
+
+test.describe('on a phone in another time zone', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the points history and the reservations show an appointment at the same time, the shop\'s', async ({ page }) => {
+    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await openCard(page);
+    await button(page, 'STORICO PUNTI').tap();
+    const history = page.getByRole('list', { name: 'Storico punti' }).getByRole('listitem');
+    await expect(history.nth(0)).toContainText(/Sfumatura\s*del 11 marzo 2026 17:00/);
+
+    await button(page, 'Indietro').tap();
+    await button(page, 'Prenotazioni').tap();
+    const reservation = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).locator(':scope > li').filter({ hasText: 'Sfumatura' });
+    await expect(reservation).toContainText(/MARZO\s*MER\s*11\s*ore 17:00/);
+  });
+});

@@ -100,6 +100,34 @@ test.describe('the shop information page', () => {
     await expect.poll(scale).toBe(4);
   });
 
+  test('a failed load is shown once and closes the page; the next opening asks again and shows the shop', async ({ page, service, consoleErrors }) => {
+    consoleErrors.allow((error) => error.text.includes('status of 500'));
+    await installPageClock(page);
+    await storeShop(page, 2);
+    await page.goto('/');
+    await homeOf(page, 'Salone Aurora');
+    await service.fault({ method: 'GET', path: '/api/v1/shop/2/galleries', status: 500, body: '{"errorMessage": "Galleria non disponibile"}', times: 1 });
+    let galleries = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/api/v1/shop/2/galleries') galleries += 1;
+    });
+
+    await button(page, TITLE).tap();
+    const message = dialogNamed(page, 'Attenzione');
+    await expect(message).toContainText('Galleria non disponibile');
+    await button(message, 'OK').tap();
+    await expect(message).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toHaveCount(0);
+    expect(galleries).toBe(1);
+
+    await button(page, TITLE).tap();
+
+    await expect(page.getByRole('main').getByRole('region')).toHaveCount(5);
+    await expect(button(page, 'Galleria fotografica')).toBeVisible();
+    await expect(dialogNamed(page, 'Attenzione')).toHaveCount(0);
+    expect(galleries).toBe(2);
+  });
+
   test('a telephone tap with no application for it shows "Non è possibile eseguire l\'azione richiesta."', async ({ page }) => {
     await openStoreInfo(page, 1, 'Barberia Da Mario');
 
@@ -123,15 +151,26 @@ test.describe('the shop information page', () => {
     await expect(dialogNamed(page, 'Attenzione')).toContainText("Non è possibile eseguire l'azione richiesta.");
   });
 
-  test('opens the web site of a link written without a scheme in a new tab, as an https address', async ({ page, context }) => {
-    await context.route('https://www.barberclubfirenze.example.it/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
-    await openStoreInfo(page, 6, 'Barber Club Firenze');
+  for (const [link, address] of [
+    ['www.barberclubfirenze.example.it', 'https://www.barberclubfirenze.example.it/'],
+    ['www.httpbarbieri.it', 'https://www.httpbarbieri.it/'],
+  ] as const) {
+    test(`opens the web site ${link}, written without a scheme, in a new tab as an https address`, async ({ page, context }) => {
+      await page.route('**/api/v1/shop/6', async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { data: { info: { webSiteLink: string } } };
+        answer.data.info.webSiteLink = link;
+        await route.fulfill({ response, json: answer });
+      });
+      await context.route(`${address}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
+      await openStoreInfo(page, 6, 'Barber Club Firenze');
 
-    const opened = context.waitForEvent('page');
-    await button(page, 'Sito web').tap();
+      const opened = context.waitForEvent('page');
+      await button(page, 'Sito web').tap();
 
-    expect((await opened).url()).toBe('https://www.barberclubfirenze.example.it/');
-  });
+      expect((await opened).url()).toBe(address);
+    });
+  }
 
   test('runs the header slideshow: cover, then each photo in turn, then the cover again at once', async ({ page }) => {
     await installPageClock(page);
@@ -194,6 +233,12 @@ test.describe('the shop information page', () => {
       await expect(grid.getByRole('button')).toHaveCount(count);
       const scrolls = await grid.evaluate((list) => list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY === 'auto');
       expect(scrolls, 'la griglia scorre').toBe(count > 24);
+      if (!scrolls) {
+        // Every row whole, and nothing but the rows: 4 square cells a row, 2 between cells.
+        const [frame, first, last] = [await box(grid), await box(button(grid, `Foto 1 di ${count}`)), await box(button(grid, `Foto ${count} di ${count}`))];
+        expect(first.y).toBeCloseTo(frame.y, 0);
+        expect(last.y + last.height).toBeCloseTo(frame.y + frame.height, 0);
+      }
       await button(grid, `Foto ${count} di ${count}`).tap();
       await expect(dialogNamed(page, 'Galleria immagini').locator('[aria-current="true"]')).toHaveAccessibleName(`Mostra la foto ${count}`);
     });

@@ -84,6 +84,28 @@ describe('DateUtilities.recoverDateFromIsoStr', () => {
   });
 });
 
+describe('DateUtilities.recoverWallClockFromIsoStr', () => {
+  it.each([
+    ['a date alone', '2025-03-07', [2025, 3, 7, 0, 0, 0]],
+    ['a date and time without zone', '2025-03-07T09:30:00', [2025, 3, 7, 9, 30, 0]],
+    ['a time in UTC', '2025-03-07T09:30:00Z', [2025, 3, 7, 9, 30, 0]],
+    ['a time with an offset of the shop', '2025-03-07T09:30:00+0100', [2025, 3, 7, 9, 30, 0]],
+    ['a time with an offset across midnight', '2025-03-07T23:30:00-05:00', [2025, 3, 7, 23, 30, 0]],
+    ['a time with an offset in hours and its fraction of a second', '2025-03-07 09:30:00.250+01', [2025, 3, 7, 9, 30, 0]],
+  ])('reads %s as the time it writes', (_case, text, expected) => {
+    expect(localFields(DateUtilities.recoverWallClockFromIsoStr(text))).toEqual(expected);
+  });
+
+  it.each([
+    ['30 February', '2025-02-30T09:30:00+01:00'],
+    ['an Italian date', '07/03/2025 09:30'],
+    ['blanks', '   '],
+    ['nothing', undefined],
+  ])('gives undefined for %s', (_case, text) => {
+    expect(DateUtilities.recoverWallClockFromIsoStr(text)).toBeUndefined();
+  });
+});
+
 describe('DateUtilities.parseDateWith', () => {
   const friday = new Date(2024, 4, 10, 14, 30, 5);
   const newYearsDay = new Date(2023, 0, 1, 9, 0, 0);

@@ -12,6 +12,9 @@ const SERVICE_DATE_TIME = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
 /** The service's time texts follow "HH:mm:ss"; trailing text is ignored likewise. */
 const SERVICE_TIME = /^(\d+):(\d+):(\d+)/;
 
+/** The zone designator ("Z", "+01:00", "-0500", "+01") at the end of an ISO 8601 date-time; the part before it is kept. */
+const ISO_ZONE_DESIGNATOR = /^(.*[T ]\d.*?)(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
 /**
  * Patterns are Unicode date patterns as callers write them: "D" is the day of
  * the year and "Y" the week-numbering year, which date-fns accepts only when
@@ -65,6 +68,17 @@ export const DateUtilities = {
     if (StringUtilities.checkEmptyStatus(text)) return undefined;
     const date = parseISO(text as string);
     return Number.isNaN(date.getTime()) ? undefined : date;
+  },
+
+  /**
+   * An ISO 8601 date or date-time text as the wall-clock date and time it
+   * writes, whatever zone it names and whatever the device's zone: the
+   * service's "2025-03-07T09:30:00+01:00" is 09:30 on a phone anywhere.
+   * Undefined when `recoverDateFromIsoStr` cannot read it.
+   */
+  recoverWallClockFromIsoStr(text: string | null | undefined): Date | undefined {
+    if (DateUtilities.recoverDateFromIsoStr(text) === undefined) return undefined;
+    return DateUtilities.recoverDateFromIsoStr((text as string).replace(ISO_ZONE_DESIGNATOR, '$1'));
   },
 
   /** The date in the given Unicode pattern with Italian names; "" when absent or when formatting fails. */

@@ -83,8 +83,10 @@ describe('StringUtilities address builders', () => {
     ['a web link without a scheme', StringUtilities.createWebsiteScheme, 'www.barberia.it', 'https://www.barberia.it'],
     ['a web link with https', StringUtilities.createWebsiteScheme, 'https://www.barberia.it', 'https://www.barberia.it'],
     ['a web link with http', StringUtilities.createWebsiteScheme, 'http://www.barberia.it', 'http://www.barberia.it'],
-    ['a web link with "http" inside its name', StringUtilities.createWebsiteScheme, 'www.httpbarbieri.it', 'www.httpbarbieri.it'],
-    ['a web link in capitals', StringUtilities.createWebsiteScheme, 'HTTPS://BARBERIA.IT', 'https://HTTPS://BARBERIA.IT'],
+    ['a web link with "http" inside its name', StringUtilities.createWebsiteScheme, 'www.httpbarbieri.it', 'https://www.httpbarbieri.it'],
+    ['a web link with "http" in its path', StringUtilities.createWebsiteScheme, 'barberia.it/http', 'https://barberia.it/http'],
+    ['a web link in capitals', StringUtilities.createWebsiteScheme, 'HTTPS://BARBERIA.IT', 'HTTPS://BARBERIA.IT'],
+    ['a store listing address', StringUtilities.createWebsiteScheme, 'market://details?id=it.tarvolo', 'market://details?id=it.tarvolo'],
     ['a WhatsApp number with blanks', StringUtilities.createWhatsAppScheme, '+39 333 1234567', 'whatsapp://send?phone=+39 333 1234567'],
     ['an address', StringUtilities.createMapsScheme, 'Via Roma 1, 47121, Forlì', 'geo:0,0?q=Via Roma 1, 47121, Forlì&mode=d'],
   ])('%s', (_case, build, input, expected) => {

@@ -1,3 +1,5 @@
+import { addressScheme } from './uriEncoding';
+
 /**
  * An e-mail address as the service accepts it, searched from the start of the
  * text (anything may follow the match). In the first bracket "+-/" is a range:
@@ -32,15 +34,16 @@ export const StringUtilities = {
   },
 
   /**
-   * A web address: the link as it is when it contains "http" anywhere ("http"
-   * covers "https"), otherwise with "https://" in front; "" for a blank link.
-   * What comes out may still not be a web address ("www.httpbarbieri.it"):
-   * whoever opens it checks its scheme.
+   * A web address: the link as it is when it starts with a scheme ("https:",
+   * "http:", in any case; blanks in front are passed over), otherwise with
+   * "https://" in front ("www.httpbarbieri.it" too); "" for a blank link.
+   * What comes out may still not be a web address ("javascript:…"): whoever
+   * opens it checks its scheme.
    */
   createWebsiteScheme(link: string | null | undefined): string {
     if (StringUtilities.checkEmptyStatus(link)) return '';
     const value = link as string;
-    return value.includes('http') ? value : `https://${value}`;
+    return addressScheme(value.trimStart()) === undefined ? `https://${value}` : value;
   },
 
   /** A WhatsApp chat address with the number exactly as written (blanks are encoded only at launch); "" for a blank number. */

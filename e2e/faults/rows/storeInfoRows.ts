@@ -46,7 +46,7 @@ function infoRow(call: MatrixRow['call'], callTitle: string, emptyShows: { label
       await closeInfo(row);
     },
     afterFailure: closedByFailure,
-    // The failed result stays in its holder, and the next opening would show it again: each cell starts afresh.
+    // A result the page shows is kept for the shop, and the next opening would make no call: each cell starts afresh.
     readyAfterFailure: false,
     outcomes: {
       ...presented,

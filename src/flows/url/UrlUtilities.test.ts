@@ -115,6 +115,8 @@ describe('UrlUtilities.openWebUrl', () => {
     ['www.barberia.it', 'https://www.barberia.it'],
     ['https://play.google.com/store/apps/details?id=it.tarvolo', 'https://play.google.com/store/apps/details?id=it.tarvolo'],
     ['http://barberia.it/chi siamo', 'http://barberia.it/chi%20siamo'],
+    ['www.httpbarbieri.it', 'https://www.httpbarbieri.it'],
+    ['HTTPS://BARBERIA.IT', 'HTTPS://BARBERIA.IT'],
   ])('completes and encodes %j and opens it the default way', async (link, address) => {
     const open = givenPlatform(true, { platformDefault: true });
 
@@ -130,7 +132,6 @@ describe('UrlUtilities.openWebUrl', () => {
     ['a script in capitals', 'JAVASCRIPT:fetch("https://x.it")'],
     ['data that names https', 'data:text/html,<a href=https://x.it>x</a>'],
     ['a telephone address that names http', 'tel://http'],
-    ['a name that holds "http", left without a scheme', 'www.httpbarbieri.it'],
     ['a leading blank before the scheme', ' javascript:alert("http")'],
   ])('refuses %s with "Non è possibile visualizzare il link selezionato." without asking the platform', async (_case, link) => {
     const open = givenPlatform(true, { platformDefault: true });

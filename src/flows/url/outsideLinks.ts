@@ -26,10 +26,9 @@ export const OutsideLinks = {
   },
 
   /**
-   * A web page; a link without "http" in it is taken as "https://". A blank
-   * link, and one that is no http or https address once completed (a
-   * "javascript:" or "data:" link that holds the letters "http", say), cannot
-   * be opened.
+   * A web page; a link that starts with no scheme is taken as "https://". A
+   * blank link, and one that is no http or https address once completed (a
+   * "javascript:" or "data:" link, say), cannot be opened.
    */
   async openWebLink(link: string | null | undefined): Promise<void> {
     if (StringUtilities.checkEmptyStatus(link)) throw failure(LINK_NOT_OPENABLE_MESSAGE);

@@ -34,10 +34,12 @@ describe('StoreInfoMetrics', () => {
   });
 
   it.each([
-    ['5 photos: 2 rows', 5, { height: (390 / 4 - 6) * 2 + 6, scrolls: false }],
-    ['4 photos: 1 row', 4, { height: 390 / 4, scrolls: false }],
+    // Cells of (390 - 3 × 2) / 4 = 96, 2 between rows.
+    ['5 photos: 2 rows', 5, { height: 2 * 96 + 2, scrolls: false }],
+    ['4 photos: 1 row', 4, { height: 96, scrolls: false }],
+    ['no photos', 0, { height: 0, scrolls: false }],
     ['40 photos: beyond three quarters of the screen', 40, { height: 0.75 * 844, scrolls: true }],
-    ['24 photos: just within', 24, { height: (390 / 4 - 6) * 6 + 6, scrolls: false }],
+    ['24 photos: just within', 24, { height: 6 * 96 + 5 * 2, scrolls: false }],
     ['25 photos: just beyond', 25, { height: 0.75 * 844, scrolls: true }],
   ])('the photo grid of %s', (_case, count, expected) => {
     expect(StoreInfoMetrics.photoGrid(count, 390, 844)).toEqual(expected);

@@ -6,6 +6,10 @@ export const WHOLE_DESCRIPTION_MAX_LENGTH = 60;
 /** Text inset of the sections, left plus right. */
 const SECTION_SIDE_INSETS = 52;
 
+/** The photo grid: its columns and the space between its cells (as its style sheet draws them). */
+const PHOTO_GRID_COLUMNS = 4;
+const PHOTO_GRID_GAP = 2;
+
 export const StoreInfoMetrics = {
   /** Whether a description of this many characters is shown whole at once. */
   showsWholeDescription(length: number): boolean {
@@ -35,13 +39,15 @@ export const StoreInfoMetrics = {
   },
 
   /**
-   * The photo grid's height for this many photos in rows of 4: each row a
-   * quarter of the shortest side less 6, plus 6; at most three quarters of
-   * the longest side, beyond which the grid scrolls.
+   * The photo grid's height for this many photos in rows of 4 square cells
+   * across the shortest side, 2 between cells: its rows whole, and nothing
+   * more; at most three quarters of the longest side, beyond which the grid
+   * scrolls.
    */
   photoGrid(count: number, shortestSide: number, longestSide: number): { readonly height: number; readonly scrolls: boolean } {
-    const rows = Math.ceil(count / 4);
-    const height = (shortestSide / 4 - 6) * rows + 6;
+    const rows = Math.ceil(count / PHOTO_GRID_COLUMNS);
+    const cell = (shortestSide - (PHOTO_GRID_COLUMNS - 1) * PHOTO_GRID_GAP) / PHOTO_GRID_COLUMNS;
+    const height = rows * cell + Math.max(rows - 1, 0) * PHOTO_GRID_GAP;
     const limit = 0.75 * longestSide;
     return height > limit ? { height: limit, scrolls: true } : { height, scrolls: false };
   },

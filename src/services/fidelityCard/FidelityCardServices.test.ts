@@ -17,6 +17,8 @@ describe('FidelityCardServices', () => {
     [12345, '12345'],
     [0, '0000'],
     [undefined, '0000'],
+    [-5, '-0005'],
+    [-12345, '-12345'],
   ])('shows %j points as %s', (points, expected) => {
     expect(FidelityCardServices.recoverPointsText(points)).toBe(expected);
   });
@@ -66,5 +68,19 @@ describe('FidelityCardServices', () => {
     ['an entry of an unknown kind without points', new RewardHistoryObj({ type: RewardType.undetermined }), { title: '', pointsText: '0', icon: 'medal' }],
   ])('shows %s', (_case, row, expected) => {
     expect(FidelityCardServices.recoverRewardCell(row)).toEqual(expected);
+  });
+
+  describe.each(['Europe/Rome', 'America/New_York', 'Asia/Tokyo'])('on a phone in %s', (zone) => {
+    beforeEach(() => {
+      vi.stubEnv('TZ', zone);
+    });
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it("shows a reservation's start on the shop's clock, as the service writes it", () => {
+      const cell = FidelityCardServices.recoverRewardCell(line(RewardType.reservation, { confirmed: true, date: '2026-03-11T17:00:00+0100' }));
+      expect(cell.subtitle).toBe('del 11 marzo 2026 17:00');
+    });
   });
 });

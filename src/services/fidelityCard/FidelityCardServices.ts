@@ -27,9 +27,9 @@ export interface RewardCellValues {
   readonly icon: RewardCellIcon;
 }
 
-/** "del " and the reservation's start, when its date reads as ISO 8601. */
+/** "del " and the reservation's start on the shop's clock (as the reservations show it), when its date reads as ISO 8601. */
 function reservationDateSubtitle(line: RewardHistoryObj): string | undefined {
-  const date = DateUtilities.recoverDateFromIsoStr(line.reservation?.date);
+  const date = DateUtilities.recoverWallClockFromIsoStr(line.reservation?.date);
   return date === undefined ? undefined : `del ${DateUtilities.parseDateWith(date, HISTORY_DATE_PATTERN)}`;
 }
 
@@ -57,9 +57,14 @@ export const FidelityCardServices = {
     return card.isQrEnabled === true && !StringUtilities.checkEmptyStatus(card.qrCodeText);
   },
 
-  /** The points balance, padded with "0" to at least four digits (a card without points shows 0000). */
+  /**
+   * The points balance, its digits padded with "0" to at least four (a card
+   * without points shows 0000); a negative balance has its minus in front (-0005).
+   */
   recoverPointsText(points: number | undefined): string {
-    return String(points ?? 0).padStart(POINTS_DIGITS, '0');
+    const balance = points ?? 0;
+    const digits = String(Math.abs(balance)).padStart(POINTS_DIGITS, '0');
+    return balance < 0 ? `-${digits}` : digits;
   },
 
   /** The card number as shown, padded with "0" to at least fourteen characters (shown only when `cardCode` is not blank). */

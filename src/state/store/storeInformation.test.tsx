@@ -52,15 +52,17 @@ describe('storeProvider', () => {
     expect(service.requests).toHaveLength(sent);
   });
 
-  it('keeps a failure too, and stops at the first one', async () => {
-    await service.fault({ path: '/api/v1/shop/3/prices', status: 500, body: '{"errorMessage": "Listino non disponibile"}' });
+  it('stops at the first failure and does not keep it: the next opening asks again', async () => {
+    await service.fault({ path: '/api/v1/shop/3/prices', status: 500, body: '{"errorMessage": "Listino non disponibile"}', times: 1 });
     const first = await settled(3);
+    expect(first.state).toMatchObject({ status: 'error', error: { message: 'Listino non disponibile' } });
+    expect(paths()).toEqual(['GET /shop/3', 'POST /shop/3/prices']);
     first.unmount();
 
     const again = await settled(3);
 
-    expect(again.state).toMatchObject({ status: 'error', error: { message: 'Listino non disponibile' } });
-    expect(paths()).toEqual(['GET /shop/3', 'POST /shop/3/prices']);
+    expect(again.state.status).toBe('data');
+    expect(paths()).toEqual(['GET /shop/3', 'POST /shop/3/prices', 'GET /shop/3', 'POST /shop/3/prices', 'GET /shop/3/galleries']);
   });
 
   it('gives the empty aggregate for no shop, without a request', async () => {

@@ -19,15 +19,17 @@ export const storeKeys = {
 /**
  * What the information page shows of a shop (`storeProvider`), kept per
  * shop for the whole process, past restarts: opening the page again shows
- * it without new requests. A failure is kept as well, and shown again; an
- * answer that cannot be read is "Errore imprevisto.".
+ * it without new requests. A failure is not kept: the page that met it
+ * shows it once, and the next opening asks the service again. An answer
+ * that cannot be read is "Errore imprevisto.".
  */
 export const storeProvider = (idShop: number | null) =>
   queryOptions({
     queryKey: storeKeys.information(idShop),
     queryFn: () => RecordServices.recoverReadableLoad(() => loadStoreInformation(idShop)),
     ...keptQuery,
-    retryOnMount: false,
+    // A page that opens on a failed load starts a new one (what it finds kept is only ever a success).
+    retryOnMount: true,
   });
 
 /** The shop information of the page that calls it. */
