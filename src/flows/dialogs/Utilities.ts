@@ -5,7 +5,6 @@ import { showActionSheet } from './actionSheets';
 import { showAndroidChoicesDialog, showAndroidMessageDialog, type ChoicesDialogOptions } from './androidDialogs';
 import { showBottomSheet, type SheetPage } from './bottomSheets';
 import { showContentDialog } from './contentDialog';
-import { showDetailsDialog } from './showDetailsDialog';
 import { showImageDialog } from './imageDialog';
 import { showLoader } from './showLoader';
 
@@ -37,11 +36,6 @@ export const Utilities = {
   /** A dialog holding `content` alone (a picture, a code), closed by a tap outside it; `label` is its accessible name. */
   showContentDialog(context: PageContext, content: ReactNode, label: string): Promise<void> {
     return showContentDialog(context, content, label);
-  },
-
-  /** A title and an HTML text on a card; a tap on the card closes it, a tap outside does not. */
-  showDetailsDialog(context: PageContext, title: string, htmlMessage: string): Promise<void> {
-    return showDetailsDialog(context, title, htmlMessage);
   },
 
   _showAndroidMessageDialog: showAndroidMessageDialog,

@@ -27,7 +27,7 @@ import { registerCompleteProfileSheet } from '../user/completeProfileSheet';
 import { ReservationUtils } from './ReservationUtils';
 
 vi.mock('../dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn(), showDetailsDialog: vi.fn() },
+  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
 }));
 
 const demo = withDemoService();

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { withBusyDialog } from '../../flows/busy/withBusyDialog';
 import { Utilities } from '../../flows/dialogs/Utilities';
 import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
+import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
+import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import { usePageContext } from '../../navigator/usePageContext';
 import { loaderProvider } from '../../state/loaderProvider';
@@ -72,7 +74,8 @@ export function DialogsSection() {
   };
 
   const showDetails = async () => {
-    await Utilities.showDetailsDialog(context, 'Attenzione', '<p>Sabato <b>14 marzo</b> il salone è riservato a un evento privato.</p><p>Tocca la finestra per chiuderla.</p>');
+    const notice = '<p>Sabato <b>14 marzo</b> il salone è riservato a un evento privato.</p><p>Tocca la finestra per chiuderla.</p>';
+    await NotificationsUtils.showDetailsDialog(context, new NotificationObj({ title: 'Attenzione', actionType: NotificationActionType.undetermined, htmlMessage: notice }));
     setOutcome('Dettagli chiusi toccando la finestra');
   };
 
