@@ -153,6 +153,30 @@ test.describe('booking', () => {
     expect((await service.reservations()).filter((entry) => entry.start === '2026-03-05 11:30:00').map((entry) => entry.idUser)).toEqual([1]);
   });
 
+  test('the note typed stays in its field while the free times reload for another staff member and day, and is the one sent', async ({ page, service }) => {
+    await installPageClock(page);
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await goToTimes(page);
+    const note = page.getByRole('textbox', { name: 'Note' });
+    await note.fill('Solo forbici, grazie');
+
+    await button(page, 'Luca Ferrari').tap();
+    await expect(button(freeTimes(page), '10:45')).toBeVisible();
+    await expect(note).toHaveValue('Solo forbici, grazie');
+    await expect(await tapDay(page, 'Mar 10')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button').first()).toHaveText('09:00');
+    await expect(note).toHaveValue('Solo forbici, grazie');
+
+    await button(freeTimes(page), '09:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+    await button(dialogNamed(page, 'Scelta'), 'NO').tap();
+    await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
+    expect((await service.reservations()).filter((entry) => entry.start === '2026-03-10 09:00:00')).toEqual([
+      expect.objectContaining({ idUser: 1, idEmployee: 102, note: 'Solo forbici, grazie' }),
+    ]);
+  });
+
   test('a day with a notice shows it instead of being chosen', async ({ page }) => {
     await installPageClock(page);
     await startBooking(page, BARBERIA);

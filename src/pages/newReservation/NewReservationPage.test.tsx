@@ -5,7 +5,7 @@ import { StoreObj } from '../../models/store/StoreObj';
 import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SHOP_UNAVAILABLE_MESSAGE } from '../../services/reservation/startingSelection';
 import { createHolderContainer } from '../../state/holders';
-import { selectedServicesProvider, selectedSlotProvider } from '../../state/newReservation/newReservationProviders';
+import { selectedNotesProvider, selectedServicesProvider, selectedSlotProvider } from '../../state/newReservation/newReservationProviders';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { MARIO, withDemoService } from '../../testing/demoService';
@@ -150,6 +150,17 @@ describe('the second step', () => {
     await waitFor(() => expect(demo.requestsTo('/freetimes').at(-1)?.path).toContain('idEmployee=102'));
     expect(await screen.findByRole('button', { name: '10:45' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('button', { name: 'Salva prenotazione' })).not.toBeInTheDocument();
+  });
+
+  it('keeps showing the note typed while the free times reload for another staff member', async () => {
+    const { holders } = await openWizard();
+    await tapService('Taglio classico');
+    await goOn();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'Solo forbici');
+    await userEvent.click(screen.getByRole('button', { name: 'Luca Ferrari' }));
+    await screen.findByRole('button', { name: '10:45' });
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('Solo forbici');
+    expect(holders.get(selectedNotesProvider)).toBe('Solo forbici');
   });
 
   it('presents the shop-unavailable message and closes the wizard when nobody performs the services', async () => {
