@@ -177,6 +177,27 @@ test.describe('booking', () => {
     ]);
   });
 
+  test('free times that could not be loaded are not shown as none, and "RIPROVA" loads them', async ({ page, service, consoleErrors }) => {
+    // The service's 500, which the browser reports.
+    consoleErrors.allow((error) => error.text.includes('500'));
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await service.fault({ method: 'GET', path: '/api/v1/reservation/shop/1/freetimes', status: 500, body: JSON.stringify({ errorMessage: 'Servizio momentaneamente non disponibile.' }) });
+    await button(page, 'Avanti').tap();
+    const failure = dialogNamed(page, 'Attenzione');
+    await expect(failure).toContainText('Servizio momentaneamente non disponibile.');
+    await button(failure, 'OK').tap();
+
+    const retry = button(page, 'RIPROVA');
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Non ci sono orari disponibili.')).toHaveCount(0);
+    await expect(timesHeading(page)).toHaveCount(0);
+    await expectScreen(page, 'booking-times-failed');
+    await retry.tap();
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button')).toHaveText(['11:30', '11:45', '12:00']);
+    await expect(retry).toHaveCount(0);
+  });
+
   test('a day with a notice shows it instead of being chosen', async ({ page }) => {
     await installPageClock(page);
     await startBooking(page, BARBERIA);

@@ -163,6 +163,22 @@ describe('the second step', () => {
     expect(holders.get(selectedNotesProvider)).toBe('Solo forbici');
   });
 
+  it('after a failure to load the free times says nothing of the day, and loads them again on "RIPROVA"', async () => {
+    await openWizard();
+    await tapService('Taglio classico');
+    await demo.fault({ path: '/api/v1/reservation/shop/1/freetimes', status: 500, body: '{"errorMessage": "Servizio non disponibile."}' });
+    await userEvent.click(screen.getByRole('button', { name: 'Avanti' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Attenzione' });
+    expect(dialog).toHaveTextContent('Servizio non disponibile.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Non ci sono orari disponibili.')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'A che ora?' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'RIPROVA' }));
+    expect(await screen.findByRole('button', { name: '11:30' })).toBeVisible();
+    expect(demo.requestsTo('/freetimes')).toHaveLength(2);
+  });
+
   it('presents the shop-unavailable message and closes the wizard when nobody performs the services', async () => {
     await openWizard();
     await tapService('Taglio classico');

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
@@ -171,13 +171,34 @@ export const freeSlotsProvider = ({ employee, day, services }: FreeSlotsInput) =
     ...pageBoundQuery,
   });
 
-/** The free times for the starting selection and the user's taps; they follow the staff member and the day. */
-export function useFreeSlotsQuery(starting: SettingsProviderObj): HolderState<FreeSlotsProviderObj | null> {
+/** What the free times are asked with: the effective staff member and day, the committed services. */
+function useFreeSlotsInput(starting: SettingsProviderObj): FreeSlotsInput {
   const employee = EffectiveChoices.employee(useAtomValue(selectedEmployeeProvider), starting);
   const day = EffectiveChoices.displayDay(useAtomValue(selectedDayProvider), starting);
   const services = recoverSelectedServicesIds(useAtomValue(selectedServicesProvider));
-  const query = useQuery(freeSlotsProvider({ employee, day: day?.date, services }));
-  if (query.error !== null) return { status: 'error', error: query.error };
-  if (query.isPending) return { status: 'loading' };
-  return { status: 'data', value: query.data ?? null };
+  return { employee, day: day?.date, services };
+}
+
+/** Reads the free times again from scratch (they show as loading meanwhile); gives them, none after a failure. */
+async function reloadFreeSlots(client: QueryClient, input: FreeSlotsInput): Promise<FreeSlotsProviderObj | null | undefined> {
+  const { queryKey } = freeSlotsProvider(input);
+  await client.resetQueries({ queryKey, exact: true });
+  return client.getQueryData(queryKey);
+}
+
+export interface FreeSlots {
+  readonly state: HolderState<FreeSlotsProviderObj | null>;
+  /** Reads them again, as after a failure to load them. */
+  reload(): void;
+}
+
+/** The free times for the starting selection and the user's taps; they follow the staff member and the day. */
+export function useFreeSlotsQuery(starting: SettingsProviderObj): FreeSlots {
+  const input = useFreeSlotsInput(starting);
+  const client = useQueryClient();
+  const query = useQuery(freeSlotsProvider(input));
+  const reload = () => void reloadFreeSlots(client, input);
+  if (query.error !== null) return { state: { status: 'error', error: query.error }, reload };
+  if (query.isPending) return { state: { status: 'loading' }, reload };
+  return { state: { status: 'data', value: query.data ?? null }, reload };
 }
