@@ -198,6 +198,29 @@ test.describe('booking', () => {
     await expect(retry).toHaveCount(0);
   });
 
+  test('each showing of the second step asks once for the staff, the calendar and the free times', async ({ page, service }) => {
+    const secondStepCalls = ['/employees/1', '/shop/1/caldays', '/reservation/shop/1/freetimes'];
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const call = request.url().startsWith(`${service.url}/api/v1/`) ? new URL(request.url()).pathname.slice('/api/v1'.length) : '';
+      if (secondStepCalls.includes(call)) asked.push(call);
+    });
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+
+    for (const showing of ['prima', 'seconda']) {
+      await goToTimes(page);
+      await expect(button(page, 'Mario Colombo')).toHaveAttribute('aria-pressed', 'true');
+      await expect(button(freeTimes(page), '11:30')).toBeVisible();
+      // The free times are asked for last, once the staff and the calendar have come.
+      expect(asked.slice(0, 2).sort(), `${showing} visita`).toEqual(secondStepCalls.slice(0, 2));
+      expect(asked.slice(2), `${showing} visita`).toEqual(secondStepCalls.slice(2));
+      await button(page, 'Modifica servizi').tap();
+      await expect(servicesHeading(page)).toBeVisible();
+      asked.length = 0;
+    }
+  });
+
   test('a day with a notice shows it instead of being chosen', async ({ page }) => {
     await installPageClock(page);
     await startBooking(page, BARBERIA);

@@ -130,6 +130,19 @@ describe('the wizard’s holders', () => {
 });
 
 describe('the second step', () => {
+  it('asks once for the staff, the calendar and the free times each time it shows', async () => {
+    await openWizard();
+    await tapService('Taglio classico');
+    for (const showing of [1, 2]) {
+      await goOn();
+      await screen.findByRole('button', { name: '11:30' });
+      const asked = ['/employees/1', '/caldays', '/freetimes'].map((path) => demo.requestsTo(path).length);
+      expect(asked, `showing ${showing}`).toEqual([showing, showing, showing]);
+      await userEvent.click(screen.getByRole('button', { name: 'Modifica servizi' }));
+      await screen.findByRole('heading', { name: 'Seleziona uno o più servizi' });
+    }
+  });
+
   it('offers the save button only while a time is chosen', async () => {
     await openWizard();
     await tapService('Taglio classico');

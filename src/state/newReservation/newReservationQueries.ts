@@ -82,6 +82,14 @@ export function useServicesQuery(): ServicesList {
   };
 }
 
+/**
+ * The second step's fetched holders are read once per showing of the step:
+ * the screens of the step that observe one share its answer (one appearing
+ * later asks for nothing, so the starting selection made of them is made
+ * once), and it goes once no screen observes it.
+ */
+const secondStepQuery = { ...pageBoundQuery, staleTime: Infinity } as const;
+
 /** The staff who perform the committed services (`employeesProvider`); none without a stored shop. */
 export const employeesProvider = (holders: HolderContainer) =>
   queryOptions({
@@ -93,7 +101,7 @@ export const employeesProvider = (holders: HolderContainer) =>
         const selectedServices = recoverSelectedServicesIds(holders.get(selectedServicesProvider));
         return EmployeeRepo.getList(new ServiceReqObj({ selectedServices }), idShop);
       }),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
 export function useEmployeesQuery(): HolderState<EmployeeObj[]> {
@@ -108,7 +116,7 @@ export const openingDaysProvider = (idShop: number | undefined) =>
       RecordServices.recoverReadableLoad(async () =>
         idShop === undefined ? [] : (await StoreRepo.getCalendarDays(idShop)).map((month) => OpeningDaysProviderObj.fromNetworkObj(month)),
       ),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
 export function useOpeningDaysQuery(): HolderState<OpeningDaysProviderObj[]> {
@@ -168,7 +176,7 @@ export const freeSlotsProvider = ({ employee, day, services }: FreeSlotsInput) =
         if (idShop === undefined || query === undefined) return null;
         return recoverFreeSlots((await ReservationRepo.getSlotsInfo(query, idShop)).data);
       }),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
 /** What the free times are asked with: the effective staff member and day, the committed services. */
