@@ -124,7 +124,7 @@ test.describe('booking', () => {
     ]);
   });
 
-  test('a second user, asked to complete the profile first, cannot book the time just taken', async ({ page, service, consoleErrors }) => {
+  test('a second user, asked to complete the profile first, cannot book the time just taken and is offered the times still free', async ({ page, service, consoleErrors }) => {
     // The service refuses the taken time with a 409, which the browser reports.
     consoleErrors.allow((error) => error.text.includes('409'));
     await openHome(page, BARBERIA.id, BARBERIA.name);
@@ -149,8 +149,18 @@ test.describe('booking', () => {
     await expect(refused).toContainText("L'orario scelto non è più disponibile: scegline un altro.");
     await expectScreen(page, 'booking-time-taken');
     await button(refused, 'OK').tap();
-    await expect(button(freeTimes(page), '11:30')).toHaveAttribute('aria-pressed', 'true');
+    // The times read again: neither the taken one nor the one overlapping it; every other choice as it was.
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button')).toHaveText(['12:00']);
+    await expect(freeTimes(page).locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(button(page, 'Salva prenotazione')).toHaveCount(0);
+    await expect(button(page, 'Mario Colombo')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Gio 05')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('list', { name: 'Servizi scelti' }).getByRole('listitem')).toHaveText(['Taglio classico']);
     expect((await service.reservations()).filter((entry) => entry.start === '2026-03-05 11:30:00').map((entry) => entry.idUser)).toEqual([1]);
+
+    await button(freeTimes(page), '12:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+    await expect(dialogNamed(page, 'Scelta')).toContainText('La tua prenotazione per giovedì 5 marzo alle 12:00 con Mario Colombo è stata registrata');
   });
 
   test('the note typed stays in its field while the free times reload for another staff member and day, and is the one sent', async ({ page, service }) => {

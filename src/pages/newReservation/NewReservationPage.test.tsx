@@ -192,6 +192,47 @@ describe('the second step', () => {
     expect(demo.requestsTo('/freetimes')).toHaveLength(2);
   });
 
+  it('reads the free times again after the chosen time was taken meanwhile, letting go of only that time', async () => {
+    const { holders } = await openWizard();
+    await tapService('Taglio classico');
+    await goOn();
+    await userEvent.click(screen.getByRole('button', { name: 'Luca Ferrari' }));
+    await userEvent.click(await screen.findByRole('button', { name: '10:45' }));
+    expect(screen.getByRole('button', { name: '11:00' })).toBeVisible();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'Solo forbici');
+    // Someone else books 10:45 to 11:15 with Luca before the save.
+    demo.state.reservations.add({
+      idUser: 2,
+      idBarberShop: 1,
+      idEmployee: 102,
+      start: '2026-03-05 10:45:00',
+      timeInMinute: 30,
+      services: [],
+      note: '',
+      confirmed: false,
+      waitingText: null,
+    });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Salva prenotazione' }));
+    const refused = await screen.findByRole('dialog', { name: 'Attenzione' });
+    expect(refused).toHaveTextContent("L'orario scelto non è più disponibile");
+    await userEvent.click(within(refused).getByRole('button', { name: 'OK' }));
+
+    // The times that touch the one taken are offered no more; the next free one is.
+    expect(await screen.findByRole('button', { name: '11:15' })).toHaveAttribute('aria-pressed', 'false');
+    for (const taken of ['10:45', '11:00']) expect(screen.queryByRole('button', { name: taken })).not.toBeInTheDocument();
+    expect(holders.get(selectedSlotProvider)).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Salva prenotazione' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Luca Ferrari' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Gio 05' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('Solo forbici');
+    expect(holders.get(selectedServicesProvider).map((service) => service.description)).toEqual(['Taglio classico']);
+    expect(demo.requestsTo('/freetimes').slice(-2).map((sent) => sent.path)).toEqual([
+      '/reservation/shop/1/freetimes?date=2026-3-5&services=1101&idEmployee=102',
+      '/reservation/shop/1/freetimes?date=2026-3-5&services=1101&idEmployee=102',
+    ]);
+  });
+
   it('presents the shop-unavailable message and closes the wizard when nobody performs the services', async () => {
     await openWizard();
     await tapService('Taglio classico');

@@ -19,7 +19,13 @@ import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { useHolders, type HolderContainer } from '../holders';
 import { pageBoundQuery } from '../queryClient';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
-import { selectedDayProvider, selectedEmployeeProvider, selectedServicesProvider, selectedServicesProviderTemp } from './newReservationProviders';
+import {
+  NewReservationNotifier,
+  selectedDayProvider,
+  selectedEmployeeProvider,
+  selectedServicesProvider,
+  selectedServicesProviderTemp,
+} from './newReservationProviders';
 
 /** The keys of the booking wizard's fetched holders. */
 export const newReservationKeys = {
@@ -192,6 +198,18 @@ async function reloadFreeSlots(client: QueryClient, input: FreeSlotsInput): Prom
   const { queryKey } = freeSlotsProvider(input);
   await client.resetQueries({ queryKey, exact: true });
   return client.getQueryData(queryKey);
+}
+
+/**
+ * What follows a refused save: the free times of the same staff member, day
+ * and services read again, and the chosen time let go unless they still
+ * offer it; every other choice stays.
+ */
+export function useFreeSlotsRereadAfterRefusal(starting: SettingsProviderObj): () => Promise<void> {
+  const input = useFreeSlotsInput(starting);
+  const client = useQueryClient();
+  const holders = useHolders();
+  return async () => NewReservationNotifier.keepSlotIfOffered(await reloadFreeSlots(client, input), holders);
 }
 
 export interface FreeSlots {
