@@ -124,7 +124,7 @@ test.describe('booking', () => {
     ]);
   });
 
-  test('a second user, asked to complete the profile first, cannot book the time just taken', async ({ page, service, consoleErrors }) => {
+  test('a second user, asked to complete the profile first, cannot book the time just taken and is offered the times still free', async ({ page, service, consoleErrors }) => {
     // The service refuses the taken time with a 409, which the browser reports.
     consoleErrors.allow((error) => error.text.includes('409'));
     await openHome(page, BARBERIA.id, BARBERIA.name);
@@ -149,8 +149,86 @@ test.describe('booking', () => {
     await expect(refused).toContainText("L'orario scelto non è più disponibile: scegline un altro.");
     await expectScreen(page, 'booking-time-taken');
     await button(refused, 'OK').tap();
-    await expect(button(freeTimes(page), '11:30')).toHaveAttribute('aria-pressed', 'true');
+    // The times read again: neither the taken one nor the one overlapping it; every other choice as it was.
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button')).toHaveText(['12:00']);
+    await expect(freeTimes(page).locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(button(page, 'Salva prenotazione')).toHaveCount(0);
+    await expect(button(page, 'Mario Colombo')).toHaveAttribute('aria-pressed', 'true');
+    await expect(button(page, 'Gio 05')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('list', { name: 'Servizi scelti' }).getByRole('listitem')).toHaveText(['Taglio classico']);
     expect((await service.reservations()).filter((entry) => entry.start === '2026-03-05 11:30:00').map((entry) => entry.idUser)).toEqual([1]);
+
+    await button(freeTimes(page), '12:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+    await expect(dialogNamed(page, 'Scelta')).toContainText('La tua prenotazione per giovedì 5 marzo alle 12:00 con Mario Colombo è stata registrata');
+  });
+
+  test('the note typed stays in its field while the free times reload for another staff member and day, and is the one sent', async ({ page, service }) => {
+    await installPageClock(page);
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await goToTimes(page);
+    const note = page.getByRole('textbox', { name: 'Note' });
+    await note.fill('Solo forbici, grazie');
+
+    await button(page, 'Luca Ferrari').tap();
+    await expect(button(freeTimes(page), '10:45')).toBeVisible();
+    await expect(note).toHaveValue('Solo forbici, grazie');
+    await expect(await tapDay(page, 'Mar 10')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button').first()).toHaveText('09:00');
+    await expect(note).toHaveValue('Solo forbici, grazie');
+
+    await button(freeTimes(page), '09:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+    await button(dialogNamed(page, 'Scelta'), 'NO').tap();
+    await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
+    expect((await service.reservations()).filter((entry) => entry.start === '2026-03-10 09:00:00')).toEqual([
+      expect.objectContaining({ idUser: 1, idEmployee: 102, note: 'Solo forbici, grazie' }),
+    ]);
+  });
+
+  test('free times that could not be loaded are not shown as none, and "RIPROVA" loads them', async ({ page, service, consoleErrors }) => {
+    // The service's 500, which the browser reports.
+    consoleErrors.allow((error) => error.text.includes('500'));
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await service.fault({ method: 'GET', path: '/api/v1/reservation/shop/1/freetimes', status: 500, body: JSON.stringify({ errorMessage: 'Servizio momentaneamente non disponibile.' }) });
+    await button(page, 'Avanti').tap();
+    const failure = dialogNamed(page, 'Attenzione');
+    await expect(failure).toContainText('Servizio momentaneamente non disponibile.');
+    await button(failure, 'OK').tap();
+
+    const retry = button(page, 'RIPROVA');
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('Non ci sono orari disponibili.')).toHaveCount(0);
+    await expect(timesHeading(page)).toHaveCount(0);
+    await expectScreen(page, 'booking-times-failed');
+    await retry.tap();
+    await expect(page.getByRole('region', { name: 'Mattina' }).getByRole('button')).toHaveText(['11:30', '11:45', '12:00']);
+    await expect(retry).toHaveCount(0);
+  });
+
+  test('each showing of the second step asks once for the staff, the calendar and the free times', async ({ page, service }) => {
+    const secondStepCalls = ['/employees/1', '/shop/1/caldays', '/reservation/shop/1/freetimes'];
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const call = request.url().startsWith(`${service.url}/api/v1/`) ? new URL(request.url()).pathname.slice('/api/v1'.length) : '';
+      if (secondStepCalls.includes(call)) asked.push(call);
+    });
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+
+    for (const showing of ['prima', 'seconda']) {
+      await goToTimes(page);
+      await expect(button(page, 'Mario Colombo')).toHaveAttribute('aria-pressed', 'true');
+      await expect(button(freeTimes(page), '11:30')).toBeVisible();
+      // The free times are asked for last, once the staff and the calendar have come.
+      expect(asked.slice(0, 2).sort(), `${showing} visita`).toEqual(secondStepCalls.slice(0, 2));
+      expect(asked.slice(2), `${showing} visita`).toEqual(secondStepCalls.slice(2));
+      await button(page, 'Modifica servizi').tap();
+      await expect(servicesHeading(page)).toBeVisible();
+      asked.length = 0;
+    }
   });
 
   test('a day with a notice shows it instead of being chosen', async ({ page }) => {

@@ -164,10 +164,13 @@ export const bookingRows: readonly MatrixRow[] = [
   nextStepRow(
     { method: 'GET', path: '/reservation/shop/1/freetimes', illTypedBody: JSON.stringify({ data: { step: 'quindici', hours: 'nessuna', showNotifyButton: 'forse' } }) },
     'GET /reservation/shop/:id/freetimes (orari)',
-    // The times give way to the empty-times component (without network the staff and calendar fail first, and the wizard closes).
+    // The times give way to the button that loads them again, with no word about the day (without network the staff and calendar fail first, and the wizard closes).
     async (row) => {
       await expect(timesHeading(row.page)).toHaveCount(0);
-      if (await servicesChosen(row.page).isVisible()) await closeWizard(row);
+      if (!(await servicesChosen(row.page).isVisible())) return;
+      await expect(button(row.page, 'RIPROVA')).toBeVisible();
+      await expect(row.page.getByText('Non ci sono orari disponibili.')).toHaveCount(0);
+      await closeWizard(row);
     },
     {
       ...presented,

@@ -67,6 +67,11 @@ export interface ReservationCancellation {
 
 const NO_ACTION = () => {};
 
+/** A failure the user reads and goes on from (not the end of the session). */
+function isRefusal(failure: unknown): boolean {
+  return failure instanceof GenericExceptionObj && failure.actionType === GenericExceptionActionType.showMessage;
+}
+
 /** The booking wizard, the user's reservations and their cancellation. */
 export const ReservationUtils = {
   /**
@@ -151,11 +156,14 @@ export const ReservationUtils = {
    * The save button: sends the reservation under the busy dialog, shows the
    * service's text with the reminder question, then closes the wizard and
    * opens the reservations ("SI" first hands the reminder to the calendar).
-   * A failure is presented and every choice stays.
+   * A failure is presented; when the service refused the reservation (the
+   * time may have been taken meanwhile), `afterRefusal` runs once its
+   * message is closed.
    */
-  saveReservation(context: PageContext, save: NewReservationSave): Promise<void> {
+  saveReservation(context: PageContext, save: NewReservationSave, afterRefusal: () => unknown = NO_ACTION): Promise<void> {
     return runBusyFlow(context, {
       work: () => ReservationRepo.create(save.request),
+      onFailure: (failure) => ErrorUtilities.showError(context, failure, isRefusal(failure) ? () => void afterRefusal() : undefined),
       onSuccess: (text) =>
         Utilities.showChoicesDialog(
           context,

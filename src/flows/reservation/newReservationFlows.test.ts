@@ -199,10 +199,11 @@ describe('saving and asking to be notified', () => {
       idBarberShop: 1, idEmployee: 101, timeInMinute: 30, dateAndTime, note: '',
       services: [new ReservationServiceReqObj({ idPrice: 1101, description: 'Taglio classico' }).toJson()],
     });
+  const afterRefusal = vi.fn();
   const save = (dateAndTime = '2026-03-05 16:00:00') =>
     ReservationUtils.saveReservation(stack.context, {
       request: request(dateAndTime), store: shop(), services: [service(1101, { description: 'Taglio classico' })], date: new Date(2026, 2, 5), slot: { hour: 16, minute: 0 },
-    });
+    }, afterRefusal);
 
   beforeEach(async () => {
     await demo.signedIn(MARIO);
@@ -235,12 +236,21 @@ describe('saving and asking to be notified', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
-  it('presents a time taken meanwhile and stays', async () => {
+  it('presents a time taken meanwhile and stays, going on once the message is closed', async () => {
     await save();
     stack.press('NO');
     await save('2026-03-05 16:15:00');
     expect(presented()).toEqual(["L'orario scelto non è più disponibile: scegline un altro."]);
     expect(stack.events.filter((event) => event.startsWith('opened'))).toHaveLength(1);
+    expect(afterRefusal).not.toHaveBeenCalled();
+    showError.mock.calls[0]![2]!();
+    expect(afterRefusal).toHaveBeenCalledOnce();
+  });
+
+  it('goes on from nothing after a save that ended the session', async () => {
+    await demo.fault({ method: 'POST', path: '/api/v1/reservation', status: 401 });
+    await save();
+    expect(showError).toHaveBeenCalledExactlyOnceWith(stack.context, expect.objectContaining({ actionType: GenericExceptionActionType.unauthorized }), undefined);
   });
 
   it('sends the notify-me request and its "OK" closes the wizard', async () => {

@@ -5,7 +5,7 @@ import { StoreObj } from '../../models/store/StoreObj';
 import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { SHOP_UNAVAILABLE_MESSAGE } from '../../services/reservation/startingSelection';
 import { createHolderContainer } from '../../state/holders';
-import { selectedServicesProvider, selectedSlotProvider } from '../../state/newReservation/newReservationProviders';
+import { selectedNotesProvider, selectedServicesProvider, selectedSlotProvider } from '../../state/newReservation/newReservationProviders';
 import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { MARIO, withDemoService } from '../../testing/demoService';
@@ -130,6 +130,19 @@ describe('the wizard’s holders', () => {
 });
 
 describe('the second step', () => {
+  it('asks once for the staff, the calendar and the free times each time it shows', async () => {
+    await openWizard();
+    await tapService('Taglio classico');
+    for (const showing of [1, 2]) {
+      await goOn();
+      await screen.findByRole('button', { name: '11:30' });
+      const asked = ['/employees/1', '/caldays', '/freetimes'].map((path) => demo.requestsTo(path).length);
+      expect(asked, `showing ${showing}`).toEqual([showing, showing, showing]);
+      await userEvent.click(screen.getByRole('button', { name: 'Modifica servizi' }));
+      await screen.findByRole('heading', { name: 'Seleziona uno o più servizi' });
+    }
+  });
+
   it('offers the save button only while a time is chosen', async () => {
     await openWizard();
     await tapService('Taglio classico');
@@ -150,6 +163,74 @@ describe('the second step', () => {
     await waitFor(() => expect(demo.requestsTo('/freetimes').at(-1)?.path).toContain('idEmployee=102'));
     expect(await screen.findByRole('button', { name: '10:45' })).toHaveAttribute('aria-pressed', 'false');
     expect(screen.queryByRole('button', { name: 'Salva prenotazione' })).not.toBeInTheDocument();
+  });
+
+  it('keeps showing the note typed while the free times reload for another staff member', async () => {
+    const { holders } = await openWizard();
+    await tapService('Taglio classico');
+    await goOn();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'Solo forbici');
+    await userEvent.click(screen.getByRole('button', { name: 'Luca Ferrari' }));
+    await screen.findByRole('button', { name: '10:45' });
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('Solo forbici');
+    expect(holders.get(selectedNotesProvider)).toBe('Solo forbici');
+  });
+
+  it('after a failure to load the free times says nothing of the day, and loads them again on "RIPROVA"', async () => {
+    await openWizard();
+    await tapService('Taglio classico');
+    await demo.fault({ path: '/api/v1/reservation/shop/1/freetimes', status: 500, body: '{"errorMessage": "Servizio non disponibile."}' });
+    await userEvent.click(screen.getByRole('button', { name: 'Avanti' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Attenzione' });
+    expect(dialog).toHaveTextContent('Servizio non disponibile.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Non ci sono orari disponibili.')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'A che ora?' })).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'RIPROVA' }));
+    expect(await screen.findByRole('button', { name: '11:30' })).toBeVisible();
+    expect(demo.requestsTo('/freetimes')).toHaveLength(2);
+  });
+
+  it('reads the free times again after the chosen time was taken meanwhile, letting go of only that time', async () => {
+    const { holders } = await openWizard();
+    await tapService('Taglio classico');
+    await goOn();
+    await userEvent.click(screen.getByRole('button', { name: 'Luca Ferrari' }));
+    await userEvent.click(await screen.findByRole('button', { name: '10:45' }));
+    expect(screen.getByRole('button', { name: '11:00' })).toBeVisible();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Note' }), 'Solo forbici');
+    // Someone else books 10:45 to 11:15 with Luca before the save.
+    demo.state.reservations.add({
+      idUser: 2,
+      idBarberShop: 1,
+      idEmployee: 102,
+      start: '2026-03-05 10:45:00',
+      timeInMinute: 30,
+      services: [],
+      note: '',
+      confirmed: false,
+      waitingText: null,
+    });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Salva prenotazione' }));
+    const refused = await screen.findByRole('dialog', { name: 'Attenzione' });
+    expect(refused).toHaveTextContent("L'orario scelto non è più disponibile");
+    await userEvent.click(within(refused).getByRole('button', { name: 'OK' }));
+
+    // The times that touch the one taken are offered no more; the next free one is.
+    expect(await screen.findByRole('button', { name: '11:15' })).toHaveAttribute('aria-pressed', 'false');
+    for (const taken of ['10:45', '11:00']) expect(screen.queryByRole('button', { name: taken })).not.toBeInTheDocument();
+    expect(holders.get(selectedSlotProvider)).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Salva prenotazione' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Luca Ferrari' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Gio 05' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('textbox', { name: 'Note' })).toHaveValue('Solo forbici');
+    expect(holders.get(selectedServicesProvider).map((service) => service.description)).toEqual(['Taglio classico']);
+    expect(demo.requestsTo('/freetimes').slice(-2).map((sent) => sent.path)).toEqual([
+      '/reservation/shop/1/freetimes?date=2026-3-5&services=1101&idEmployee=102',
+      '/reservation/shop/1/freetimes?date=2026-3-5&services=1101&idEmployee=102',
+    ]);
   });
 
   it('presents the shop-unavailable message and closes the wizard when nobody performs the services', async () => {

@@ -59,3 +59,8 @@ export function recoverFreeSlots(answer: ReservationSlotsObj | undefined): FreeS
 export function isSameTime(a: TimeOfDay | undefined, b: TimeOfDay | undefined): boolean {
   return a !== undefined && b !== undefined && a.hour === b.hour && a.minute === b.minute;
 }
+
+/** Whether the free times (none when they could not be read) still offer the time. */
+export function recoverOffersTime(result: FreeSlotsProviderObj | null | undefined, time: TimeOfDay | undefined): boolean {
+  return result?.slots.some((group) => group.some((offered) => isSameTime(offered, time))) ?? false;
+}

@@ -1,10 +1,11 @@
 import { atom, type Setter } from 'jotai';
+import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
 import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
 import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
 import type { ServiceObj } from '../../models/booking/ServiceObj';
 import type { TimeOfDay } from '../../models/booking/TimeOfDay';
 import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import { isSameTime } from '../../services/reservation/freeSlots';
+import { isSameTime, recoverOffersTime } from '../../services/reservation/freeSlots';
 import { ReservationServices } from '../../services/reservation/ReservationServices';
 import { appHolders, type HolderContainer } from '../holders';
 import { NewReservationStepType } from './NewReservationStepType';
@@ -123,6 +124,11 @@ export const NewReservationNotifier = {
   /** A time: the one chosen again unchooses it. */
   toggleSlot(slot: TimeOfDay, holders: HolderContainer = appHolders): void {
     holders.set(selectedSlotProvider, isSameTime(holders.get(selectedSlotProvider), slot) ? undefined : slot);
+  },
+
+  /** The free times read again after the chosen time was refused: the time goes unless they still offer it. */
+  keepSlotIfOffered(freeSlots: FreeSlotsProviderObj | null | undefined, holders: HolderContainer = appHolders): void {
+    if (!recoverOffersTime(freeSlots, holders.get(selectedSlotProvider))) holders.set(selectedSlotProvider, undefined);
   },
 
   showMonth(month: OpeningDaysProviderObj, holders: HolderContainer = appHolders): void {

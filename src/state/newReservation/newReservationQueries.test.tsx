@@ -108,7 +108,7 @@ describe('the free times', () => {
 
   it('ask for the effective staff member and day, and again when the staff member changes', async () => {
     const starting = await startingFor([service(1101)]);
-    const view = mount(() => useFreeSlotsQuery(starting));
+    const view = mount(() => useFreeSlotsQuery(starting).state);
     await waitFor(() => expect(view.result.current.status).toBe('data'));
     expect(demo.requestsTo('/freetimes').map((sent) => sent.path.split('?')[1])).toEqual(['date=2026-3-5&services=1101&idEmployee=101']);
     const [morning, afternoon] = valueOf(view.result.current)!.slots;
@@ -124,7 +124,7 @@ describe('the free times', () => {
   it('are none, with no request, without a stored shop', async () => {
     const starting = await startingFor([service(1101)]);
     vi.spyOn(StoreCacheRepo, 'getStoreID').mockResolvedValue(undefined);
-    const view = mount(() => useFreeSlotsQuery(starting));
+    const view = mount(() => useFreeSlotsQuery(starting).state);
     await waitFor(() => expect(view.result.current).toEqual({ status: 'data', value: null }));
     expect(demo.requestsTo('/freetimes')).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
@@ -19,7 +19,13 @@ import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { useHolders, type HolderContainer } from '../holders';
 import { pageBoundQuery } from '../queryClient';
 import { selectedStoreProvider } from '../store/selectedStoreProvider';
-import { selectedDayProvider, selectedEmployeeProvider, selectedServicesProvider, selectedServicesProviderTemp } from './newReservationProviders';
+import {
+  NewReservationNotifier,
+  selectedDayProvider,
+  selectedEmployeeProvider,
+  selectedServicesProvider,
+  selectedServicesProviderTemp,
+} from './newReservationProviders';
 
 /** The keys of the booking wizard's fetched holders. */
 export const newReservationKeys = {
@@ -82,6 +88,14 @@ export function useServicesQuery(): ServicesList {
   };
 }
 
+/**
+ * The second step's fetched holders are read once per showing of the step:
+ * the screens of the step that observe one share its answer (one appearing
+ * later asks for nothing, so the starting selection made of them is made
+ * once), and it goes once no screen observes it.
+ */
+const secondStepQuery = { ...pageBoundQuery, staleTime: Infinity } as const;
+
 /** The staff who perform the committed services (`employeesProvider`); none without a stored shop. */
 export const employeesProvider = (holders: HolderContainer) =>
   queryOptions({
@@ -93,7 +107,7 @@ export const employeesProvider = (holders: HolderContainer) =>
         const selectedServices = recoverSelectedServicesIds(holders.get(selectedServicesProvider));
         return EmployeeRepo.getList(new ServiceReqObj({ selectedServices }), idShop);
       }),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
 export function useEmployeesQuery(): HolderState<EmployeeObj[]> {
@@ -108,7 +122,7 @@ export const openingDaysProvider = (idShop: number | undefined) =>
       RecordServices.recoverReadableLoad(async () =>
         idShop === undefined ? [] : (await StoreRepo.getCalendarDays(idShop)).map((month) => OpeningDaysProviderObj.fromNetworkObj(month)),
       ),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
 export function useOpeningDaysQuery(): HolderState<OpeningDaysProviderObj[]> {
@@ -168,16 +182,49 @@ export const freeSlotsProvider = ({ employee, day, services }: FreeSlotsInput) =
         if (idShop === undefined || query === undefined) return null;
         return recoverFreeSlots((await ReservationRepo.getSlotsInfo(query, idShop)).data);
       }),
-    ...pageBoundQuery,
+    ...secondStepQuery,
   });
 
-/** The free times for the starting selection and the user's taps; they follow the staff member and the day. */
-export function useFreeSlotsQuery(starting: SettingsProviderObj): HolderState<FreeSlotsProviderObj | null> {
+/** What the free times are asked with: the effective staff member and day, the committed services. */
+function useFreeSlotsInput(starting: SettingsProviderObj): FreeSlotsInput {
   const employee = EffectiveChoices.employee(useAtomValue(selectedEmployeeProvider), starting);
   const day = EffectiveChoices.displayDay(useAtomValue(selectedDayProvider), starting);
   const services = recoverSelectedServicesIds(useAtomValue(selectedServicesProvider));
-  const query = useQuery(freeSlotsProvider({ employee, day: day?.date, services }));
-  if (query.error !== null) return { status: 'error', error: query.error };
-  if (query.isPending) return { status: 'loading' };
-  return { status: 'data', value: query.data ?? null };
+  return { employee, day: day?.date, services };
+}
+
+/** Reads the free times again from scratch (they show as loading meanwhile); gives them, none after a failure. */
+async function reloadFreeSlots(client: QueryClient, input: FreeSlotsInput): Promise<FreeSlotsProviderObj | null | undefined> {
+  const { queryKey } = freeSlotsProvider(input);
+  await client.resetQueries({ queryKey, exact: true });
+  return client.getQueryData(queryKey);
+}
+
+/**
+ * What follows a refused save: the free times of the same staff member, day
+ * and services read again, and the chosen time let go unless they still
+ * offer it; every other choice stays.
+ */
+export function useFreeSlotsRereadAfterRefusal(starting: SettingsProviderObj): () => Promise<void> {
+  const input = useFreeSlotsInput(starting);
+  const client = useQueryClient();
+  const holders = useHolders();
+  return async () => NewReservationNotifier.keepSlotIfOffered(await reloadFreeSlots(client, input), holders);
+}
+
+export interface FreeSlots {
+  readonly state: HolderState<FreeSlotsProviderObj | null>;
+  /** Reads them again, as after a failure to load them. */
+  reload(): void;
+}
+
+/** The free times for the starting selection and the user's taps; they follow the staff member and the day. */
+export function useFreeSlotsQuery(starting: SettingsProviderObj): FreeSlots {
+  const input = useFreeSlotsInput(starting);
+  const client = useQueryClient();
+  const query = useQuery(freeSlotsProvider(input));
+  const reload = () => void reloadFreeSlots(client, input);
+  if (query.error !== null) return { state: { status: 'error', error: query.error }, reload };
+  if (query.isPending) return { state: { status: 'loading' }, reload };
+  return { state: { status: 'data', value: query.data ?? null }, reload };
 }

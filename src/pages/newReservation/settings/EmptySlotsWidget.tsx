@@ -13,7 +13,7 @@ import { useNewReservationRequest } from './useNewReservationRequest';
 
 interface EmptySlotsWidgetProps {
   readonly starting: SettingsProviderObj;
-  /** The free-time result, none after a failure or when nothing could be asked. */
+  /** The free-time result, none when nothing could be asked (no day, no staff member). */
   readonly result: FreeSlotsProviderObj | null;
 }
 

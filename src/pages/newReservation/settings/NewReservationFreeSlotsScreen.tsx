@@ -5,6 +5,7 @@ import { LoaderWidget } from '../../../widgets/loaders/LoaderWidget';
 import { TextWidget } from '../../../widgets/texts/TextWidget';
 import { usePresentedFailure } from '../usePresentedFailure';
 import { EmptySlotsWidget } from './EmptySlotsWidget';
+import { FreeSlotsRetryWidget } from './FreeSlotsRetryWidget';
 import { FreeSlotsSectionWidget } from './FreeSlotsSectionWidget';
 import styles from './NewReservationFreeSlotsScreen.module.css';
 import { NotesWidget } from './NotesWidget';
@@ -12,11 +13,11 @@ import { NotesWidget } from './NotesWidget';
 /**
  * "A che ora?" with the morning's and the afternoon's free times and the
  * note; the empty-times message (and the notify-me request when the service
- * offers it) when none is free. A failure is presented and leaves the
- * empty-times message.
+ * offers it) when none is free. A failure is presented and leaves only the
+ * button that loads them again.
  */
 export function NewReservationFreeSlotsScreen({ starting }: { readonly starting: SettingsProviderObj }) {
-  const slots = useFreeSlotsQuery(starting);
+  const { state: slots, reload } = useFreeSlotsQuery(starting);
   usePresentedFailure(slots.status === 'error' ? slots.error : undefined, false);
 
   if (slots.status === 'loading') {
@@ -26,11 +27,10 @@ export function NewReservationFreeSlotsScreen({ starting }: { readonly starting:
       </div>
     );
   }
-  const result = slots.status === 'data' ? slots.value : null;
+  if (slots.status === 'error') return <FreeSlotsRetryWidget onRetry={reload} />;
+  const result = slots.value;
   const [morning = [], afternoon = []] = result?.slots ?? [];
-  if (slots.status === 'error' || result === null || result.slots.length === 0) {
-    return <EmptySlotsWidget starting={starting} result={slots.status === 'error' ? null : result} />;
-  }
+  if (result === null || result.slots.length === 0) return <EmptySlotsWidget starting={starting} result={result} />;
   return (
     <section className={styles.slots} aria-label="Orari liberi">
       <TextWidget as="h2" text="A che ora?" fontSize={16} fontWeight={700} textAlign="start" color={themeColor('contentsOnPageFirst')} />

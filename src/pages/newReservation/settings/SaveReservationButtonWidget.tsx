@@ -1,20 +1,26 @@
 import { ReservationUtils } from '../../../flows/reservation/ReservationUtils';
 import type { SettingsProviderObj } from '../../../models/booking/SettingsProviderObj';
 import { usePageContext } from '../../../navigator/usePageContext';
+import { useFreeSlotsRereadAfterRefusal } from '../../../state/newReservation/newReservationQueries';
 import { FloatingButtonWidget } from '../../../widgets/buttons/FloatingButtonWidget';
 import { ForwardIcon } from '../../../widgets/icons';
 import { useNewReservationRequest } from './useNewReservationRequest';
 
-/** The floating save button, there once a reservation can be made of the choices (a time chosen, typically). */
+/**
+ * The floating save button, there once a reservation can be made of the
+ * choices (a time chosen, typically). A refused save reads the free times
+ * again, so a time taken meanwhile is offered no more.
+ */
 export function SaveReservationButtonWidget({ starting }: { readonly starting: SettingsProviderObj }) {
   const context = usePageContext();
   const { request, store, services, date, slot } = useNewReservationRequest(starting);
+  const rereadFreeSlots = useFreeSlotsRereadAfterRefusal(starting);
   if (request === undefined || date === undefined || slot === undefined) return null;
   return (
     <FloatingButtonWidget
       label="Salva prenotazione"
       icon={<ForwardIcon />}
-      onTap={() => void ReservationUtils.saveReservation(context, { request, store, services, date, slot })}
+      onTap={() => void ReservationUtils.saveReservation(context, { request, store, services, date, slot }, rereadFreeSlots)}
     />
   );
 }
