@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { homeOf, openProfile } from './support/app';
+import { homeOf, openCatalogue, openProfile } from './support/app';
 import { expectFocused, expectFocusInside, expectVisibleFocus, tabTo } from './support/keyboard';
 import { button, dialogNamed, picturesSettled } from './support/screen';
+import { phoneValidationSheet } from './support/phoneValidation';
 import { signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -113,5 +114,25 @@ test.describe('the keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
     await expectFocused(signInButton);
+  });
+
+  test('types the prefix and the number on the phone pad: each field is a stop that Enter or Space makes the pad\'s', async ({ page }) => {
+    await openCatalogue(page);
+    await button(page, 'Verifica telefono').click();
+    const sheet = phoneValidationSheet(page);
+    const prefix = sheet.getByRole('textbox', { name: 'Prefisso internazionale' });
+    const number = sheet.getByRole('textbox', { name: 'Numero di telefono' });
+    await expect(number).toHaveAttribute('aria-current', 'true');
+
+    await press(page, prefix, 'Enter', 'campo del prefisso');
+    await expect(prefix).toHaveAttribute('aria-current', 'true');
+    await press(page, button(sheet, '1'), 'Enter', 'tasto 1');
+    await expect(prefix).toHaveValue('+391');
+
+    await press(page, number, ' ', 'campo del numero', { backwards: true });
+    await expect(number).toHaveAttribute('aria-current', 'true');
+    await press(page, button(sheet, '5'), 'Enter', 'tasto 5');
+    await expect(number).toHaveValue('5');
+    await expect(prefix).toHaveValue('+391');
   });
 });
