@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { homeOf } from './support/app';
+import { homeOf, openCatalogue, openProfile } from './support/app';
 import { expectFocused, expectFocusInside, expectVisibleFocus, tabTo } from './support/keyboard';
 import { button, dialogNamed, picturesSettled } from './support/screen';
+import { phoneValidationSheet } from './support/phoneValidation';
 import { signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -76,5 +77,62 @@ test.describe('the keyboard', () => {
     await expect(dialogNamed(page, 'Caricamento in corso')).toHaveCount(0);
     await press(page, button(page, 'Avanti'), 'Enter', 'Avanti');
     await expect(page.getByRole('heading', { name: 'A che ora?' })).toBeVisible();
+  });
+
+  test('turns the sign-in card: the focus goes into the new panel, and Escape still closes the sheet', async ({ page }) => {
+    await openProfile(page);
+    const signInButton = button(page, 'Accedi');
+    await press(page, signInButton, 'Enter', 'Accedi');
+    const sheet = signInSheet(page);
+    await signInPanel(sheet, 'Accesso con un social');
+    const panelShown = sheet.locator('[data-flip="shown"]');
+
+    const turns = [
+      { link: 'Clicca QUI per accedere con email e password', panel: 'Accesso con email e password' },
+      { link: 'Non hai un account? Clicca QUI per crearne uno', panel: 'Registrazione' },
+      { link: 'Clicca QUI per tornare alla pagina di login', panel: 'Accesso con email e password' },
+      { link: 'Password dimenticata?', panel: 'Recupera password' },
+    ];
+    for (const { link, panel } of turns) {
+      await press(page, button(sheet, link), 'Enter', link);
+      const shown = await signInPanel(sheet, panel);
+      await expectFocusInside(panelShown);
+      // From there the panel is walked from its start: its first control is the next stop.
+      await page.keyboard.press('Tab');
+      await expectFocused(shown.getByRole('textbox', { name: 'Email' }));
+    }
+
+    // The recovery's message turns the card back to the sign-in panel as it closes.
+    await page.keyboard.type(MARIO.email);
+    await press(page, button(sheet, 'RECUPERA'), 'Enter', 'RECUPERA');
+    const message = page.getByRole('dialog').filter({ hasText: 'Ti abbiamo inviato una mail' });
+    await expectFocused(button(message, 'OK'));
+    await page.keyboard.press('Enter');
+    await expect(message).toHaveCount(0);
+    await signInPanel(sheet, 'Accesso con email e password');
+    await expectFocusInside(panelShown);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expectFocused(signInButton);
+  });
+
+  test('types the prefix and the number on the phone pad: each field is a stop that Enter or Space makes the pad\'s', async ({ page }) => {
+    await openCatalogue(page);
+    await button(page, 'Verifica telefono').click();
+    const sheet = phoneValidationSheet(page);
+    const prefix = sheet.getByRole('textbox', { name: 'Prefisso internazionale' });
+    const number = sheet.getByRole('textbox', { name: 'Numero di telefono' });
+    await expect(number).toHaveAttribute('aria-current', 'true');
+
+    await press(page, prefix, 'Enter', 'campo del prefisso');
+    await expect(prefix).toHaveAttribute('aria-current', 'true');
+    await press(page, button(sheet, '1'), 'Enter', 'tasto 1');
+    await expect(prefix).toHaveValue('+391');
+
+    await press(page, number, ' ', 'campo del numero', { backwards: true });
+    await expect(number).toHaveAttribute('aria-current', 'true');
+    await press(page, button(sheet, '5'), 'Enter', 'tasto 5');
+    await expect(number).toHaveValue('5');
+    await expect(prefix).toHaveValue('+391');
   });
 });

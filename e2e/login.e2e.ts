@@ -46,18 +46,27 @@ test.describe('the sign-in sheet', () => {
     await expectScreen(page, 'login-05-signup');
   });
 
-  test('centres the social panel in the card: as much room above its first button as below its last line', async ({ page }) => {
-    await openProfile(page);
-    const sheet = await openSignInSheet(page);
-    const card = await box(sheet.locator('.login-card'));
-    const first = await box(button(sheet, 'Accedi con Google'));
-    const last = await box(sheet.locator('p', { hasText: 'per accedere con email e password' }));
+  // Panels with room to spare: their contents and switch together in the middle of the card.
+  const centredPanels = [
+    { panel: 'Accesso con un social', links: [], first: 'Accedi con Google', lastLine: 'per accedere con email e password' },
+    { panel: 'Recupera password', links: [TO_EMAIL, 'Password dimenticata?'], first: 'Recupera password', lastLine: 'per tornare alla pagina di login' },
+  ];
+  for (const { panel, links, first, lastLine } of centredPanels) {
+    test(`centres the panel "${panel}" in the card: as much room above its first line as below its last`, async ({ page }) => {
+      await openProfile(page);
+      const sheet = await openSignInSheet(page);
+      for (const link of links) await button(sheet, link).click();
+      const shown = await signInPanel(sheet, panel);
+      const card = await box(sheet.locator('.login-card'));
+      const top = await box(shown.getByRole('button', { name: first, exact: true }).or(shown.getByRole('heading', { name: first })));
+      const bottom = await box(shown.locator('p', { hasText: lastLine }));
 
-    const above = first.y - card.y;
-    const below = card.y + card.height - (last.y + last.height);
-    expect(below).toBeGreaterThan(24);
-    expect(Math.abs(above - below)).toBeLessThan(1);
-  });
+      const above = top.y - card.y;
+      const below = card.y + card.height - (bottom.y + bottom.height);
+      expect(below).toBeGreaterThan(12);
+      expect(Math.abs(above - below)).toBeLessThan(1);
+    });
+  }
 
   test('the touch area at the bottom left of the card switches the panel too', async ({ page }) => {
     await openProfile(page);

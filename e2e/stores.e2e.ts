@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { homeOf, storedShop } from './support/app';
 import { box, button, expectScreen, picturesSettled, pressBackRefused } from './support/screen';
+import { swipe } from './support/touch';
 import { expect, test } from './support/test';
 
 const WELCOME = 'Benvenuto su Tarvolo';
@@ -87,6 +88,26 @@ test.describe('the shop list', () => {
     await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
     expect(await cells(page).count()).toBeGreaterThan(3);
     await expect(searchField(page)).toHaveValue('nessun negozio così');
+  });
+
+  test('shows narrowed results from the top, however far the list was scrolled', async ({ page }) => {
+    await openStoreList(page);
+    const scroller = shopList(page).locator('xpath=..');
+    const scrolled = () => scroller.evaluate((element) => element.scrollTop);
+    // Where the list comes to rest once the finger has let go and the fling has run out.
+    const rested = scroller.evaluate(
+      (element) => new Promise<number>((resolve) => element.addEventListener('scrollend', () => resolve(element.scrollTop), { once: true })),
+    );
+    await swipe(scroller, [0.5, 0.9], [0.5, 0.1]);
+    expect(await rested).toBeGreaterThan(300);
+
+    // Four shops are more than a screen: the list of them could still be scrolled where the old one was.
+    await searchField(page).fill('barb');
+    await expect(cells(page)).toHaveCount(4);
+    const top = await box(scroller);
+    const first = await box(shopList(page).locator('[aria-posinset="1"]').getByRole('button'));
+    expect(first.y - top.y).toBeCloseTo(26, 0);
+    expect(await scrolled()).toBe(0);
   });
 
   test('keeps the list and shows no dialog when a search fails on the service', async ({ page, service, consoleErrors }) => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './FlipSwitcherWidget.module.css';
 import { FLIP_DURATION_MS, flipCssTransform, incomingProgress, outgoingProgress } from './flipTransform';
 import { useReducedMotion } from './useReducedMotion';
@@ -28,11 +28,30 @@ function turn(transform: string | undefined): CSSProperties | undefined {
 }
 
 /**
+ * After a change of content: when the focus was in the old content, which
+ * can no longer hold it, or has been lost to the page, the new content takes
+ * it (the next Tab goes to its first control, and the keys still reach the
+ * sheet around the card).
+ */
+function useFocusKeptInContent(layers: Layers<unknown>) {
+  const stackRef = useRef<HTMLDivElement>(null);
+  const shownRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const [around, content] = [stackRef.current, shownRef.current];
+    if (layers.current.id === 0 || around === null || content === null) return;
+    const focused = document.activeElement;
+    const lost = focused === null || focused === document.body || (around.contains(focused) && !content.contains(focused));
+    if (lost) content.focus({ preventScroll: true });
+  }, [layers]);
+  return { stackRef, shownRef };
+}
+
+/**
  * Shows the content of `contentKey`. When the key changes the old content
  * turns away around the horizontal axis until it is edge-on while the new
  * one turns in from edge-on to flat, both stacked, the new one on top; the
- * turning one can no longer be used. With reduced motion the content is
- * simply replaced.
+ * turning one can no longer be used, and the focus it had goes to the new
+ * one. With reduced motion the content is simply replaced.
  */
 export function FlipSwitcherWidget<K extends string>({ contentKey, renderContent }: FlipSwitcherWidgetProps<K>) {
   const reducedMotion = useReducedMotion();
@@ -64,9 +83,10 @@ export function FlipSwitcherWidget<K extends string>({ contentKey, renderContent
     return () => cancelAnimationFrame(frame);
   }, [flipping, flipId]);
 
+  const { stackRef, shownRef } = useFocusKeptInContent(layers);
   const { current, leaving } = layers;
   return (
-    <div className={styles.stack}>
+    <div ref={stackRef} className={styles.stack}>
       {leaving === null ? null : (
         <div
           key={leaving.id}
@@ -81,6 +101,8 @@ export function FlipSwitcherWidget<K extends string>({ contentKey, renderContent
       )}
       <div
         key={current.id}
+        ref={shownRef}
+        tabIndex={-1}
         data-flip={leaving === null ? 'shown' : 'entering'}
         className={styles.layer}
         style={turn(leaving === null ? undefined : flipCssTransform(incomingProgress(elapsed)))}

@@ -15,7 +15,7 @@ export function RecoveryPasswordScreen() {
   const holders = useHolders();
   const [email, setEmail] = useState('');
   return (
-    <LoginPanelFrameWidget label="Recupera password" footer={<BackToLoginSwitchWidget />}>
+    <LoginPanelFrameWidget label="Recupera password" centred footer={<BackToLoginSwitchWidget />}>
       <PanelTitleWidget text="Recupera password" />
       <p className={styles.explanation}>
         Per avviare la procedura di reset della tua password inserisci l'indirizzo mail utilizzato durante la fase di registrazione.

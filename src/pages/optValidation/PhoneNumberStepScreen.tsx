@@ -33,6 +33,7 @@ export function PhoneNumberStepScreen() {
           label="Prefisso internazionale"
           hint="Prefissio*"
           value={entry.prefix}
+          padField
           current={entry.active === 'prefix'}
           onTap={() => activate('prefix')}
         />
@@ -40,6 +41,7 @@ export function PhoneNumberStepScreen() {
           label="Numero di telefono"
           hint="Numero di telefono*"
           value={entry.number}
+          padField
           current={entry.active === 'number'}
           onTap={() => activate('number')}
         />

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
 import { storeCellMetrics } from './storeCellMetrics';
@@ -50,6 +50,10 @@ function StoresList({ stores, onStoreTap }: Omit<StoresListWidgetProps, 'onRefre
     // A scroll updates the list in React's next render, not synchronously inside the scroll event.
     useFlushSync: false,
   });
+  // New results start at the top: an offset scrolled in the old ones would leave the first of them cut off, or out of sight.
+  useLayoutEffect(() => {
+    if (scroller.current !== null) scroller.current.scrollTop = 0;
+  }, [stores]);
 
   return (
     <div ref={scroller} className={styles.scroller}>

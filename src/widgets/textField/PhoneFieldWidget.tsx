@@ -12,12 +12,14 @@ export interface PhoneFieldWidgetProps {
    */
   readonly onChanged?: (phone: string) => void;
   readonly onTap?: () => void;
-  /** The field the app's own number pad types into: drawn with the focused frame. */
+  /** The app's own number pad types into the field: a Tab stop that Enter or Space taps. */
+  readonly padField?: boolean;
+  /** The field the app's own number pad types into now: drawn with the focused frame. */
   readonly current?: boolean;
 }
 
 /** A phone number field in the app's frame: typed with the phone keyboard, or filled by the app. */
-export function PhoneFieldWidget({ label, hint, value, onChanged, onTap, current = false }: PhoneFieldWidgetProps) {
+export function PhoneFieldWidget({ label, hint, value, onChanged, onTap, padField = false, current = false }: PhoneFieldWidgetProps) {
   const typed = onChanged !== undefined;
   return (
     <TextFieldWidget
@@ -28,6 +30,7 @@ export function PhoneFieldWidget({ label, hint, value, onChanged, onTap, current
       keyboardType={typed ? 'phone' : 'none'}
       autoComplete={typed ? 'tel' : undefined}
       readOnly={!typed}
+      padField={padField}
       current={current}
       onTap={onTap}
     />

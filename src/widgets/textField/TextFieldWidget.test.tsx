@@ -103,6 +103,25 @@ describe('TextFieldWidget', () => {
     expect(frame).toHaveWidgetStyle({ 'border-width': '1px', padding: '16px 12px' });
   });
 
+  it("puts a pad's field in the tab order, where Enter and Space tap it and no key types into it", async () => {
+    const onTap = vi.fn();
+    render(<Field label="Prefisso internazionale" readOnly padField keyboardType="none" initial="+39" onTap={onTap} />);
+    const field = screen.getByRole('textbox', { name: 'Prefisso internazionale' });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Prima' }));
+    await userEvent.tab();
+    expect(field).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    await userEvent.keyboard('5');
+    expect(field).toHaveValue('+39');
+    expect(field).toHaveFocus();
+
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Dopo' })).toHaveFocus();
+  });
+
   it('keeps a read-only field out of the focus: never in the tab order, never a 2-wide border', async () => {
     const onTap = vi.fn();
     render(<Field label="Data di nascita" readOnly initial="01/02/1990" onTap={onTap} />);

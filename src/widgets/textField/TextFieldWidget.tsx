@@ -27,8 +27,13 @@ export interface TextFieldWidgetProps {
   readonly maxLines?: number;
   /** Hides the text (one line) and adds the show/hide switch. */
   readonly isPassword?: boolean;
-  /** The text cannot be edited and the field never takes the focus. */
+  /** The text cannot be edited and the field never takes the focus (unless it is a `padField`). */
   readonly readOnly?: boolean;
+  /**
+   * The app's own pad types into this read-only field: it is a Tab stop, and
+   * Enter or Space on it is a tap (`onTap`), which makes it the pad's field.
+   */
+  readonly padField?: boolean;
   /**
    * The field the app's own pad types into (several fields may share one):
    * drawn with the focused frame and announced as the current one.
@@ -55,6 +60,7 @@ export function TextFieldWidget({
   maxLines = 1,
   isPassword = false,
   readOnly = false,
+  padField = false,
   current = false,
   decoration,
   onTap,
@@ -78,11 +84,13 @@ export function TextFieldWidget({
     placeholder: hint,
     readOnly,
     autoComplete,
-    tabIndex: readOnly ? -1 : undefined,
+    tabIndex: readOnly && !padField ? -1 : undefined,
     onChange: (event: { target: { value: string } }) => onChanged?.(event.target.value),
     onFocus: (event: { target: HTMLElement }) => {
       if (readOnly) {
         if (concealed) event.target.blur();
+        // A pad's field reached with Tab does not select its text, which no key replaces.
+        if (padField && event.target instanceof HTMLInputElement) event.target.setSelectionRange(value.length, value.length);
         return;
       }
       setFocused(true);
@@ -92,8 +100,14 @@ export function TextFieldWidget({
     onMouseDown: readOnly && concealed ? (event: MouseEvent) => event.preventDefault() : undefined,
   };
 
-  const submit = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+  const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.nativeEvent.isComposing) return;
+    if (padField && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap?.();
+      return;
+    }
+    if (event.key !== 'Enter') return;
     event.preventDefault();
     onSubmitted?.(event.currentTarget.value);
     event.currentTarget.blur();
@@ -112,7 +126,7 @@ export function TextFieldWidget({
       type={concealed ? 'password' : keyboard.type}
       inputMode={keyboard.inputMode}
       enterKeyHint="done"
-      onKeyDown={submit}
+      onKeyDown={keyDown}
       autoCorrect={concealed ? 'off' : undefined}
       autoCapitalize={concealed ? 'off' : undefined}
       spellCheck={concealed ? false : undefined}
@@ -125,6 +139,7 @@ export function TextFieldWidget({
         styles.frame,
         decoration === undefined ? styles.standardFrame : styles.decoratedFrame,
         (focused || current) && styles.focused,
+        padField && styles.padField,
         'text-field-widget',
       )}
       data-focused={focused ? 'true' : 'false'}
