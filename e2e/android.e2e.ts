@@ -30,6 +30,15 @@ async function startOnHome(page: Page, shell: AndroidShell): Promise<void> {
   await homeOf(page, 'Barberia Da Mario');
 }
 
+/**
+ * Waits until the home page of the given run (1 the first) handles push
+ * messages: its set-up ends with the listener of notification taps.
+ */
+async function handlesMessages(shell: AndroidShell, run = 1): Promise<void> {
+  const tapListeners = () => shell.callsOf('LocalNotifications', 'addListener').filter(({ eventName }) => eventName === 'localNotificationActionPerformed');
+  await expect.poll(() => tapListeners().length, { message: 'messaggi push gestiti' }).toBe(run);
+}
+
 /** The entry routine's and the start-up's platform calls, in order, up to the first call of the service's start-up. */
 function entryCalls(shell: AndroidShell): string[] {
   const calls = shell.methodCalls();
@@ -97,7 +106,7 @@ test.describe('the system back in the Android shell', () => {
 test.describe('push messages in the Android shell', () => {
   test('a message in the foreground is shown on the edition channel at once, never as an exact alarm', async ({ page, androidShell }) => {
     await startOnHome(page, androidShell);
-    await expect.poll(() => androidShell.methodCalls()).toContain('FirebaseMessaging.requestPermissions');
+    await handlesMessages(androidShell);
 
     await androidShell.pushMessage({ id: 'm-1', title: 'Barba a 10 €', body: 'Solo oggi', data: {} });
 
@@ -107,5 +116,21 @@ test.describe('push messages in the Android shell', () => {
     expect(notifications[0]).not.toHaveProperty('schedule');
     expect(androidShell.device.systemActions).not.toContain(REQUEST_SCHEDULE_EXACT_ALARM);
     expect([...androidShell.localNotifications.tray.values()].map(({ channelId }) => channelId)).toEqual([EDITION_CHANNEL.id]);
+  });
+
+  test('a notification of a later run takes its own place in the tray beside those of an earlier one', async ({ page, androidShell }) => {
+    const shown = () => androidShell.callsOf('LocalNotifications', 'schedule');
+    await startOnHome(page, androidShell);
+    await handlesMessages(androidShell);
+    await androidShell.pushMessage({ id: 'm-1', title: 'Barba a 10 €', body: 'Solo oggi', data: {} });
+    await expect.poll(shown).toHaveLength(1);
+
+    await page.reload();
+    await homeOf(page, 'Barberia Da Mario');
+    await handlesMessages(androidShell, 2);
+    await androidShell.pushMessage({ id: 'm-2', title: 'Nuovi orari', body: 'Aperti anche il lunedì', data: {} });
+    await expect.poll(shown).toHaveLength(2);
+
+    expect([...androidShell.localNotifications.tray.values()].map(({ notification }) => notification.title)).toEqual(['Barba a 10 €', 'Nuovi orari']);
   });
 });
