@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { homeOf, profileTiles } from './support/app';
 import type { AndroidShell } from './support/androidShell/AndroidShell';
+import { GOOGLE_AUTHORIZATION } from './support/androidShell/plugins/firebaseAuthentication';
 import { REQUEST_SCHEDULE_EXACT_ALARM } from './support/androidShell/plugins/localNotifications';
 import { button } from './support/screen';
+import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const WELCOME = 'Benvenuto su Tarvolo';
@@ -132,5 +134,23 @@ test.describe('push messages in the Android shell', () => {
     await expect.poll(shown).toHaveLength(2);
 
     expect([...androidShell.localNotifications.tray.values()].map(({ notification }) => notification.title)).toEqual(['Barba a 10 €', 'Nuovi orari']);
+  });
+});
+
+test.describe('sign-in in the Android shell', () => {
+  test('with Google asks for the identity token only, with no consent screen, and keeps the session in the credential store', async ({ page, androidShell, service }) => {
+    const [account] = await service.socialAccounts('google');
+    androidShell.authentication.next.google = { account: { idToken: account!.token } };
+    await startOnHome(page, androidShell);
+    await button(page, 'Profilo').click();
+    const sheet = await openSignInSheet(page);
+    await sheet.getByRole('checkbox', { name: /termini del servizio/ }).check();
+    await button(sheet, 'Accedi con Google').click();
+    await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: account!.name, level: 1 })).toBeVisible();
+
+    expect(androidShell.callsOf('FirebaseAuthentication', 'signInWithGoogle')).toEqual([{ skipNativeAuth: true }]);
+    expect(androidShell.device.systemActions).not.toContain(GOOGLE_AUTHORIZATION);
+    await expect.poll(() => [...androidShell.secureStorage.values.keys()]).toEqual(['auth_token_key']);
   });
 });

@@ -1,6 +1,9 @@
-import { PluginRejection, promises, type AndroidDevice, type JsonObject, type PluginResponder } from '../plugin';
+import { PluginRejection, promises, type AndroidDevice, type PluginResponder } from '../plugin';
 
 const NAME = 'FirebaseAuthentication';
+
+/** Google's authorization screen, which the Google handler opens when scopes are asked for. */
+export const GOOGLE_AUTHORIZATION = 'com.google.android.gms.auth.api.identity.AuthorizationRequest';
 
 /** A provider's account as the sign-in hands it over. */
 export interface ProviderAccount {
@@ -18,9 +21,9 @@ export type PhoneOutcome = { readonly codeSent: string } | 'verifiedAtOnce' | { 
  * @capacitor-firebase/authentication on Android (FirebaseAuthenticationPlugin.java
  * and its provider handlers). With `skipNativeAuth` a sign-in answers the
  * provider's credential and no user. Google: scopes make the handler ask
- * Google's authorization too (a consent screen, and a server auth code
- * requested with offline access). Facebook: a cancel is refused with "Sign in
- * canceled.". Phone: `signInWithPhoneNumber` resolves, and the outcome comes
+ * Google's authorization too, after the account is chosen (a consent screen
+ * requesting offline access), cancelled with "Authorization canceled.".
+ * Facebook: a cancel is refused with "Sign in canceled.". Phone: `signInWithPhoneNumber` resolves, and the outcome comes
  * as an event: `phoneCodeSent`, `phoneVerificationCompleted` or `phoneVerificationFailed`.
  */
 export function createFirebaseAuthenticationResponder(device: AndroidDevice) {
@@ -31,10 +34,10 @@ export function createFirebaseAuthenticationResponder(device: AndroidDevice) {
     code: '123456',
   };
 
-  function signedIn(providerId: string, outcome: SignInOutcome, cancelMessage: string, extra: JsonObject = {}) {
+  function signedIn(providerId: string, outcome: SignInOutcome, cancelMessage: string) {
     if (outcome === 'cancel') throw new PluginRejection(cancelMessage);
     if ('failure' in outcome) throw new PluginRejection(outcome.failure);
-    return { user: null, credential: { providerId, ...outcome.account, ...extra }, additionalUserInfo: null };
+    return { user: null, credential: { providerId, ...outcome.account }, additionalUserInfo: null };
   }
 
   const responder: PluginResponder = {
@@ -53,9 +56,8 @@ export function createFirebaseAuthenticationResponder(device: AndroidDevice) {
     ),
     handlers: {
       signInWithGoogle: ({ scopes }) => {
-        const authorizes = Array.isArray(scopes) && scopes.length > 0;
-        if (authorizes) device.systemActions.push('google.authorization');
-        return signedIn('google.com', next.google, 'Authorization canceled.', authorizes ? { serverAuthCode: 'google-server-auth-code' } : {});
+        if (Array.isArray(scopes) && scopes.length > 0) device.systemActions.push(GOOGLE_AUTHORIZATION);
+        return signedIn('google.com', next.google, 'Authorization canceled.');
       },
       signInWithFacebook: () => signedIn('facebook.com', next.facebook, 'Sign in canceled.'),
       signInWithPhoneNumber: async () => {
