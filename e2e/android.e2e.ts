@@ -8,6 +8,10 @@ import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const WELCOME = 'Benvenuto su Tarvolo';
+const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
+/** Where the app keeps the chosen shop (the preferences) and the session token (the credential store). */
+const STORED_SHOP_KEY = 'store_token_key';
+const SESSION_TOKEN_KEY = 'auth_token_key';
 
 /** The edition's channel, as the entry routine hands it to the plugin. */
 const EDITION_CHANNEL = {
@@ -27,7 +31,7 @@ async function startOnShopList(page: Page): Promise<void> {
 
 /** Starts the app with shop 1 chosen on an earlier run, and waits for its home page. */
 async function startOnHome(page: Page, shell: AndroidShell): Promise<void> {
-  shell.preferences.values.set('store_token_key', '1');
+  shell.preferences.values.set(STORED_SHOP_KEY, '1');
   await page.goto('/');
   await homeOf(page, 'Barberia Da Mario');
 }
@@ -151,6 +155,39 @@ test.describe('sign-in in the Android shell', () => {
 
     expect(androidShell.callsOf('FirebaseAuthentication', 'signInWithGoogle')).toEqual([{ skipNativeAuth: true }]);
     expect(androidShell.device.systemActions).not.toContain(GOOGLE_AUTHORIZATION);
-    await expect.poll(() => [...androidShell.secureStorage.values.keys()]).toEqual(['auth_token_key']);
+    await expect.poll(() => [...androidShell.secureStorage.values.keys()]).toEqual([SESSION_TOKEN_KEY]);
   });
+});
+
+test.describe('the lifecycle in the Android shell', () => {
+  test('going to the background reloads nothing; coming back reloads both communication lists', async ({ page, androidShell, service }) => {
+    const lists: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('/communications')) lists.push(pathname);
+    });
+    const loads = (list: string) => lists.filter((path) => path === list).length;
+    const [SHOP_LIST, USER_LIST] = ['/api/v1/shop/1/communications', '/api/v1/user/me/communications'];
+    // Signed in on an earlier run: the session token is in the credential store.
+    androidShell.secureStorage.values.set(SESSION_TOKEN_KEY, await service.signInApart(MARIO));
+    await startOnHome(page, androidShell);
+    await expect.poll(() => [loads(SHOP_LIST), loads(USER_LIST)]).toEqual([1, 1]);
+
+    await androidShell.toBackground();
+    await androidShell.toForeground();
+
+    await expect.poll(() => [loads(SHOP_LIST), loads(USER_LIST)]).toEqual([2, 2]);
+    expect(lists).toHaveLength(4);
+  });
+});
+
+test('when the chosen shop cannot be loaded at the start, "Esci" of the start-up failure ends the app', async ({ page, androidShell }) => {
+  androidShell.preferences.values.set(STORED_SHOP_KEY, '1');
+  Object.assign(androidShell.network.status, { connected: false, connectionType: 'none' });
+  await page.goto('/');
+  await button(page, 'Esci').click({ timeout: 15_000 });
+
+  await expect.poll(() => androidShell.device.activityState).toBe('finished');
+  expect(androidShell.methodCalls()).toContain('App.exitApp');
+  expect(androidShell.device.systemActions).toEqual(['finish']);
 });
