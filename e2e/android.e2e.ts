@@ -7,6 +7,9 @@ import { button } from './support/screen';
 import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
+// Each test starts its own app in its own shell: they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 const WELCOME = 'Benvenuto su Tarvolo';
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 /** Where the app keeps the chosen shop (the preferences) and the session token (the credential store). */
