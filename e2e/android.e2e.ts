@@ -3,7 +3,7 @@ import { homeOf, profileTiles } from './support/app';
 import type { AndroidShell } from './support/androidShell/AndroidShell';
 import { GOOGLE_AUTHORIZATION } from './support/androidShell/plugins/firebaseAuthentication';
 import { REQUEST_SCHEDULE_EXACT_ALARM } from './support/androidShell/plugins/localNotifications';
-import { button } from './support/screen';
+import { button, dialogNamed } from './support/screen';
 import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -95,11 +95,24 @@ test.describe('the first start in the Android shell', () => {
 });
 
 test.describe('the system back in the Android shell', () => {
-  test('pops the top page at depth and leaves the app on the first page', async ({ page, androidShell }) => {
+  test('pops the top sheet and page in turn, keeps a dialog that refuses it, and on the first page leaves the app', async ({ page, androidShell }) => {
     await startOnHome(page, androidShell);
     await button(page, 'Profilo').click();
     await expect(profileTiles(page)).toBeVisible();
+    const sheet = await openSignInSheet(page);
+    await button(sheet, 'Accedi con Google').click();
+    const termsNotAccepted = dialogNamed(page, 'Attenzione');
+    await expect(termsNotAccepted).toBeVisible();
 
+    await androidShell.systemBack();
+    // The listener ran as the event came in: the dialog stayed, and so did the app.
+    await expect(termsNotAccepted).toBeVisible();
+    expect(androidShell.device.activityState).toBe('foreground');
+    await button(termsNotAccepted, 'OK').click();
+    await expect(termsNotAccepted).toHaveCount(0);
+    await androidShell.systemBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(profileTiles(page)).toBeVisible();
     await androidShell.systemBack();
     await expect(profileTiles(page)).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Barberia Da Mario', level: 1 })).toBeVisible();
