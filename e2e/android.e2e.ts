@@ -157,6 +157,23 @@ test.describe('push messages in the Android shell', () => {
   });
 });
 
+test.describe('the device token in the Android shell', () => {
+  test('choosing a shop subscribes its topic; the home page registers the device token and a refresh replaces it', async ({ page, androidShell, service }) => {
+    androidShell.secureStorage.values.set(SESSION_TOKEN_KEY, await service.signInApart(MARIO));
+    const tokens = async () => (await service.pushRegistrations()).map(({ token }) => token);
+    await startOnShopList(page);
+    await page.getByRole('list', { name: 'Negozi' }).getByRole('button', { name: /^Barberia Da Mario/ }).click();
+    await homeOf(page, 'Barberia Da Mario');
+
+    await expect.poll(() => [...androidShell.messaging.topics]).toEqual(['broadcast-admin', 'broadcast-1']);
+    await expect.poll(tokens).toEqual([androidShell.messaging.token()]);
+
+    await androidShell.messaging.refreshToken('fcm-token-android-2');
+    await expect.poll(tokens).toEqual(['fcm-token-android-2']);
+    expect(androidShell.preferences.values.get('firebase_token_key')).toBe('fcm-token-android-2');
+  });
+});
+
 test.describe('sign-in in the Android shell', () => {
   test('with Google asks for the identity token only, with no consent screen, and keeps the session in the credential store', async ({ page, androidShell, service }) => {
     const [account] = await service.socialAccounts('google');
