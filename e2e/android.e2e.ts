@@ -48,7 +48,11 @@ async function handlesMessages(shell: AndroidShell, run = 1): Promise<void> {
   await expect.poll(() => tapListeners().length, { message: 'messaggi push gestiti' }).toBe(run);
 }
 
-/** The entry routine's and the start-up's platform calls, in order, up to the first call of the service's start-up. */
+/**
+ * The entry routine's platform calls and the start-up's first, in order. The
+ * foreground presentation options come between the channel and the crash
+ * reports, but only Apple's platforms have them: on Android they call nothing.
+ */
 function entryCalls(shell: AndroidShell): string[] {
   const calls = shell.methodCalls();
   return calls.slice(0, calls.indexOf('FirebaseMessaging.subscribeToTopic') + 1);
