@@ -94,6 +94,11 @@ export class DemoService {
     return code;
   }
 
+  /** The demo accounts of Google or Facebook, each with the token (Google's identity token, Facebook's access token) the service accepts for it. */
+  async socialAccounts(provider: 'google' | 'facebook'): Promise<{ name: string; email: string; token: string }[]> {
+    return this.read(`/social/${provider}/accounts`);
+  }
+
   /** Every reservation the service holds. */
   async reservations(): Promise<StoredReservation[]> {
     const answer = await fetch(`${this.url}/demo/reservations`);

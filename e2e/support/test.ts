@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 import { startService } from '../../service/server';
+import { AndroidShell } from './androidShell/AndroidShell';
 import { ConsoleErrors } from './consoleErrors';
 import { DemoService } from './demoService';
 import { DeveloperLogWatch } from './developerLogWatch';
@@ -15,6 +16,10 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
+  /** The Android version (API level) the Android shell runs on. */
+  androidApiLevel: number;
+  /** The app in Capacitor's Android shell: asked for before the page loads the app; fails the test on a call no responder answers. */
+  androidShell: AndroidShell;
   /** The page's console errors: the test fails on any it did not `allow`. */
   consoleErrors: ConsoleErrors;
   /** The page's developer log: the test fails when it holds a credential the page used. */
@@ -43,6 +48,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await service.reset();
     await service.fixClock(DEMO_NOW);
     await provide(service.url);
+  },
+  androidApiLevel: [34, { option: true }],
+  androidShell: async ({ page, androidApiLevel }, provide) => {
+    const shell = await AndroidShell.install(page, { apiLevel: androidApiLevel });
+    await provide(shell);
+    expect(shell.gaps, 'chiamate senza risposta nella shell Android').toEqual([]);
   },
   consoleErrors: [
     async ({ page }, provide) => {

@@ -1,5 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { appLifecycle } from '../platform/lifecycle';
 import type { PageContext, Route, RouteKind } from './PageContext';
 import {
   fakeDeviceBackButton,
@@ -301,6 +302,22 @@ describe('NavigatorStack system back', () => {
     await back();
     expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
     await waitFor(() => expect(historyDepth()).toBe(1));
+  });
+
+  it('the device back leaves the app from the first page only, never where an entry above refuses it', async () => {
+    const device = fakeDeviceBackButton();
+    const leave = vi.spyOn(appLifecycle, 'leaveApp').mockImplementation(() => {});
+    const first = renderWithFirstPage();
+    await push(first, entry('dialog', 'Modale', { canPop: () => false }));
+
+    device.press();
+    expect(screen.getByRole('dialog', { name: 'Modale' })).toBeInTheDocument();
+    expect(leave).not.toHaveBeenCalled();
+
+    act(() => contextOf('Modale').navigator.pop());
+    device.press();
+    expect(leave).toHaveBeenCalledOnce();
+    expect(screen.getByRole('region', { name: 'Prima' })).toBeVisible();
   });
 
   it('follows several entries popped at once and a pop followed by a push in the same moment', async () => {

@@ -12,8 +12,9 @@ export function useSystemBack(model: NavigatorModel): void {
     );
     const stopHistory = history.start();
     const stopFollowing = model.subscribe(history.sync);
+    // The device's back on the first page leaves the app, as Android's own handling (which the listener replaces) would.
     const stopBackButton = appLifecycle.subscribeBack(() => {
-      model.back();
+      if (!model.back() && model.depth < 2) appLifecycle.leaveApp();
     });
     return () => {
       stopBackButton();

@@ -16,4 +16,10 @@ export interface AppLifecycle {
    * stays open whatever the listener does.
    */
   subscribeBack(listener: () => void): () => void;
+  /**
+   * Leaves the app as the system back does on an app's first page: on Android
+   * the app goes to the background and keeps running. A browser has nothing
+   * to leave to: its back is the history's.
+   */
+  leaveApp(): void;
 }

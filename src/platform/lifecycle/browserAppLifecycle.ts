@@ -14,4 +14,6 @@ export const browserAppLifecycle: AppLifecycle = {
   subscribeBack() {
     return () => {};
   },
+
+  leaveApp() {},
 };

@@ -5,4 +5,8 @@ import { browserAppLifecycle } from './browserAppLifecycle';
 export type { AppLifecycle, AppLifecycleEvent, AppLifecycleListener } from './AppLifecycle';
 
 /** The lifecycle notifications of this platform. */
-export const appLifecycle: AppLifecycle = onNativePlatform(browserAppLifecycle, 'lifecycle', { subscribe: 'subscription', subscribeBack: 'subscription' });
+export const appLifecycle: AppLifecycle = onNativePlatform(browserAppLifecycle, 'lifecycle', {
+  subscribe: 'subscription',
+  subscribeBack: 'subscription',
+  leaveApp: 'action',
+});

@@ -1,9 +1,20 @@
-import { LocalNotifications as Presenter, type Importance } from '@capacitor/local-notifications';
+import { LocalNotifications as Presenter, type Channel, type Importance } from '@capacitor/local-notifications';
+import { pluginFailure } from '../native/pluginFailure';
 import { stopListening } from '../native/pluginListener';
 import type { LocalNotifications, NotificationImportance } from './LocalNotifications';
 
 /** Android's channel importance levels (`NotificationManager.IMPORTANCE_…`). */
 const IMPORTANCE: Record<NotificationImportance, Importance> = { none: 0, min: 1, low: 2, default: 3, high: 4, max: 5 };
+
+/** The system's channels; none where Android has no channels (below 8.0), which the plugin answers as unavailable. */
+async function existingChannels(): Promise<readonly Channel[] | undefined> {
+  try {
+    return (await Presenter.listChannels()).channels;
+  } catch (failure) {
+    if (pluginFailure(failure).code === 'UNAVAILABLE') return undefined;
+    throw failure;
+  }
+}
 
 /** What a notification carries for its tap. */
 interface NotificationExtra {
@@ -21,7 +32,9 @@ export function createNativeLocalNotifications(): LocalNotifications {
   let smallIcon: string | undefined;
   return {
     async createChannel(channel) {
-      const { channels } = await Presenter.listChannels();
+      const channels = await existingChannels();
+      // Below Android 8.0 the system has no channels: there is nothing to create.
+      if (channels === undefined) return;
       if (channels.some((existing) => existing.id === channel.id)) return;
       await Presenter.createChannel({
         id: channel.id,
@@ -57,6 +70,8 @@ export function createNativeLocalNotifications(): LocalNotifications {
             channelId: android.channelId,
             smallIcon: android.icon === '' ? smallIcon : android.icon,
             extra: { payload } satisfies NotificationExtra,
+            // Shown now, so never an exact alarm: the plugin would otherwise ask for that permission first.
+            isExactNotification: false,
           },
         ],
       });

@@ -113,7 +113,7 @@ const CAPABILITIES = [
     use: async (chosen: import('../googleSignIn').GoogleSignIn) => {
       const account = await chosen.signIn({ scopes: ['email'] });
       expect(await account?.authentication).toEqual({ idToken: 'google-id' });
-      expect(plugins.FirebaseAuthentication.signInWithGoogle).toHaveBeenCalledWith({ scopes: ['email'], skipNativeAuth: true });
+      expect(plugins.FirebaseAuthentication.signInWithGoogle).toHaveBeenCalledWith({ skipNativeAuth: true });
     },
   },
   {

@@ -27,9 +27,18 @@ function guarded(handler: PayloadHandler, payload: string): void {
 
 const payloadOf = (message: PushMessage) => JSON.stringify(message.data);
 
-/** Each message its own notification: an identifier per message, kept while the message lives. */
+/** Notification identifiers count in seconds from here: a 32-bit integer (as Android's are) until the 2090s. */
+const IDENTIFIER_EPOCH_MS = Date.UTC(2025, 0, 1);
+
+/**
+ * Each message its own notification: an identifier per message, kept while
+ * the message lives. A run starts counting at the seconds elapsed since the
+ * epoch, so its notifications never take the identifiers of an earlier run's
+ * that may still be in the tray (a notification with the same identifier
+ * replaces the older one).
+ */
 const identifiers = new WeakMap<object, number>();
-let lastIdentifier = 0;
+let lastIdentifier = Math.floor((Date.now() - IDENTIFIER_EPOCH_MS) / 1000);
 
 function identifierOf(message: PushMessage): number {
   const identity = message.notification ?? message;
