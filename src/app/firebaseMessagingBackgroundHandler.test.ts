@@ -4,6 +4,8 @@ import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgrou
 
 afterEach(() => vi.restoreAllMocks());
 
+const MESSAGE = { data: { communication: '{}' }, notification: { title: 'Barberia Da Mario', body: 'Nuovi orari' } };
+
 it('starts the messaging core first, then shows the message without waiting for it', async () => {
   const order: string[] = [];
   vi.spyOn(messaging, 'initialize').mockImplementation(async () => void order.push('initialize'));
@@ -12,8 +14,21 @@ it('starts the messaging core first, then shows the message without waiting for 
     return new Promise(() => {});
   });
 
-  await _firebaseMessagingBackgroundHandler({ data: { communication: '{}' } });
+  await _firebaseMessagingBackgroundHandler(MESSAGE);
 
   await vi.waitFor(() => expect(order).toEqual(['initialize', 'show']));
-  expect(PushNotificationServices.createLocalNotification).toHaveBeenCalledWith({ data: { communication: '{}' } });
+  expect(PushNotificationServices.createLocalNotification).toHaveBeenCalledWith(MESSAGE);
+});
+
+it.each([
+  ['no visible part (a data message)', { data: { communication: '{}' } }],
+  ['a blank title and text', { data: { communication: '{}' }, notification: { title: ' ', body: '' } }],
+])('shows nothing for a message with %s', async (_case, message) => {
+  vi.spyOn(messaging, 'initialize').mockResolvedValue();
+  const show = vi.spyOn(PushNotificationServices, 'createLocalNotification').mockResolvedValue();
+
+  await _firebaseMessagingBackgroundHandler(message);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  expect(show).not.toHaveBeenCalled();
 });

@@ -81,6 +81,7 @@ export class AndroidShell {
     this.device = {
       apiLevel,
       activityState: 'foreground',
+      appRunning: () => this.session !== undefined && this.device.activityState !== 'finished',
       systemActions,
       notificationPermission: apiLevel < 33 ? 'granted' : 'prompt',
       permissionAnswer: 'granted',
@@ -145,6 +146,18 @@ export class AndroidShell {
     return moveActivity(this.device, 'foreground');
   }
 
+  /**
+   * The system ends the app's process (the user swiped it away from the
+   * recent apps): the page is gone, and with it the plugins' listeners and
+   * the events they kept. The next load of the page is a cold start.
+   */
+  async stopApp(): Promise<void> {
+    this.device.activityState = 'finished';
+    this.listeners = [];
+    this.retained.length = 0;
+    await this.page.goto('about:blank');
+  }
+
   /** A Firebase Cloud Messaging message reaches the phone. */
   pushMessage(message: RemoteMessage): Promise<void> {
     return this.messaging.receive(message);
@@ -155,6 +168,9 @@ export class AndroidShell {
       // The page was loaded anew: the old page's listeners are gone with it.
       this.session = session;
       this.listeners = [];
+      // A start after the app was finished brings its activity back to the screen.
+      if (this.device.activityState === 'finished') this.device.activityState = 'foreground';
+      for (const responder of this.responders.values()) await responder.load?.();
     }
     const call = JSON.parse(message) as BridgeCall;
     const { callbackId, pluginId: plugin, methodName: method, options } = call;

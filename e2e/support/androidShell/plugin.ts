@@ -40,6 +40,8 @@ export interface PluginResponder {
   readonly name: string;
   readonly methods: Readonly<Record<string, ReturnType>>;
   readonly handlers: Readonly<Record<string, MethodHandler>>;
+  /** `Plugin.load()`: what the plugin does when the bridge starts it, at every start of the app. */
+  readonly load?: () => void | Promise<void>;
 }
 
 /** Methods declared as promises, the default of `@PluginMethod`. */
@@ -70,6 +72,8 @@ export interface AndroidDevice {
   /** `Build.VERSION.SDK_INT`. */
   readonly apiLevel: number;
   activityState: ActivityState;
+  /** Whether the app's process runs with its bridge: not before the first start, nor once the app is finished. */
+  appRunning(): boolean;
   /** What the plugins asked of the system, in order: an intent's action, `moveTaskToBack`, `finish`. */
   readonly systemActions: string[];
   /** POST_NOTIFICATIONS (a runtime permission from API 33; granted at install below). */

@@ -15,6 +15,7 @@ vi.mock('@capacitor-firebase/messaging', () => ({
   },
 }));
 
+const { App } = await import('@capacitor/app');
 const { createNativePushMessaging, pushMessageOf } = await import('./nativePushMessaging');
 
 const COMMUNICATION = { id: 'm-1', title: 'Barba a 10 €', body: 'Solo oggi', data: { communication: '{"id":3}', 'google.sent_time': 1772700000 } };
@@ -69,6 +70,24 @@ describe('Firebase Cloud Messaging on Android', () => {
 
     emit('notificationActionPerformed', { ...COMMUNICATION, id: 'm-2' });
     expect(opened).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ messageId: 'm-2' }));
+  });
+
+  it.each([
+    ['alone: it is the initial message', false, 'm-kept'],
+    ['with the tap that started the app: the tap is', true, 'm-tap'],
+  ])('takes a message handed over at the start, before any foreground listener, %s', async (_case, tapped, initialId) => {
+    const messaging = createNativePushMessaging();
+    await vi.waitFor(() => expect(plugin.listeners.has('notificationActionPerformed')).toBe(true));
+    const received = vi.spyOn(App, 'getState');
+    emit('notificationReceived', { ...COMMUNICATION, id: 'm-kept', title: undefined, body: undefined });
+    await vi.waitFor(() => expect(received).toHaveBeenCalled());
+    if (tapped) emit('notificationActionPerformed', { ...COMMUNICATION, id: 'm-tap' });
+    const foreground = vi.fn();
+    messaging.onMessage(foreground);
+
+    expect(await messaging.getInitialMessage()).toEqual(expect.objectContaining({ messageId: initialId }));
+    emit('notificationReceived', { ...COMMUNICATION, id: 'm-later' });
+    await vi.waitFor(() => expect(foreground).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ messageId: 'm-later' })));
   });
 
   it('has no initial message when no tap arrives while the start waits for one', async () => {

@@ -30,7 +30,10 @@ const AUTHORIZATIONS: Readonly<Record<string, NotificationAuthorization>> = { gr
  * itself) goes to the background handler. The first tapped notification
  * that arrives before the app asks for the initial message is that message
  * (the Android activity hands over the one that started it); every later tap
- * goes to the opened-app listeners.
+ * goes to the opened-app listeners. A message that arrived while the app was
+ * not running is kept by the plugin and handed over at the next start, when
+ * the app has no foreground listener yet: unless a tap started the app, it
+ * is the initial message too.
  */
 export function createNativePushMessaging(): PushMessaging {
   let backgroundHandler: BackgroundMessageHandler | undefined;
@@ -38,6 +41,7 @@ export function createNativePushMessaging(): PushMessaging {
   const openedListeners = new Set<PushMessageListener>();
   let initialAsked = false;
   let initial: PushMessage | undefined;
+  let initialTapped = false;
   let initialArrived: (() => void) | undefined;
 
   const listening = (registering: Promise<unknown>) => registering.catch((failure: unknown) => developerLog.write(`# PUSH: ascolto non registrato: ${String(failure)}`));
@@ -45,15 +49,17 @@ export function createNativePushMessaging(): PushMessaging {
     const message = pushMessageOf(notification);
     App.getState()
       .then(({ isActive }) => {
-        if (isActive) messageListeners.forEach((listener) => listener(message));
-        else return backgroundHandler?.(message);
+        if (!isActive) return backgroundHandler?.(message);
+        if (messageListeners.size === 0 && !initialAsked && initial === undefined) initial = message;
+        else messageListeners.forEach((listener) => listener(message));
       })
       .catch((failure: unknown) => developerLog.write(`# PUSH: messaggio non gestito: ${String(failure)}`));
   }));
   const performed = FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
     const message = pushMessageOf(notification);
-    if (!initialAsked && initial === undefined) {
+    if (!initialAsked && !initialTapped) {
       initial = message;
+      initialTapped = true;
       initialArrived?.();
     } else {
       openedListeners.forEach((listener) => listener(message));

@@ -25,13 +25,17 @@ function notificationOf({ id, data, title, body }: RemoteMessage): JsonObject {
  * that reaches the app: any in the foreground, a data-only one in the
  * background; the system shows the others itself) and
  * `notificationActionPerformed` (a tap on a notification the system showed:
- * the message's id and data only).
+ * the message's id and data only). A data-only message that comes while
+ * the app is not running (`MessagingService` finds no bridge) is kept in
+ * `lastRemoteMessage`, which holds the latest one only, and handed over as
+ * `notificationReceived` when the plugin loads at the next start.
  */
 export function createFirebaseMessagingResponder(device: AndroidDevice) {
   let token = 'fcm-token-android-1';
   const topics = new Set<string>();
   /** The notifications the system showed for messages with a visible part while the app was not in the foreground. */
   const systemTray: RemoteMessage[] = [];
+  let lastRemoteMessage: RemoteMessage | undefined;
 
   const permission = () => ({ receive: device.apiLevel < API_NOTIFICATION_PERMISSION ? 'granted' : device.notificationPermission });
   const topicOf = ({ topic }: JsonObject) => {
@@ -56,11 +60,18 @@ export function createFirebaseMessagingResponder(device: AndroidDevice) {
       subscribeToTopic: (options) => void topics.add(topicOf(options)),
       unsubscribeFromTopic: (options) => void topics.delete(topicOf(options)),
     },
+    load: async () => {
+      if (lastRemoteMessage === undefined) return;
+      const kept = lastRemoteMessage;
+      lastRemoteMessage = undefined;
+      await device.notifyListeners(NAME, 'notificationReceived', { notification: notificationOf(kept) }, true);
+    },
   };
 
   async function receive(message: RemoteMessage): Promise<void> {
     const visible = message.title !== undefined || message.body !== undefined;
-    if (device.activityState !== 'foreground' && visible) systemTray.push(message);
+    if ((!device.appRunning() || device.activityState !== 'foreground') && visible) systemTray.push(message);
+    else if (!device.appRunning()) lastRemoteMessage = message;
     else await device.notifyListeners(NAME, 'notificationReceived', { notification: notificationOf(message) }, true);
   }
 
