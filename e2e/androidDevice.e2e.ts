@@ -10,6 +10,7 @@ test.describe.configure({ mode: 'parallel' });
 
 const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
+const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' };
 /** Where the app keeps the chosen shop (the preferences) and the session token (the credential store). */
 const STORED_SHOP_KEY = 'store_token_key';
 const SESSION_TOKEN_KEY = 'auth_token_key';
@@ -67,6 +68,16 @@ test.describe('the session token in the Android credential store', () => {
     await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
     expect(androidShell.callsOf('LegacyCredentialStore', 'remove')).toHaveLength(1);
     expect(androidShell.callsOf('SecureStorage', 'internalSetItem')).toHaveLength(1);
+  });
+
+  test('a token already in the Keystore store is newer than one the earlier store left: it stays, and the old entry goes', async ({ page, androidShell, service }) => {
+    androidShell.secureStorage.values.set(SESSION_TOKEN_KEY, await service.signInApart(MARIO));
+    androidShell.legacyCredentials.entries.set(SESSION_TOKEN_KEY, await service.signInApart(GIULIA));
+
+    await startOnProfile(page, androidShell);
+    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    expect([...androidShell.legacyCredentials.entries.keys()]).toEqual([]);
+    expect(androidShell.callsOf('SecureStorage', 'internalSetItem')).toEqual([]);
   });
 
   test('an entry of the earlier store that nothing can read is deleted, and the app starts signed out', async ({ page, androidShell }) => {
