@@ -5,18 +5,19 @@ import type { SecureCredentials } from './SecureCredentials';
 /**
  * Moves a value that the earlier store kept under the key into this one,
  * once: read, written here (unless this store already holds a newer one),
- * then deleted there. An entry that cannot be read is deleted all the same:
- * nothing can open it. When writing fails, the entry stays for the next start.
+ * then deleted there. An entry that cannot be read, or holds an empty text,
+ * is deleted all the same: nothing can use it. When writing fails, the entry
+ * stays for the next start.
  */
 async function moveLegacyValue(key: string): Promise<void> {
-  let value: string | null;
+  let kept: string | null;
   try {
-    ({ value } = await LegacyCredentialStore.read({ key }));
-    if (value === null) return;
+    kept = (await LegacyCredentialStore.read({ key })).value;
+    if (kept === null) return;
   } catch {
-    value = null;
+    kept = '';
   }
-  if (value !== null && (await SecureStorage.getItem(key)) === null) await SecureStorage.setItem(key, value);
+  if (kept !== '' && (await SecureStorage.getItem(key)) === null) await SecureStorage.setItem(key, kept);
   await LegacyCredentialStore.remove({ key });
 }
 
