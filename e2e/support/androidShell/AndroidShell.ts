@@ -8,6 +8,7 @@ import { createCapacitorCalendarResponder } from './plugins/capacitorCalendar';
 import { createFirebaseAuthenticationResponder } from './plugins/firebaseAuthentication';
 import { createFirebaseCrashlyticsResponder } from './plugins/firebaseCrashlytics';
 import { createFirebaseMessagingResponder, type RemoteMessage } from './plugins/firebaseMessaging';
+import { createLegacyCredentialStoreResponder } from './plugins/legacyCredentialStore';
 import { createLocalNotificationsResponder } from './plugins/localNotifications';
 import { createNetworkResponder } from './plugins/network';
 import { createPreferencesResponder } from './plugins/preferences';
@@ -67,6 +68,7 @@ export class AndroidShell {
   readonly network;
   readonly preferences;
   readonly secureStorage;
+  readonly legacyCredentials;
 
   private readonly responders: ReadonlyMap<string, PluginResponder>;
   private listeners: Listener[] = [];
@@ -106,9 +108,10 @@ export class AndroidShell {
     this.network = createNetworkResponder();
     this.preferences = createPreferencesResponder();
     this.secureStorage = createSecureStorageResponder();
+    this.legacyCredentials = createLegacyCredentialStoreResponder();
     const all = [
       this.app, this.appLauncher, this.camera, this.calendar, this.authentication, this.crashlytics,
-      this.messaging, this.localNotifications, this.network, this.preferences, this.secureStorage,
+      this.messaging, this.localNotifications, this.network, this.preferences, this.secureStorage, this.legacyCredentials,
     ];
     this.responders = new Map(all.map(({ responder }) => [responder.name, responder]));
   }

@@ -16,7 +16,8 @@ const plugins = vi.hoisted(() => {
     },
     Network: { getStatus: vi.fn(async () => ({ connected: true, connectionType: 'cellular' })) },
     Preferences: { get: vi.fn(async () => ({ value: 'salvato' })), set: vi.fn(async () => {}), remove: vi.fn(async () => {}) },
-    SecureStoragePlugin: { get: vi.fn(async () => ({ value: 'token' })), set: vi.fn(), remove: vi.fn(), keys: vi.fn() },
+    SecureStorage: { getItem: vi.fn(async () => 'token'), setItem: vi.fn(), removeItem: vi.fn() },
+    LegacyCredentialStore: { read: vi.fn(async () => ({ value: null })), remove: vi.fn(async () => {}) },
     FirebaseCrashlytics: { recordException: vi.fn(async () => {}), setEnabled: vi.fn(async () => {}) },
     FirebaseMessaging: { subscribeToTopic: vi.fn(async () => {}), addListener: vi.fn(handle) },
     FirebaseAuthentication: {
@@ -36,7 +37,8 @@ const plugins = vi.hoisted(() => {
 vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 vi.mock('@capacitor/network', () => ({ Network: plugins.Network }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugins.Preferences }));
-vi.mock('capacitor-secure-storage-plugin', () => ({ SecureStoragePlugin: plugins.SecureStoragePlugin }));
+vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugins.SecureStorage }));
+vi.mock('../secureCredentials/legacyCredentialStore', () => ({ LegacyCredentialStore: plugins.LegacyCredentialStore }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: plugins.FirebaseCrashlytics }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.FirebaseMessaging }));
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: plugins.FirebaseAuthentication }));
