@@ -11,8 +11,10 @@ const config: CapacitorConfig = {
   appName: 'Tarvolo',
   webDir: 'dist',
   android: {
-    // The app's scripts use class static blocks (Chromium 94).
-    minWebViewVersion: 94,
+    // The oldest web view (Chromium) the app runs in, and the target of its build (vite-plugins/webView/):
+    // color-mix() in the styles, Array.prototype.with in the scripts (Chromium 111 and 110). The build fails on
+    // a feature that needs a newer one.
+    minWebViewVersion: 111,
   },
   plugins: {
     LocalNotifications: {

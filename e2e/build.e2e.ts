@@ -35,7 +35,8 @@ test.describe('the built app', () => {
   test.beforeAll(() => {
     test.setTimeout(240_000);
     if (reusesLastBuilds && existsSync(join(releaseDir, 'index.html'))) return;
-    viteBuild(['--mode', 'production', '--outDir', releaseDir], process.env, "La compilazione dell'app di rilascio non è riuscita");
+    // A release build needs an https service (its files are read here, not served).
+    viteBuild(['--mode', 'production', '--outDir', releaseDir], { ...process.env, VITE_SERVICE_URL: 'https://servizio.example.it' }, "La compilazione dell'app di rilascio non è riuscita");
   });
 
   // What a phone gets: the release build, without the development aids the test build carries.

@@ -2,6 +2,7 @@ import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type InlineConfig } from 'vite';
+import { webViewBuildTarget } from '../../vite-plugins/webView/webViewTarget.ts';
 
 export const projectRoot = join(import.meta.dirname, '..', '..');
 
@@ -53,7 +54,7 @@ async function buildEmptyReactPage(workDir: string, outDir: string): Promise<voi
     root: source,
     base: EMPTY_PAGE_BASE,
     plugins: [react()],
-    build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022' },
+    build: { outDir, emptyOutDir: true, manifest: true, target: webViewBuildTarget },
   });
 }
 
@@ -68,7 +69,7 @@ async function buildBenchPages(outDir: string): Promise<void> {
     build: {
       outDir,
       emptyOutDir: true,
-      target: 'es2022',
+      target: webViewBuildTarget,
       rollupOptions: { input: { decode: join(pages, 'decode', 'index.html'), scroll: join(pages, 'scroll', 'index.html') } },
     },
   });
