@@ -1,7 +1,9 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
+import type { ProfileObj } from '../../models/user/ProfileObj';
 import { ProfileReqObj } from '../../models/user/ProfileReqObj';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../navigator/PageContext';
+import type { CodeRequested } from '../../platform/phoneVerification';
 import { OptValidationRepo } from '../../repositories/optValidation/OptValidationRepo';
 import type { HolderContainer } from '../../state/holders';
 import { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
@@ -30,6 +32,62 @@ export interface SmsCodeCheck {
   readonly saveToProfile: boolean;
 }
 
+/** How the confirmation of a number ended: the profile saved with it (with `saveToProfile`), or the failure. */
+type Confirmation = { readonly saved?: ProfileObj } | { readonly failure: unknown };
+
+/**
+ * Confirms the number: `check` (the code's, when there is one), then, with
+ * `saveToProfile`, the save of the number to the profile. Never raises: a
+ * failure of either is the outcome.
+ */
+async function confirmNumber(
+  phoneNumber: string | undefined,
+  saveToProfile: boolean,
+  holders: HolderContainer,
+  check?: () => Promise<unknown>,
+): Promise<Confirmation> {
+  try {
+    await check?.();
+    if (!saveToProfile) return {};
+    const profile = holders.get(userSessionCacheInfoProvider);
+    const request = new ProfileReqObj({ name: profile?.name, surname: profile?.surname, email: profile?.email, phone: phoneNumber });
+    return { saved: await saveProfile(request, undefined, holders) };
+  } catch (failure) {
+    return { failure };
+  }
+}
+
+/** The step's status after a confirmation: `success` (the session taking the saved profile) or `fail`. */
+function showConfirmation(confirmation: Confirmation, holders: HolderContainer): void {
+  if ('failure' in confirmation) {
+    logFailure('Verifica del numero non riuscita', confirmation.failure);
+    holders.set(optValidationStatusProvider, OptValidationStatus.fail);
+    return;
+  }
+  if (confirmation.saved !== undefined) holders.set(userSessionCacheInfoProvider, confirmation.saved);
+  holders.set(optValidationStatusProvider, OptValidationStatus.success);
+}
+
+/** The code step a request for a code leads to, and the confirmation of a number verified at once. */
+interface NextStep {
+  readonly step: OptValidationProviderObj;
+  readonly confirmation?: Confirmation;
+}
+
+/**
+ * The step a request for a code leads to. When the number was verified at
+ * once there is no code to type, and the step ends as after a correct code.
+ */
+async function stepAfter(requested: CodeRequested, phoneNumber: string, saveToProfile: boolean, holders: HolderContainer): Promise<NextStep> {
+  if (requested.kind === 'codeSent') return { step: new OptValidationProviderObj(phoneNumber, requested.verificationId) };
+  return { step: new OptValidationProviderObj(phoneNumber), confirmation: await confirmNumber(phoneNumber, saveToProfile, holders) };
+}
+
+function showStep({ step, confirmation }: NextStep, holders: HolderContainer): void {
+  holders.set(optValidationStepProvider, step);
+  if (confirmation !== undefined) showConfirmation(confirmation, holders);
+}
+
 /** The confirmation of the user's phone number by an SMS code, on its sheet. */
 export const OptValidationUtils = {
   /**
@@ -45,9 +103,10 @@ export const OptValidationUtils = {
   /**
    * Sends a code to the prefix and number joined, under the busy dialog; the
    * sheet then shows the code step. A missing prefix or number, or a number
-   * the verification refuses, is told to the user.
+   * the verification refuses, is told to the user. A number verified at once
+   * is confirmed (and, with `saveToProfile`, saved) under the same dialog.
    */
-  startVerification(context: PageContext, { prefix, number }: PhoneNumber, holders: HolderContainer): Promise<void> {
+  startVerification(context: PageContext, { prefix, number }: PhoneNumber, saveToProfile: boolean, holders: HolderContainer): Promise<void> {
     const phoneNumber = `${prefix}${number}`;
     return runBusyFlow(context, {
       prepare: () => {
@@ -55,23 +114,24 @@ export const OptValidationUtils = {
           throw new GenericExceptionObj({ message: MISSING_PHONE_MESSAGE, actionType: GenericExceptionActionType.showMessage });
         }
       },
-      work: () => OptValidationRepo.verifyPhoneNumber(phoneNumber),
-      onSuccess: (verificationId) => holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId)),
+      work: async () => stepAfter(await OptValidationRepo.verifyPhoneNumber(phoneNumber), phoneNumber, saveToProfile, holders),
+      onSuccess: (next) => showStep(next, holders),
     });
   },
 
   /**
    * Asks for a new code for the step's number, without a busy dialog; when it
-   * is sent, the step takes the new verification. A failure is not told.
+   * is sent, the step takes the new verification, and when the number was
+   * verified at once, the step ends as after a correct code. A failure is not told.
    */
-  async resendCode(holders: HolderContainer): Promise<void> {
+  async resendCode(saveToProfile: boolean, holders: HolderContainer): Promise<void> {
     const phoneNumber = holders.get(optValidationStepProvider)?.phoneNumber;
     if (StringUtilities.checkEmptyStatus(phoneNumber)) return;
     try {
-      const verificationId = await OptValidationRepo.verifyPhoneNumber(phoneNumber as string);
+      const requested = await OptValidationRepo.verifyPhoneNumber(phoneNumber as string);
       // The user may have gone back to type another number meanwhile.
       if (holders.get(optValidationStepProvider)?.phoneNumber !== phoneNumber) return;
-      holders.set(optValidationStepProvider, new OptValidationProviderObj(phoneNumber, verificationId));
+      showStep(await stepAfter(requested, phoneNumber as string, saveToProfile, holders), holders);
     } catch (failure) {
       logFailure('Nuovo invio del codice non riuscito', failure);
     }
@@ -90,21 +150,8 @@ export const OptValidationUtils = {
   validateSmsCode(context: PageContext, { slots, saveToProfile }: SmsCodeCheck, holders: HolderContainer): Promise<void> {
     const step = holders.get(optValidationStepProvider);
     return runBusyFlow(context, {
-      work: async () => {
-        await OptValidationRepo.validateSmsCode(slots.join(''), step?.verificationId ?? '');
-        if (!saveToProfile) return undefined;
-        const profile = holders.get(userSessionCacheInfoProvider);
-        const request = new ProfileReqObj({ name: profile?.name, surname: profile?.surname, email: profile?.email, phone: step?.phoneNumber });
-        return saveProfile(request, undefined, holders);
-      },
-      onSuccess: (saved) => {
-        if (saved !== undefined) holders.set(userSessionCacheInfoProvider, saved);
-        holders.set(optValidationStatusProvider, OptValidationStatus.success);
-      },
-      onFailure: (failure) => {
-        logFailure('Verifica del codice non riuscita', failure);
-        holders.set(optValidationStatusProvider, OptValidationStatus.fail);
-      },
+      work: () => confirmNumber(step?.phoneNumber, saveToProfile, holders, () => OptValidationRepo.validateSmsCode(slots.join(''), step?.verificationId ?? '')),
+      onSuccess: (confirmation) => showConfirmation(confirmation, holders),
     });
   },
 

@@ -74,7 +74,7 @@ export function CodeStepScreen({ step, saveToProfile, onDismiss }: CodeStepScree
       <CodeSlotsWidget slots={code.slots} />
       <CountDownWidget
         phoneNumber={phoneNumber}
-        onResend={() => void OptValidationUtils.resendCode(holders)}
+        onResend={() => void OptValidationUtils.resendCode(saveToProfile, holders)}
         onChangeNumber={() => OptValidationUtils.changeNumber(holders)}
       />
     </SheetStep>

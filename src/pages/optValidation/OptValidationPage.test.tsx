@@ -294,6 +294,62 @@ describe('OptValidationPage, code step', () => {
   });
 });
 
+describe('OptValidationPage, a number verified at once', () => {
+  const SUCCESS_TEXT = `La procedura di validazione del numero ${FULL_NUMBER} è stata completata con successo`;
+
+  /** Sends for the number; the first request or, after a code was sent, the resend, comes back verified with no code. */
+  async function verifiedAtOnce(on: 'first request' | 'resend', args: Parameters<typeof renderOptValidationPage>[0]) {
+    const send = vi.spyOn(phoneVerification, 'sendCode');
+    if (on === 'resend') send.mockResolvedValueOnce({ kind: 'codeSent', verificationId: 'ver-1' });
+    send.mockResolvedValueOnce({ kind: 'verified' });
+    const confirm = vi.spyOn(phoneVerification, 'confirmCode');
+    const view = await openAtCodeStep(args);
+    if (on === 'resend') {
+      await advance(30_000);
+      fireEvent.click(within(sheet()).getByRole('button', { name: 'Invia nuovo codice di verifica' }));
+      fireEvent.click(within(topDialog('Scelta')).getByRole('button', { name: 'Invia' }));
+      await settle();
+    }
+    return { ...view, confirm };
+  }
+
+  it.each(['first request', 'resend'] as const)('on the %s shows the success with no code asked and hands the number back', async (on) => {
+    const onPhoneValidated = vi.fn();
+    const { closed, confirm } = await verifiedAtOnce(on, { saveToProfile: false, onPhoneValidated });
+
+    expect(within(sheet()).getByRole('status')).toHaveTextContent(SUCCESS_TEXT);
+    expect(screen.queryByRole('dialog', { name: 'Caricamento in corso' })).not.toBeInTheDocument();
+    await advance(1500);
+
+    await expect(closed).resolves.toBe(true);
+    expect(onPhoneValidated).toHaveBeenCalledExactlyOnceWith(FULL_NUMBER);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('with saveToProfile saves the number first, as after a correct code', async () => {
+    const saved = new ProfileObj({ idUser: 7, name: 'Mario', phone: FULL_NUMBER });
+    const update = vi.spyOn(UserRepo, 'update').mockResolvedValue(saved);
+    const { closed, holders } = await verifiedAtOnce('first request', { saveToProfile: true });
+
+    expect(within(sheet()).getByRole('status')).toHaveTextContent(SUCCESS_TEXT);
+    expect((update.mock.calls[0]![0] as ProfileReqObj).toMap()).toMatchObject({ phone: FULL_NUMBER });
+    expect(holders.get(userSessionCacheInfoProvider)).toBe(saved);
+    await advance(1500);
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('with saveToProfile a failed save leaves the code step failed, and the sheet open', async () => {
+    vi.spyOn(UserRepo, 'update').mockRejectedValue(new Error('rete assente'));
+    const { closed } = await verifiedAtOnce('first request', { saveToProfile: true });
+    const settled = vi.fn();
+    void closed.then(settled);
+    await advance(2000);
+
+    expect(within(sheet()).getByRole('alert')).toHaveTextContent(WRONG_CODE_TEXT);
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
 describe('OptValidationPage, closing', () => {
   it('after a success it hands the number back and closes with true 1.5 seconds later, saving nothing', async () => {
     const update = vi.spyOn(UserRepo, 'update');

@@ -48,7 +48,7 @@ export function OptValidationPage({ saveToProfile, onPhoneValidated, systemBack 
           title={<AppBarTitleTextWidget text={OPT_VALIDATION_TITLE} />}
         />
       }
-      body={step === undefined ? <PhoneNumberStepScreen /> : <CodeStepScreen step={step} saveToProfile={saveToProfile} onDismiss={dismiss} />}
+      body={step === undefined ? <PhoneNumberStepScreen saveToProfile={saveToProfile} /> : <CodeStepScreen step={step} saveToProfile={saveToProfile} onDismiss={dismiss} />}
     />
   );
 }

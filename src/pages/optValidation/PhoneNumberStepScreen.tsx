@@ -10,8 +10,13 @@ import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } fr
 import { useHolders } from '../../state/holders';
 import { themeColor } from '../../editions/colors/themeColor';
 
+export interface PhoneNumberStepScreenProps {
+  /** Whether a number verified at once goes to the profile, as after a correct code. */
+  readonly saveToProfile: boolean;
+}
+
 /** The first step: the prefix and the number, typed on the pad, then "Invia" sends the code. */
-export function PhoneNumberStepScreen() {
+export function PhoneNumberStepScreen({ saveToProfile }: PhoneNumberStepScreenProps) {
   const context = usePageContext();
   const holders = useHolders();
   const [entry, setEntry] = useState(INITIAL_PHONE_NUMBER_ENTRY);
@@ -20,7 +25,7 @@ export function PhoneNumberStepScreen() {
     <NumberKeyboardWidget
       onDigit={(digit) => setEntry((current) => typeDigit(current, digit))}
       onDelete={() => setEntry(deleteLast)}
-      onConfirm={() => void OptValidationUtils.startVerification(context, entry, holders)}
+      onConfirm={() => void OptValidationUtils.startVerification(context, entry, saveToProfile, holders)}
       confirmEnabled
     />
   );

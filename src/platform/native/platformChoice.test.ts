@@ -94,7 +94,10 @@ const CAPABILITIES = [
     }),
     use: async (chosen: import('../crashReporter').CrashReporter) => {
       await chosen.recordError(new TypeError('nulla'), 'at main.tsx:1', { fatal: false, reason: 'avvio' });
-      expect(plugins.FirebaseCrashlytics.recordException).toHaveBeenCalledWith({ message: 'avvio: TypeError: nulla\nat main.tsx:1' });
+      expect(plugins.FirebaseCrashlytics.recordException).toHaveBeenCalledWith({
+        message: 'avvio: TypeError: nulla\nat main.tsx:1',
+        stacktrace: [{ fileName: 'main.tsx', lineNumber: 1 }],
+      });
     },
   },
   {

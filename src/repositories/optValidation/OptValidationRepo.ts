@@ -1,5 +1,5 @@
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { phoneVerification, type PhoneVerificationFailureKind } from '../../platform/phoneVerification';
+import { phoneVerification, type CodeRequested, type PhoneVerificationFailureKind } from '../../platform/phoneVerification';
 
 /** Shown when no code could be sent to the number. */
 export const SEND_CODE_FAILED_MESSAGE =
@@ -11,11 +11,15 @@ function failure(message: string, kind: PhoneVerificationFailureKind): GenericEx
 
 /** The confirmation of a phone number by SMS code. */
 export const OptValidationRepo = {
-  /** Sends a code to the full number; the verification's identifier, or raises a `GenericExceptionObj`. */
-  async verifyPhoneNumber(phoneNumber: string): Promise<string> {
+  /**
+   * Sends a code to the full number: the code sent, with its verification's
+   * identifier, or the number verified at once with no code to type. Raises a
+   * `GenericExceptionObj` when no code could be sent.
+   */
+  async verifyPhoneNumber(phoneNumber: string): Promise<CodeRequested> {
     const result = await phoneVerification.sendCode(phoneNumber);
     if (result.kind === 'failed') throw failure(SEND_CODE_FAILED_MESSAGE, result.failure);
-    return result.verificationId;
+    return result;
   },
 
   /** True when the code confirms the verification; a wrong or expired code raises a `GenericExceptionObj`. */

@@ -14,8 +14,11 @@ export interface ProviderAccount {
 /** How a sign-in ends: with the account, cancelled by the user, or refused with this message. */
 export type SignInOutcome = { readonly account: ProviderAccount } | 'cancel' | { readonly failure: string };
 
-/** How a phone verification goes: a code sent, the number verified at once, or a failure with this message. */
-export type PhoneOutcome = { readonly codeSent: string } | 'verifiedAtOnce' | { readonly failure: string };
+/**
+ * How a phone verification goes: a code sent, the number verified at once, a
+ * failure with this message, or no answer at all (Firebase never calls back).
+ */
+export type PhoneOutcome = { readonly codeSent: string } | 'verifiedAtOnce' | { readonly failure: string } | 'noAnswer';
 
 /**
  * @capacitor-firebase/authentication on Android (FirebaseAuthenticationPlugin.java
@@ -63,6 +66,7 @@ export function createFirebaseAuthenticationResponder(device: AndroidDevice) {
       signInWithPhoneNumber: async () => {
         const outcome = next.phone;
         setTimeout(() => {
+          if (outcome === 'noAnswer') return;
           if (outcome === 'verifiedAtOnce') void device.notifyListeners(NAME, 'phoneVerificationCompleted', { user: null, credential: { providerId: 'phone' } });
           else if ('failure' in outcome) void device.notifyListeners(NAME, 'phoneVerificationFailed', { message: outcome.failure });
           else void device.notifyListeners(NAME, 'phoneCodeSent', { verificationId: outcome.codeSent });
