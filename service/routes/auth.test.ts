@@ -1,3 +1,4 @@
+import { hashPassword } from '../auth/passwords';
 import { ServiceState } from '../state/ServiceState';
 import { bearer, bodyOf, GIULIA, MARIO, profileOf, sendForm, signIn } from '../testing/accountTesting';
 import { createTestApp, send } from '../testing/testService';
@@ -35,6 +36,34 @@ describe('sign-in with e-mail and password', () => {
     const response = await sendForm(app, '/api/v1/login', { email, password });
     expect(response.status).toBe(400);
     expect(await bodyOf<ErrorBody>(response)).toMatchObject({ errorMessage: message, error: { number: 400 } });
+  });
+
+  it('keeps answering other requests while ten sign-ins check their passwords', async () => {
+    await signIn(app, MARIO);
+    const started = performance.now();
+    await hashPassword('Misura2026!');
+    const oneHash = performance.now() - started;
+
+    // The longest time the event loop went without running a timer: no other request is answered meanwhile.
+    let last = performance.now();
+    let longestStall = 0;
+    const tick = () => {
+      const now = performance.now();
+      longestStall = Math.max(longestStall, now - last);
+      last = now;
+    };
+    const ticker = setInterval(tick, 1);
+    const statuses = await Promise.all(
+      Array.from({ length: 10 }, (_, n) =>
+        sendForm(app, '/api/v1/login', { email: MARIO.email, password: n % 2 === 0 ? MARIO.password : 'Sbagliata2026!' }).then((r) => r.status),
+      ),
+    );
+    clearInterval(ticker);
+    tick();
+
+    expect(statuses).toEqual([200, 400, 200, 400, 200, 400, 200, 400, 200, 400]);
+    // Checked one after another on the event loop, the ten would hold it for about ten hashes' time.
+    expect(longestStall).toBeLessThan(oneHash * 2);
   });
 
   it('ignores a stale session token sent along', async () => {

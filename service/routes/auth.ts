@@ -26,10 +26,11 @@ export function authRoutes(state: ServiceState): Hono {
     const password = textField(form, 'password');
     if (isBlank(email)) return sendError(c, 400, credentialMessages.emailRequired, 'Campo "email" mancante.');
     if (password === undefined || isBlank(password)) return sendError(c, 400, credentialMessages.passwordRequired, 'Campo "password" mancante.');
+    const hash = accounts().users.findByEmail(email ?? '')?.passwordHash ?? null;
+    const matches = hash === null ? await spendPasswordCheck(password) : await verifyPassword(password, hash);
+    // The account may have gone, or changed its password, while the hash was computed.
     const user = accounts().users.findByEmail(email ?? '');
-    const hash = user?.passwordHash ?? null;
-    if (hash === null) spendPasswordCheck(password);
-    if (user === undefined || hash === null || !verifyPassword(password, hash)) {
+    if (user === undefined || !matches || user.passwordHash !== hash) {
       return sendError(c, 400, messages.wrongCredentials, 'Credenziali non valide.');
     }
     return sendToken(c, user.idUser);
@@ -43,6 +44,8 @@ export function authRoutes(state: ServiceState): Hono {
     if (problems.length > 0 || email === undefined || password === undefined) {
       return sendError(c, 400, problems.join('\n'), 'Dati di registrazione non validi.');
     }
+    // Hashed before the e-mail is looked up: nothing else may run between that check and the account's creation.
+    const passwordHash = await hashPassword(password);
     if (accounts().users.findByEmail(email) !== undefined) {
       return sendError(c, 409, messages.emailTaken, 'Email già registrata.');
     }
@@ -51,7 +54,7 @@ export function authRoutes(state: ServiceState): Hono {
       surname: null,
       email,
       phone: null,
-      passwordHash: hashPassword(password),
+      passwordHash,
       photo: null,
       isActive: true,
       needToValidate: false,

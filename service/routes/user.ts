@@ -89,8 +89,6 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
     if (email !== undefined) {
       const problem = emailProblem(email);
       if (problem !== undefined) return sendError(c, 400, problem, 'Campo "email" non valido.');
-      const owner = accounts().users.findByEmail(email);
-      if (owner !== undefined && owner.idUser !== idUser) return sendError(c, 409, messages.emailTaken, 'Email usata da un altro account.');
       changes.email = email;
     }
 
@@ -98,11 +96,15 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
     if (password !== undefined && password.replaceAll(' ', '') !== '') {
       const problem = passwordProblem(password);
       if (problem !== undefined) return sendError(c, 400, problem, 'Campo "password" non valido.');
-      changes.passwordHash = hashPassword(password);
+      changes.passwordHash = await hashPassword(password);
     }
 
     const photo = await readPhoto(c, form);
     if ('refused' in photo) return photo.refused;
+
+    // Looked up after the last wait, so that no other request can take the address before the update.
+    const owner = changes.email === undefined ? undefined : accounts().users.findByEmail(changes.email);
+    if (owner !== undefined && owner.idUser !== idUser) return sendError(c, 409, messages.emailTaken, 'Email usata da un altro account.');
 
     const previousPhoto = me(c)?.photo ?? null;
     if (photo.photo) changes.photo = accounts().photos.add(photo.photo.bytes, photo.photo.kind);

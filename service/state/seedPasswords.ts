@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { hashPassword, type PasswordHash } from '../auth/passwords';
+import { hashSeedPassword, type PasswordHash } from '../auth/passwords';
 import type { UserSeed } from '../seed/types';
 
 /**
@@ -17,7 +17,7 @@ export function seedPasswordHash(user: UserSeed): PasswordHash {
   const key = entryKey(user);
   let hash = hashesBySeedEntry.get(key);
   if (hash === undefined) {
-    hash = hashPassword(user.password);
+    hash = hashSeedPassword(user.password);
     hashesBySeedEntry.set(key, hash);
   }
   return hash;
