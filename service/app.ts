@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { requireApiKey } from './auth/apiKey';
-import { API_PREFIX, DEMO_PREFIX, MEDIA_PREFIX } from './config';
+import { API_PREFIX, DEFAULT_PUBLIC_URL, DEMO_PREFIX, MEDIA_PREFIX } from './config';
 import { contractRoute } from './contract/contractRoute';
 import { demoControls } from './demo/controls';
 import { injectFaults } from './demo/faultMiddleware';
@@ -13,6 +13,7 @@ import { socialControls } from './demo/socialControls';
 import { RequestRefused, sendError } from './envelope';
 import { limitRequestBodies } from './http/bodyLimits';
 import { corsForAppOrigins } from './http/cors';
+import { providePublicOrigin } from './http/publicOrigin';
 import { requestLog } from './http/requestLog';
 import { messages } from './messages';
 import { authRoutes } from './routes/auth';
@@ -38,6 +39,12 @@ export interface ServiceOptions {
   demoMode: boolean;
   /** Origins allowed besides the loopback ones, e.g. "https://tarvolo-dev.example.it". */
   allowedOrigins?: readonly string[];
+  /**
+   * The origin the service is reached at, on which the picture addresses of the answers
+   * are built (default "http://127.0.0.1:8787"); a function when it is known only once
+   * the server listens (port 0).
+   */
+  publicUrl?: string | (() => string);
   /** A built single-page app to serve at "/" on the same origin. */
   staticDir?: string;
   /** The system clock; the demo clock can fix it. */
@@ -75,6 +82,7 @@ export function createServiceApp(options: ServiceOptions): Hono {
   const log = options.log ?? ((line: string) => console.log(line));
   const app = new Hono();
 
+  app.use('*', providePublicOrigin(options.publicUrl ?? DEFAULT_PUBLIC_URL));
   if (!options.quiet) app.use('*', requestLog(log));
   app.use('*', corsForAppOrigins(extraOrigins));
   app.use('*', bodyLimits);

@@ -10,6 +10,9 @@ export const DEFAULT_PORT = 8787;
 
 export const DEFAULT_HOST = '127.0.0.1';
 
+/** Where the service is reached when nothing else is said: the default listening address and port. */
+export const DEFAULT_PUBLIC_URL = `http://${DEFAULT_HOST}:${DEFAULT_PORT}`;
+
 /** Every API route lives under this prefix. */
 export const API_PREFIX = '/api/v1';
 

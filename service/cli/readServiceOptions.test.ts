@@ -12,6 +12,7 @@ describe('readServiceOptions', () => {
     [['--port', '0'], {}, { port: 0 }],
     [['--port', '9000', '--host', '0.0.0.0', '--quiet'], {}, { port: 9000, host: '0.0.0.0', quiet: true }],
     [['--static', 'dist'], {}, { staticDir: 'dist' }],
+    [['--public-url', 'http://192.168.1.20:9000'], {}, { publicUrl: 'http://192.168.1.20:9000' }],
     [[], { DEMO_API_KEY: 'YWx0cmFDaGlhdmU=' }, { apiKey: 'YWx0cmFDaGlhdmU=' }],
     [[], { DEMO_API_KEY: '  ' }, { apiKey: DEFAULT_API_KEY }],
     [[], { DEMO_MODE: '0' }, { demoMode: false }],
@@ -21,7 +22,9 @@ describe('readServiceOptions', () => {
     expect(readServiceOptions(args, env)).toMatchObject({ options: expected });
   });
 
-  it.each([[['--port']], [['--port', 'ottanta']], [['--port', '70000']], [['--host', '--quiet']], [['--verbose']]])('refuses %j', (args) => {
+  it.each([[['--port']], [['--port', 'ottanta']], [['--port', '70000']], [['--host', '--quiet']], [['--verbose']],
+    [['--public-url']], [['--public-url', '192.168.1.20:9000']], [['--public-url', 'ftp://192.168.1.20']], [['--public-url', 'http://192.168.1.20/api']],
+  ])('refuses %j', (args) => {
     expect(readServiceOptions(args, {})).toHaveProperty('error');
   });
 

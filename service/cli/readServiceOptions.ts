@@ -4,11 +4,13 @@ import type { StartServiceOptions } from '../server';
 
 export type CliResult = { options: StartServiceOptions } | { error: string } | { help: true };
 
-export const USAGE = `Uso: npm run service -- [--port N] [--host INDIRIZZO] [--static CARTELLA] [--quiet]
+export const USAGE = `Uso: npm run service -- [--port N] [--host INDIRIZZO] [--static CARTELLA] [--public-url URL] [--quiet]
 
   --port N          porta di ascolto (predefinita ${DEFAULT_PORT}; 0 = una porta libera)
   --host INDIRIZZO  indirizzo di ascolto (predefinito ${DEFAULT_HOST})
   --static CARTELLA serve anche l'app compilata in CARTELLA su "/"
+  --public-url URL  indirizzo a cui l'app raggiunge il servizio, su cui si formano gli indirizzi
+                    delle immagini (predefinito: quello di ascolto; 127.0.0.1 per 0.0.0.0 e ::)
   --quiet           nessun registro delle richieste
 
 Variabili d'ambiente:
@@ -20,6 +22,12 @@ type Env = Record<string, string | undefined>;
 
 function blankToUndefined(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+/** An http(s) address with nothing after the host and port but a "/". */
+function isOriginUrl(value: string): boolean {
+  const url = URL.parse(value);
+  return url !== null && (url.protocol === 'http:' || url.protocol === 'https:') && `${url.origin}/` === url.href;
 }
 
 /** Reads the command line (without "node script") and the environment. */
@@ -44,6 +52,11 @@ export function readServiceOptions(args: readonly string[], env: Env): CliResult
       case '--port':
         if (value === undefined || !/^\d{1,5}$/.test(value) || Number(value) > 65535) return { error: `Porta non valida: ${value ?? '(mancante)'}` };
         options.port = Number(value);
+        i++;
+        break;
+      case '--public-url':
+        if (value === undefined || !isOriginUrl(value)) return { error: `Indirizzo pubblico non valido: ${value ?? '(mancante)'}` };
+        options.publicUrl = value;
         i++;
         break;
       case '--host':

@@ -1,8 +1,8 @@
 import { MEDIA_PREFIX } from '../config';
 
 /**
- * Absolute addresses of the generated pictures, built on the origin the
- * request came to, so they work on any port and host the service answers on.
+ * Absolute addresses of the generated pictures, built on the service's public
+ * origin (see http/publicOrigin.ts).
  */
 export const mediaLinks = {
   cover: (origin: string, idShop: number) => `${origin}${MEDIA_PREFIX}/shops/${idShop}/cover.jpg`,

@@ -3,7 +3,7 @@ import { sendData, sendError, sendList } from '../envelope';
 import { readForm, textField } from '../http/formFields';
 import { parseIdList } from '../http/bookingRequests';
 import { parseId } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { messages } from '../messages';
 import type { ServiceSeed } from '../seed/types';
 import type { ServiceState } from '../state/ServiceState';
@@ -37,7 +37,7 @@ export function bookingOptionRoutes(state: ServiceState): Hono {
     if (ids === undefined) return malformedSelection(c);
     const { priceList } = found.booking;
     const selection = ids.map((id) => priceList.find(id)).filter((service): service is ServiceSeed => service !== undefined);
-    const origin = requestOrigin(c);
+    const origin = publicOrigin(c);
     return sendData(c, {
       note: found.booking.note,
       services: priceList.services.map((service) => serviceWire(service, priceList.activeWith(service, selection), origin)),
@@ -53,7 +53,7 @@ export function bookingOptionRoutes(state: ServiceState): Hono {
     const selection = ids.map((id) => priceList.find(id));
     // A service the shop does not offer is performed by nobody.
     const performers = selection.every((service) => service !== undefined) ? priceList.performers(selection as ServiceSeed[]) : [];
-    const origin = requestOrigin(c);
+    const origin = publicOrigin(c);
     return sendList(c, performers.map((employee) => employeeWire(employee, origin)));
   });
 

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { optionalSession, type OptionalSessionEnv } from '../auth/session';
 import { sendData, sendError } from '../envelope';
 import { parseId } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { messages } from '../messages';
 import type { ServiceState } from '../state/ServiceState';
 import { fidelityCardWire } from '../wire/fidelityCardWire';
@@ -18,7 +18,7 @@ export function fidelityCardRoutes(state: ServiceState): Hono<OptionalSessionEnv
     }
     const userCard = state.fidelityCards.cardAt(idShop, c.get('idUser'));
     if (userCard === undefined) return sendData(c, { isActive: false, disabledText: messages.fidelityCardMissing });
-    return sendData(c, fidelityCardWire(userCard, state, requestOrigin(c)));
+    return sendData(c, fidelityCardWire(userCard, state, publicOrigin(c)));
   });
 
   return routes;

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { requireSession, type SessionEnv } from '../auth/session';
 import { sendData, sendError, sendList } from '../envelope';
 import { parseId } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { confirmations, messages } from '../messages';
 import type { ReservationGroup } from '../state/reservationBook';
 import type { ServiceState } from '../state/ServiceState';
@@ -21,7 +21,7 @@ export function reservationListRoutes(state: ServiceState): Hono<SessionEnv> {
   const list = (c: SessionContext, groupsOf: (idUser: number, idShop: number, now: Date) => ReservationGroup[]) => {
     const idShop = parseId(c.req.param('idShop'));
     if (idShop === undefined) return sendError(c, 400, messages.badRequest, `Identificativo del negozio non valido: ${c.req.param('idShop')}.`);
-    const origin = requestOrigin(c);
+    const origin = publicOrigin(c);
     const groups = groupsOf(c.get('idUser'), idShop, state.clock.now());
     return sendList(c, groups.map((group) => reservationListWire(group, state, origin)));
   };

@@ -4,7 +4,7 @@ import { sendData, sendError } from '../envelope';
 import { parseIdList, readBookingRequest, type BookingRequest } from '../http/bookingRequests';
 import { readForm } from '../http/formFields';
 import { parseId } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { mediaLinks } from '../media/mediaLinks';
 import { messages } from '../messages';
 import type { ShopSeed } from '../seed/types';
@@ -107,7 +107,7 @@ export function reservationRoutes(state: ServiceState): Hono<SessionEnv> {
     if (!freeTimes(booking, choice, request.day, clock).includes(start)) {
       return sendError(c, 409, messages.timeTaken, `Le ${timeOfDay(start)} del ${request.day} non sono libere per ${choice.duration} minuti con il collaboratore ${request.idEmployee}.`);
     }
-    const origin = requestOrigin(c);
+    const origin = publicOrigin(c);
     state.reservations.add({
       idUser: c.get('idUser'),
       idBarberShop: request.idBarberShop,

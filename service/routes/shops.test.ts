@@ -1,6 +1,6 @@
 import { loadSeed } from '../seed/loadSeed';
 import { ServiceState } from '../state/ServiceState';
-import { createTestApp, send, sendJson, STORE_INFO_KEYS, STORE_KEYS, TEST_API_KEY } from '../testing/testService';
+import { createTestApp, send, sendJson, STORE_INFO_KEYS, STORE_KEYS } from '../testing/testService';
 
 type Info = Record<string, unknown> & { name: string; idBarberShop: number };
 type ListBody = { data: { list: Info[] } };
@@ -130,13 +130,6 @@ describe('shop details', () => {
     [4, { info: { linkDroid: 'https://play.google.com/store/apps/details?id=it.hairstudiopartenope.app' } }],
   ])('carries the particulars of shop %i', async (id, expected) => {
     expect(((await sendJson(app, `/api/v1/shop/${id}`)).body as { data: unknown }).data).toMatchObject(expected);
-  });
-
-  it('builds picture links on the origin the request came to', async () => {
-    const response = await app.request('http://localhost:40123/api/v1/shop/2', { headers: { 'Api-Key': TEST_API_KEY } });
-    const body = (await response.json()) as { data: { info: { imageLink: string }; employees: { photo: string }[] } };
-    expect(body.data.info.imageLink).toBe('http://localhost:40123/media/shops/2/cover.jpg');
-    expect(body.data.employees[0]?.photo).toBe('http://localhost:40123/media/staff/201.jpg');
   });
 
   it.each(['999', '0', 'abc', '1.0', '-1'])('answers 404 with an Italian message for shop "%s"', async (id) => {

@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { sendData, sendError, sendList } from '../envelope';
 import { distanceKm } from '../geo/distance';
 import { lastRawSegment, parseId, parseRealParam } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { messages } from '../messages';
 import type { ServiceState } from '../state/ServiceState';
 import { galleriesWire } from '../wire/galleryWire';
@@ -18,7 +18,7 @@ export function shopRoutes(state: ServiceState): Hono {
     if (lat === undefined || lon === undefined || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
       return sendError(c, 400, messages.badRequest, 'Latitudine o longitudine non valida.');
     }
-    const origin = requestOrigin(c);
+    const origin = publicOrigin(c);
     const list = state.shops
       .searchByName(name.trim())
       .map((shop) => storeInfoWire(shop, origin, distanceKm({ lat, lon }, shop)));
@@ -41,12 +41,12 @@ export function shopRoutes(state: ServiceState): Hono {
 
   routes.get('/shop/:idShop', (c) => {
     const shop = shopOf(c);
-    return shop ? sendData(c, storeWire(shop, requestOrigin(c))) : unknownShop(c);
+    return shop ? sendData(c, storeWire(shop, publicOrigin(c))) : unknownShop(c);
   });
 
   routes.get('/shop/:idShop/galleries', (c) => {
     const shop = shopOf(c);
-    return shop ? sendList(c, galleriesWire(shop, requestOrigin(c))) : unknownShop(c);
+    return shop ? sendList(c, galleriesWire(shop, publicOrigin(c))) : unknownShop(c);
   });
 
   return routes;

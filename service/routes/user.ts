@@ -7,7 +7,7 @@ import { requireSession, type SessionEnv } from '../auth/session';
 import { sendData, sendError } from '../envelope';
 import { readForm, textField, type FormFields } from '../http/formFields';
 import { lastRawSegment } from '../http/pathParams';
-import { requestOrigin } from '../http/requestOrigin';
+import { publicOrigin } from '../http/publicOrigin';
 import { acceptedImageKind, type ImageKind } from '../media/imageKind';
 import { confirmations, messages } from '../messages';
 import type { ServiceState } from '../state/ServiceState';
@@ -63,7 +63,7 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
 
   routes.get('/user/me', session, (c) => {
     const user = me(c);
-    return user ? sendData(c, profileWire(user, requestOrigin(c))) : sendError(c, 401, messages.sessionExpired, 'Account non più esistente.');
+    return user ? sendData(c, profileWire(user, publicOrigin(c))) : sendError(c, 401, messages.sessionExpired, 'Account non più esistente.');
   });
 
   routes.delete('/user/me', session, (c) => {
@@ -113,7 +113,7 @@ export function userRoutes(state: ServiceState): Hono<SessionEnv> {
     if (photo.photo) accounts().photos.remove(previousPhoto);
     // A new password signs the account out everywhere else; the session that set it goes on.
     if (changes.passwordHash) accounts().sessions.revokeAllOf(idUser, { except: c.get('sessionToken') });
-    return sendData(c, profileWire(updated, requestOrigin(c)));
+    return sendData(c, profileWire(updated, publicOrigin(c)));
   });
 
   return routes;
