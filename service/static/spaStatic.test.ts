@@ -10,6 +10,9 @@ describe('single-page app serving', () => {
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Tarvolo</title>');
   writeFileSync(path.join(root, 'assets', 'app-1a2b.js'), 'console.log("app")');
   writeFileSync(path.join(root, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeFileSync(path.join(root, '.env'), 'SEGRETO=1');
+  mkdirSync(path.join(root, '.git'));
+  writeFileSync(path.join(root, '.git', 'config'), '[core]');
   writeFileSync(path.join(parent, 'segreto.txt'), 'non servire');
   const app = createTestApp({ staticDir: root });
 
@@ -32,14 +35,26 @@ describe('single-page app serving', () => {
     expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0x89, 0x50, 0x4e, 0x47]);
   });
 
-  it.each(['/stores', '/reservationNew', '/profile/edit', '/assets/missing.js', '/..%2Fsegreto.txt', '/%2E%2E/segreto.txt', '/%E0%A4%A'])(
-    'answers %s with index.html and nothing from outside the folder',
-    async (requestPath) => {
-      const response = await send(app, requestPath);
-      expect(response.status).toBe(200);
-      expect(await response.text()).toBe('<!doctype html><title>Tarvolo</title>');
-    },
-  );
+  it.each(['/stores', '/reservationNew', '/profile/edit', '/storeInfo/', '/%E0%A4%A'])('answers the page %s with index.html', async (requestPath) => {
+    const response = await send(app, requestPath);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<!doctype html><title>Tarvolo</title>');
+  });
+
+  it.each([
+    ['a missing asset', '/assets/missing.js'],
+    ['a missing asset without an extension', '/assets/chunk'],
+    ['a missing file elsewhere', '/favicon.ico'],
+    ['a dotfile', '/.env'],
+    ['a dotfile, encoded', '/%2Eenv'],
+    ['a file in a hidden folder', '/.git/config'],
+    ['a file outside the folder', '/..%2Fsegreto.txt'],
+    ['a file outside the folder, encoded', '/%2E%2E/segreto.txt'],
+  ])('answers %s (%s) with 404, not the app', async (_label, requestPath) => {
+    const response = await send(app, requestPath);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toMatch(/Tarvolo|SEGRETO|core|non servire/);
+  });
 
   it.each([
     ['/api/v1/unknown', 404, 'application/json; charset=utf-8'],
