@@ -60,9 +60,9 @@ test.describe('the built app', () => {
     const entryMap = JSON.parse(readFileSync(join(kept, `${entry}.map`), 'utf8')) as { sources: string[] };
     expect(entryMap.sources).toContainEqual(expect.stringMatching(/src\/main\.tsx$/));
 
-    // Asked for all the same, the server has no map to give: the app's own page comes back instead.
+    // Asked for all the same, the server has no map to give.
     const answer = await fetch(`${service.url}/${entry}.map`);
-    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.status).toBe(404);
   });
 
   test('carries the demo stand-ins in development and test builds only, never in a release build', () => {
