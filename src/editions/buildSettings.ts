@@ -1,4 +1,3 @@
-import { pictureOrigins } from './pictureOrigins';
 import { serviceBaseUrl } from './serviceAddress';
 
 /**
@@ -14,13 +13,11 @@ function setting(value: string | undefined, fallback: string): string {
 /** The demo service's key; the real key is given to release builds through VITE_API_KEY. */
 const DEMO_API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
 
-const serviceUrl = serviceBaseUrl(env.VITE_SERVICE_URL);
-
 export const buildSettings = {
   /** Base address of the booking service, without "/api/v1". An empty value means the app's own origin. */
-  serviceUrl,
-  /** The origins besides the app's own that pictures load from: the service's and those VITE_PICTURE_HOSTS names. */
-  pictureOrigins: pictureOrigins(serviceUrl, env.VITE_PICTURE_HOSTS),
+  serviceUrl: serviceBaseUrl(env.VITE_SERVICE_URL),
+  /** The hosts besides the app's and the service's that pictures load from (see pictureOrigins.ts). */
+  pictureHosts: env.VITE_PICTURE_HOSTS,
   /** The 44-character Base64 key sent as "Api-Key". */
   apiKey: setting(env.VITE_API_KEY, DEMO_API_KEY),
   /** The product web site, base of the default legal links. */

@@ -1,9 +1,10 @@
+import { parsedUrl } from '../utils/parsedUrl';
 import { serviceOrigin } from './serviceAddress';
 
 /** An entry of VITE_PICTURE_HOSTS as an origin: a host alone is taken as https. */
 function pictureHostOrigin(entry: string): string {
   const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(entry) ? entry : `https://${entry}`;
-  const url = URL.canParse(address) ? new URL(address) : undefined;
+  const url = parsedUrl(address);
   if (url === undefined || !['https:', 'http:'].includes(url.protocol) || url.origin !== address.replace(/\/+$/, '')) {
     throw new Error(`VITE_PICTURE_HOSTS: "${entry}" is not a host or an origin (such as foto.example.it or https://foto.example.it:8443)`);
   }

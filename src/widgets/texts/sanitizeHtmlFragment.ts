@@ -1,5 +1,7 @@
 import DOMPurify, { type UponSanitizeAttributeHook } from 'dompurify';
 import { buildSettings } from '../../editions/buildSettings';
+import { pictureOrigins } from '../../editions/pictureOrigins';
+import { parsedUrl } from '../../utils/parsedUrl';
 import { keptPictureSet } from './keptPictureSet';
 
 /**
@@ -34,6 +36,9 @@ const FORBIDDEN_ELEMENTS = [
  */
 const FORBIDDEN_ATTRIBUTES = ['style', 'class', 'id', 'target', 'popover'];
 
+/** The origins besides the app's own that the build lets pictures load from. */
+const BUILD_PICTURE_ORIGINS = pictureOrigins(buildSettings.serviceUrl, buildSettings.pictureHosts);
+
 /** Attributes whose address the browser fetches as soon as the fragment is drawn (pictures, video posters, media). */
 const FETCHED_ADDRESS_ATTRIBUTES = new Set(['src', 'poster', 'background']);
 
@@ -43,9 +48,8 @@ const FETCHED_ADDRESS_ATTRIBUTES = new Set(['src', 'poster', 'background']);
  * Any other host would learn who opened the fragment, and when.
  */
 function isKeptPicture(address: string, origins: readonly string[]): boolean {
-  if (!URL.canParse(address, document.baseURI)) return false;
-  const url = new URL(address, document.baseURI);
-  return url.protocol === 'data:' || url.origin === new URL(document.baseURI).origin || origins.includes(url.origin);
+  const url = parsedUrl(address, document.baseURI);
+  return url !== undefined && (url.protocol === 'data:' || url.origin === new URL(document.baseURI).origin || origins.includes(url.origin));
 }
 
 /** Drops every fetched address that leads elsewhere than the app, its service and the named picture hosts. */
@@ -65,10 +69,10 @@ function dropPicturesFromElsewhere(origins: readonly string[]): UponSanitizeAttr
  * The service's HTML fragment, reduced to plain formatting: no scripts, no
  * event handlers, no style of its own, no link that would run code or embed
  * data, and no picture from a host other than the app's own, its service's
- * and `pictureOrigins`. Only HTML elements are kept (no SVG or MathML).
+ * and `keptOrigins`. Only HTML elements are kept (no SVG or MathML).
  */
-export function sanitizeHtmlFragment(html: string, pictureOrigins: readonly string[] = buildSettings.pictureOrigins): string {
-  const dropPictures = dropPicturesFromElsewhere(pictureOrigins);
+export function sanitizeHtmlFragment(html: string, keptOrigins: readonly string[] = BUILD_PICTURE_ORIGINS): string {
+  const dropPictures = dropPicturesFromElsewhere(keptOrigins);
   DOMPurify.addHook('uponSanitizeAttribute', dropPictures);
   try {
     return DOMPurify.sanitize(html, {
