@@ -68,8 +68,9 @@ function dropPicturesFromElsewhere(origins: readonly string[]): UponSanitizeAttr
 /**
  * The service's HTML fragment, reduced to plain formatting: no scripts, no
  * event handlers, no style of its own, no link that would run code or embed
- * data, and no picture from a host other than the app's own, its service's
- * and `keptOrigins`. Only HTML elements are kept (no SVG or MathML).
+ * data, and no picture from a host other than the app's own and
+ * `keptOrigins` (by default the service's and the build's picture hosts).
+ * Only HTML elements are kept (no SVG or MathML).
  */
 export function sanitizeHtmlFragment(html: string, keptOrigins: readonly string[] = BUILD_PICTURE_ORIGINS): string {
   const dropPictures = dropPicturesFromElsewhere(keptOrigins);
