@@ -35,8 +35,12 @@ test.describe('the built app', () => {
   test.beforeAll(() => {
     test.setTimeout(240_000);
     if (reusesLastBuilds && existsSync(join(releaseDir, 'index.html'))) return;
-    // A release build needs an https service (its files are read here, not served).
-    viteBuild(['--mode', 'production', '--outDir', releaseDir], { ...process.env, VITE_SERVICE_URL: 'https://servizio.example.it' }, "La compilazione dell'app di rilascio non è riuscita");
+    // A release build needs an https service (its files are read here, not served), here with a picture host of its own.
+    viteBuild(
+      ['--mode', 'production', '--outDir', releaseDir],
+      { ...process.env, VITE_SERVICE_URL: 'https://servizio.example.it', VITE_PICTURE_HOSTS: 'https://foto.example.it' },
+      "La compilazione dell'app di rilascio non è riuscita",
+    );
   });
 
   // What a phone gets: the release build, without the development aids the test build carries.
@@ -63,6 +67,15 @@ test.describe('the built app', () => {
     // Asked for all the same, the server has no map to give.
     const answer = await fetch(`${service.url}/${entry}.map`);
     expect(answer.status).toBe(404);
+  });
+
+  test('with a separate service address shows pictures from the service and the named picture host, and from no other host', () => {
+    const html = readFileSync(join(releaseDir, 'index.html'), 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+    expect(policy.split('; ').find((directive) => directive.startsWith('img-src '))).toBe("img-src 'self' https://servizio.example.it https://foto.example.it data: blob:");
+    // The sanitiser of shop HTML keeps the same origins.
+    const scripts = filesBelow(releaseDir).filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(releaseDir, file), 'utf8'));
+    expect(scripts.some((text) => text.includes('https://foto.example.it'))).toBe(true);
   });
 
   test('carries the demo stand-ins in development and test builds only, never in a release build', () => {

@@ -85,6 +85,32 @@ test.describe('hostile input from the service', () => {
     expect(await effects()).toEqual(NOTHING_RAN);
   });
 
+  test("remote pictures in a shop's description are never asked for; the service's own picture shows", async ({ page, service }) => {
+    const remoteRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname.endsWith('spia.example')) remoteRequests.push(request.url());
+    });
+    await givenShopAnswer(service, {
+      description: [
+        '<p>Il nostro salone</p>',
+        '<img src="https://spia.example/pixel.gif?chi=1" alt="Pixel">',
+        '<img srcset="https://spia.example/a.jpg 1x, https://cdn.spia.example/b.jpg 2x" alt="Insieme">',
+        '<video poster="https://spia.example/poster.jpg" src="https://spia.example/video.mp4"></video>',
+        '<picture><source srcset="https://spia.example/c.webp" type="image/webp"><img src="https://spia.example/c.jpg" alt="Sorgente"></picture>',
+        '<table background="https://spia.example/sfondo.jpg"><tr><td>Listino</td></tr></table>',
+        `<img src="${service.url}/media/shops/${BARBERIA.id}/logo.png" alt="Logo del salone">`,
+      ].join(''),
+    });
+    await openStoreInfo(page);
+
+    const description = page.getByRole('region', { name: 'Descrizione', exact: true });
+    await expect(description).toContainText('Listino');
+    const logo = description.getByRole('img', { name: 'Logo del salone' });
+    await expect.poll(() => logo.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    expect(await description.evaluate((region) => region.innerHTML)).not.toContain('spia.example');
+    expect(remoteRequests).toEqual([]);
+  });
+
   test('hostile contact links: none opens, each says it cannot be opened', async ({ page, context, service }) => {
     await givenShopAnswer(service, {
       webSiteLink: "javascript:window.hostile = 'sito'; // http",

@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_URL?: string;
+  readonly VITE_PICTURE_HOSTS?: string;
   readonly VITE_API_KEY?: string;
   readonly VITE_WEBSITE_URL?: string;
   readonly VITE_EDITION?: string;

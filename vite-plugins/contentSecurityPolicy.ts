@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin, ResolvedConfig } from 'vite';
-import { serviceBaseUrl } from '../src/editions/serviceAddress.ts';
+import { pictureOrigins } from '../src/editions/pictureOrigins.ts';
+import { serviceBaseUrl, serviceOrigin } from '../src/editions/serviceAddress.ts';
 
 /** The hash source of an inline element's text, as a policy names it. */
 function hashSource(text: string): string {
@@ -14,29 +15,25 @@ function inlineScripts(html: string): string[] {
     .map(([, , text]) => text ?? '');
 }
 
-/** The origin of the booking service, or nothing when the app talks to its own origin. */
-function serviceOrigin(serviceUrl: string): string | undefined {
-  return serviceUrl === '' ? undefined : new URL(serviceUrl).origin;
-}
-
 /**
  * The app page's policy: scripts from the app alone (and the page's own
  * inline ones, by their hashes); connections to the app (its animation
- * files) and the booking service; pictures from the app and the service,
- * plus any https picture a shop's HTML names (the shop's own content), data:
- * and blob: ones the app draws itself. No plugins, frames, forms or base
+ * files) and the booking service; pictures from the app, the service and
+ * the hosts VITE_PICTURE_HOSTS names (`pictureHosts`), as the sanitiser of
+ * shop HTML keeps them, and the data: and blob: ones the app draws itself:
+ * no other host learns who opened a shop's page. No plugins, frames, forms or base
  * address. Inline styles stay allowed, since they run nothing: the splash
  * frame and the animation player write style attributes, and the pinch-zoom
  * area adds a style element of its own.
  */
-export function contentSecurityPolicy(html: string, serviceUrl: string): string {
+export function contentSecurityPolicy(html: string, serviceUrl: string, pictureHosts?: string): string {
   const service = serviceOrigin(serviceUrl);
   const sources = (...list: (string | undefined)[]) => list.filter((source) => source !== undefined).join(' ');
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', sources("'self'", ...inlineScripts(html).map(hashSource))],
     ['style-src', "'self' 'unsafe-inline'"],
-    ['img-src', sources("'self'", service, 'https:', 'data:', 'blob:')],
+    ['img-src', sources("'self'", ...pictureOrigins(serviceUrl, pictureHosts), 'data:', 'blob:')],
     ['font-src', "'self' data:"],
     ['connect-src', sources("'self'", service)],
     ['object-src', "'none'"],
@@ -72,7 +69,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
         const html = String(page.source);
         if (!CHARSET.test(html)) throw new Error('index.html has no <meta charset>');
         const serviceUrl = serviceBaseUrl(config.env.VITE_SERVICE_URL as string | undefined);
-        const policy = contentSecurityPolicy(html, serviceUrl);
+        const policy = contentSecurityPolicy(html, serviceUrl, config.env.VITE_PICTURE_HOSTS as string | undefined);
         page.source = html.replace(CHARSET, (charset) => `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
       },
     },

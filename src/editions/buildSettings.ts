@@ -16,6 +16,8 @@ const DEMO_API_KEY = 'VGFydm9sb0RlbW9Cb29raW5nU2VydmljZUtleTIwMjY=';
 export const buildSettings = {
   /** Base address of the booking service, without "/api/v1". An empty value means the app's own origin. */
   serviceUrl: serviceBaseUrl(env.VITE_SERVICE_URL),
+  /** The hosts besides the app's and the service's that pictures load from (see pictureOrigins.ts). */
+  pictureHosts: env.VITE_PICTURE_HOSTS,
   /** The 44-character Base64 key sent as "Api-Key". */
   apiKey: setting(env.VITE_API_KEY, DEMO_API_KEY),
   /** The product web site, base of the default legal links. */

@@ -9,3 +9,8 @@ export const DEMO_SERVICE_URL = 'http://127.0.0.1:8787';
 export function serviceBaseUrl(setting: string | undefined): string {
   return (setting ?? DEMO_SERVICE_URL).trim().replace(/\/+$/, '');
 }
+
+/** The service's origin, or nothing when it is the app's own (an empty address). */
+export function serviceOrigin(serviceUrl: string): string | undefined {
+  return serviceUrl === '' ? undefined : new URL(serviceUrl).origin;
+}

@@ -1,16 +1,18 @@
 import fc from 'fast-check';
+import { parseDeepJson } from './deepJson';
 import { parseJsonExact } from './exactJson';
 import { parseJsonFast } from './fastJson';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { withNumberKinds } from './numberKinds';
 import { givesSourceText, parseJsonWithSourceText, type JsonParse } from './sourceTextJson';
-import { jsonCases, malformedJsonTexts } from './testing/jsonCases';
+import { DEEP_LEVELS, deepJsonCases, deepJsonLevels, deepJsonText, jsonCases, malformedJsonTexts } from './testing/jsonCases';
 import { parseWithSourceText } from './testing/sourceTextParse';
 
 /** Every way to decode; the number scan may hand a text on (undefined), which the chosen path then reads another way. */
 const paths: Record<string, (text: string) => JsonValue | undefined> = {
   'the number scan over JSON.parse': (text) => withNumberKinds(text, JSON.parse(text)),
   'JSON.parse with source text': (text) => parseJsonWithSourceText(text, parseWithSourceText),
+  'the stack-free reader': parseDeepJson,
   'the chosen path': parseJsonFast,
 };
 
@@ -24,6 +26,27 @@ describe.each(jsonCases)('$name: $text', ({ text, scanned }) => {
 
   it(scanned ? 'is read by the number scan itself' : 'is handed on by the number scan', () => {
     expect(withNumberKinds(text, JSON.parse(text)) !== undefined).toBe(scanned);
+  });
+});
+
+describe.each(deepJsonCases)('$name nested deeper than recursion reaches', (deepCase) => {
+  const text = deepJsonText(deepCase);
+  const level = parseJsonExact(`${deepCase.open}null${deepCase.close}`);
+  const inner = parseJsonExact(deepCase.inner);
+
+  it.each(['the stack-free reader', 'the chosen path'])('%s reads it as the exact path reads each level', (path) => {
+    const read = deepJsonLevels(paths[path]?.(text), deepCase);
+    expect(read?.inner).toStrictEqual(inner);
+    expect(read?.levels).toHaveLength(DEEP_LEVELS);
+    for (const each of read?.levels ?? []) expect(each).toStrictEqual(level);
+  });
+
+  it('is handed on by the number scan', () => {
+    expect(withNumberKinds(text, JSON.parse(text))).toBeUndefined();
+  });
+
+  it('malformed, throws the SyntaxError of JSON.parse', () => {
+    expect(() => parseJsonFast(`${text},`)).toThrow(SyntaxError);
   });
 });
 

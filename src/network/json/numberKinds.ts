@@ -35,7 +35,7 @@ function isDigit(code: number): boolean {
 }
 
 /** The closing quote of the string that opens at start: the next quote not escaped by an odd run of backslashes. */
-function stringEnd(text: string, start: number): number {
+export function stringEnd(text: string, start: number): number {
   let end = text.indexOf('"', start + 1);
   while (end > 0 && text.charCodeAt(end - 1) === BACKSLASH) {
     let backslashes = 1;

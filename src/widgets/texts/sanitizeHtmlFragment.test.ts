@@ -1,3 +1,4 @@
+import { buildSettings } from '../../editions/buildSettings';
 import { sanitizeHtmlFragment } from './sanitizeHtmlFragment';
 
 /** Elements that must never come out: they run code, load documents, take input or restyle the page. */
@@ -75,7 +76,67 @@ describe('sanitizeHtmlFragment: hostile HTML', () => {
     expect(fragment.content.textContent).toBe('PrimaLinkDopo');
   });
 
-  it('keeps the pictures of the shop, from anywhere on the web', () => {
-    expect(parsed('<img src="https://foto.example/salone.jpg" alt="Salone">').content.querySelector('img')?.getAttribute('src')).toBe('https://foto.example/salone.jpg');
+});
+
+describe('sanitizeHtmlFragment: remote pictures', () => {
+  const SERVICE = 'https://api.tarvolo.it';
+  const PICTURE_HOST = 'https://foto.tarvolo.it';
+  const own = new URL(document.baseURI).origin;
+
+  /** The addresses the drawn fragment would fetch, as "element attribute address". */
+  function fetchedAddresses(html: string): string[] {
+    const template = document.createElement('template');
+    template.innerHTML = sanitizeHtmlFragment(html, [SERVICE, PICTURE_HOST]);
+    return [...template.content.querySelectorAll('*')].flatMap((element) =>
+      ['src', 'srcset', 'poster', 'background', 'style']
+        .filter((name) => element.hasAttribute(name))
+        .map((name) => `${element.localName} ${name} ${element.getAttribute(name) ?? ''}`),
+    );
+  }
+
+  it.each([
+    ['a picture from another host', '<img src="https://spia.example/pixel.gif?utente=1" alt="x">', []],
+    ['a picture from the service', `<img src="${SERVICE}/media/shops/1/cover.jpg">`, [`img src ${SERVICE}/media/shops/1/cover.jpg`]],
+    ['a picture from a named picture host', `<img src="${PICTURE_HOST}/salone.jpg">`, [`img src ${PICTURE_HOST}/salone.jpg`]],
+    ["a picture from the app's own origin", '<img src="/media/logo.png">', ['img src /media/logo.png']],
+    ['a picture drawn from a data: address', '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">', ['img src data:image/gif;base64,R0lGODlhAQABAAAAACw=']],
+    ['a picture with no scheme on another host', '<img src="//spia.example/pixel.gif">', []],
+    ['the service host over another scheme', '<img src="http://api.tarvolo.it/pixel.gif">', []],
+    ['the service host as user name of another host', `<img src="${SERVICE}@spia.example/pixel.gif">`, []],
+    [
+      'a picture set with mixed hosts',
+      `<img srcset="https://spia.example/a.jpg 1x, ${SERVICE}/b.jpg 2x,${PICTURE_HOST}/c.jpg, https://spia.example/d.jpg 3x">`,
+      [`img srcset ${SERVICE}/b.jpg 2x, ${PICTURE_HOST}/c.jpg`],
+    ],
+    ['a picture set whose one address holds a comma', `<img srcset="https://spia.example/a.jpg,${SERVICE}/b.jpg 2x">`, []],
+    ['a picture set of other hosts only', '<img srcset="https://spia.example/a.jpg 1x, https://spia.example/b.jpg 2x">', []],
+    ['a video poster and source', '<video poster="https://spia.example/poster.jpg" src="https://spia.example/v.mp4"><source src="https://spia.example/v.webm"></video>', []],
+    [
+      'a picture element with its sources',
+      `<picture><source srcset="https://spia.example/a.webp" type="image/webp"><source srcset="${SERVICE}/a.webp"><img src="https://spia.example/a.jpg"></picture>`,
+      [`source srcset ${SERVICE}/a.webp`],
+    ],
+    ['a table background', '<table background="https://spia.example/sfondo.jpg"><tr><td background="https://spia.example/c.jpg">x</td></tr></table>', []],
+    ['a background in a style', '<div style="background: url(https://spia.example/sfondo.jpg)">x</div>', []],
+  ])('%s: fetches %j', (_case, html, fetched) => {
+    expect(fetchedAddresses(html)).toEqual(fetched);
+  });
+
+  it('keeps the text, the alternative text and the links around the pictures it drops', () => {
+    const template = document.createElement('template');
+    template.innerHTML = sanitizeHtmlFragment('<p>Il salone <img src="https://spia.example/p.gif" alt="Salone"> <a href="https://spia.example/">sito</a></p>', [SERVICE]);
+
+    expect(template.content.textContent).toBe('Il salone  sito');
+    expect(template.content.querySelector('img')?.getAttribute('alt')).toBe('Salone');
+    expect(template.content.querySelector('a')?.getAttribute('href')).toBe('https://spia.example/');
+  });
+
+  it("keeps the service's pictures of the build by default, and the app's own", () => {
+    expect(own).toMatch(/^https?:/);
+    const template = document.createElement('template');
+    const servicePicture = `${buildSettings.serviceUrl}/media/shops/1/logo.png`;
+    template.innerHTML = sanitizeHtmlFragment(`<img src="${own}/a.png"><img src="${servicePicture}"><img src="https://spia.example/c.png">`);
+
+    expect([...template.content.querySelectorAll('img')].map((picture) => picture.getAttribute('src'))).toEqual([`${own}/a.png`, servicePicture, null]);
   });
 });

@@ -6,7 +6,7 @@ import { parseJsonFast } from '../../../../src/network/json/fastJson';
 import { JsonReal, parseJson } from '../../../../src/network/json/JsonValue';
 import { withNumberKinds } from '../../../../src/network/json/numberKinds';
 import { givesSourceText, parseJsonWithSourceText } from '../../../../src/network/json/sourceTextJson';
-import { jsonCases } from '../../../../src/network/json/testing/jsonCases';
+import { deepJsonCases, deepJsonLevels, deepJsonText, jsonCases } from '../../../../src/network/json/testing/jsonCases';
 import { StoreInfoObj } from '../../../../src/models/store/StoreInfoObj';
 
 /** Ways to decode a shop list answer, each timed on its own in a fresh page. */
@@ -62,6 +62,17 @@ function same(a: unknown, b: unknown): boolean {
   );
 }
 
+/** The deep cases (by name) the app's decoder reads otherwise than the exact path reads each of their levels, in this browser. */
+function deepDisagreements(): string[] {
+  return deepJsonCases
+    .filter((deepCase) => {
+      const read = deepJsonLevels(parseJsonFast(deepJsonText(deepCase)), deepCase);
+      const level = parseJsonExact(`${deepCase.open}null${deepCase.close}`);
+      return read === undefined || !same(read.inner, parseJsonExact(deepCase.inner)) || !read.levels.every((each) => same(each, level));
+    })
+    .map(({ name }) => `${name} nested deep`);
+}
+
 /** The texts (case names, or "the answer") on which a path gives other values than the exact path in this browser. */
 async function disagreements(url: string, apiKey: string): Promise<string[]> {
   const sourceText = givesSourceText();
@@ -71,7 +82,8 @@ async function disagreements(url: string, apiKey: string): Promise<string[]> {
       const expected = parseJsonExact(json);
       return !same(parseJsonFast(json), expected) || (sourceText && !same(parseJsonWithSourceText(json), expected));
     })
-    .map(([name]) => name);
+    .map(([name]) => name)
+    .concat(deepDisagreements());
 }
 
 declare global {

@@ -44,3 +44,44 @@ export const jsonCases: readonly { readonly name: string; readonly text: string;
 
 /** Texts that are not JSON: every path throws what the exact path throws. */
 export const malformedJsonTexts: readonly string[] = ['', ' ', '{"a":', '[1,]', '01', '{"a":1}x', '\ufeff{}', '{"a":1,}', '"\u0001"', 'NaN', '[1.]', '-'];
+
+/** Deeper than any recursive reader reaches (lossless-json and a `JSON.parse` reviver overflow near 5,000 levels). */
+export const DEEP_LEVELS = 10_000;
+
+/**
+ * Texts nested `DEEP_LEVELS` deep, which the engine's `JSON.parse` reads:
+ * every level is written `open` … `close` with the next level (at the bottom
+ * `inner`) as its member `down`.
+ */
+export const deepJsonCases: readonly { readonly name: string; readonly open: string; readonly close: string; readonly down: string | number; readonly inner: string }[] = [
+  { name: 'lists', open: '[', close: ']', down: 0, inner: '1.5' },
+  { name: 'lists with reals beside', open: '[1.0,2,', close: ',-0.0]', down: 2, inner: '[12,12.0]' },
+  { name: 'objects', open: '{"a":', close: '}', down: 'a', inner: '{"b":2.0,"c":3}' },
+  { name: 'objects with integer-like keys', open: '{"b":1.5,"1":2,"0":', close: '}', down: '0', inner: '[1.0,2]' },
+  { name: 'objects with a repeated key', open: '{"a":1.0,"a":', close: ',"b":2.5}', down: 'a', inner: '-0.0' },
+  { name: 'a member no one reads in an answer', open: '{"data":{"idUser":1,"lat":45.0},"extra":', close: '}', down: 'extra', inner: '"\\u00e8"' },
+];
+
+export type DeepJsonCase = (typeof deepJsonCases)[number];
+
+export function deepJsonText({ open, close, inner }: DeepJsonCase): string {
+  return `${open.repeat(DEEP_LEVELS)}${inner}${close.repeat(DEEP_LEVELS)}`;
+}
+
+/**
+ * A value read from a deep case, taken apart without recursion: each level
+ * with its member `down` set to null (to compare with one level read alone,
+ * `open` null `close`), and the value at the bottom (to compare with `inner`
+ * read alone). Undefined when a level lacks its member `down`.
+ */
+export function deepJsonLevels(value: unknown, { down }: DeepJsonCase): { levels: unknown[]; inner: unknown } | undefined {
+  const levels: unknown[] = [];
+  let current = value;
+  for (let level = 0; level < DEEP_LEVELS; level += 1) {
+    if (typeof current !== 'object' || current === null || !(down in current)) return undefined;
+    const next: unknown = (current as Record<string, unknown>)[down];
+    levels.push(Array.isArray(current) ? Object.assign([...current], { [down]: null }) : { ...current, [down]: null });
+    current = next;
+  }
+  return { levels, inner: current };
+}
