@@ -7,10 +7,26 @@ const BODYLESS = new Set([204, 205, 304]);
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The handler's answer with its status and headers, whose body breaks off: the connection drops before it arrives. */
-function lostAnswer(answer: Response): Response {
+/** How long the half-sent answer hangs before its connection drops (the server has sent its status and headers by then). */
+const DROP_AFTER_MS = 50;
+
+/**
+ * The handler's answer with its status and headers and the first half of its
+ * body; then the connection drops, so the rest never arrives.
+ */
+async function lostAnswer(answer: Response): Promise<Response> {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  let halfSent = false;
   const body = new ReadableStream<Uint8Array>({
-    start: (controller) => controller.error(new Error('risposta persa (guasto di prova)')),
+    async pull(controller) {
+      if (!halfSent && bytes.length > 1) {
+        halfSent = true;
+        controller.enqueue(bytes.slice(0, Math.floor(bytes.length / 2)));
+        return;
+      }
+      await sleep(DROP_AFTER_MS);
+      controller.error(new Error('Risposta persa di proposito (guasto di prova "loseAnswer")'));
+    },
   });
   return new Response(body, { status: answer.status, headers: answer.headers });
 }
@@ -25,7 +41,7 @@ export function injectFaults(faults: FaultInjector): MiddlewareHandler {
     if (rule.delayMs > 0) await sleep(rule.delayMs);
     if (rule.loseAnswer) {
       await next();
-      c.res = lostAnswer(c.res);
+      c.res = await lostAnswer(c.res);
       return;
     }
     if (rule.status === null) return next();
