@@ -163,6 +163,33 @@ test.describe('booking', () => {
     await expect(dialogNamed(page, 'Scelta')).toContainText('La tua prenotazione per giovedì 5 marzo alle 12:00 con Mario Colombo è stata registrata');
   });
 
+  test('a booking whose answer was lost on the way is confirmed from the reservations, not refused as a time taken', async ({ page, service, consoleErrors }) => {
+    // The browser reports the answer that broke off.
+    consoleErrors.allow((error) => error.text.includes('ERR_INCOMPLETE_CHUNKED_ENCODING'));
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await goToTimes(page);
+    await button(freeTimes(page), '16:00').tap();
+    // The service stores the booking, then the connection drops before its answer arrives.
+    await service.fault({ method: 'POST', path: '/api/v1/reservation', loseAnswer: true });
+
+    await button(page, 'Salva prenotazione').tap();
+    const lost = dialogNamed(page, 'Attenzione');
+    await expect(lost).toContainText('Errore imprevisto.');
+    await button(lost, 'OK').tap();
+    const question = dialogNamed(page, 'Scelta');
+    await expect(question).toContainText('Prenotazione effettuata con success');
+    await expect(question).toContainText('Desideri aggiungere un promemoria al calendario di sistema per la prenotazione effettuata?');
+    await expect(page.getByText("L'orario scelto non è più disponibile")).toHaveCount(0);
+    await expectScreen(page, 'booking-lost-answer-confirmed');
+
+    await button(question, 'NO').tap();
+    await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
+    const booked = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    await expect(booked).toContainText(/MARZO\s*GIO\s*05\s*ore 16:00\s*Mario Colombo/);
+    expect((await service.reservations()).filter((entry) => entry.idUser === 1 && entry.start === '2026-03-05 16:00:00')).toHaveLength(1);
+  });
+
   test('the note typed stays in its field while the free times reload for another staff member and day, and is the one sent', async ({ page, service }) => {
     await installPageClock(page);
     await startBooking(page, BARBERIA);

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { openProfile } from './support/app';
+import { homeOf, openProfile, sessionToken } from './support/app';
 import { box, button, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { openSignInSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
@@ -101,5 +101,24 @@ test.describe('the sign-in sheet', () => {
     await button(emailPanel, 'ACCEDI').click();
     await expect(signInSheet(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(button(page, 'Accedi')).toHaveCount(0);
+  });
+
+  test('a sign-in whose profile comes back empty closes as a cancel does and leaves no session for the next start', async ({ page, service }) => {
+    await openProfile(page);
+    const sheet = await openSignInSheet(page);
+    await button(sheet, TO_EMAIL).click();
+    const emailPanel = await signInPanel(sheet, 'Accesso con email e password');
+    await emailPanel.getByRole('textbox', { name: 'Email' }).fill('mario.rossi@example.it');
+    await emailPanel.getByLabel('Password', { exact: true }).fill('Forbici2026!');
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 200, body: '' });
+    await button(emailPanel, 'ACCEDI').click();
+    await expect(signInSheet(page)).toHaveCount(0, { timeout: 10_000 });
+    await expect(button(page, 'Accedi')).toBeVisible();
+    expect(await sessionToken(page)).toBeNull();
+
+    await page.reload();
+    await homeOf(page, 'Barberia Da Mario');
+    await button(page, 'Profilo').click();
+    await expect(button(page, 'Accedi')).toBeVisible();
   });
 });

@@ -17,6 +17,19 @@ describe('service on a real socket', () => {
     expect((await fetch(body.data.info.logoLink)).headers.get('content-type')).toBe('image/png');
   });
 
+  it('drops the connection of a lost answer once its status is sent, so the answer never completes', async () => {
+    const planned = await fetch(`${service.url}/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/api/v1/shop/3', loseAnswer: true }),
+    });
+    expect(planned.status).toBe(200);
+    const answer = await fetch(`${service.url}/api/v1/shop/3`, { headers: { 'Api-Key': TEST_API_KEY } });
+    expect(answer.status).toBe(200);
+    await expect(answer.text()).rejects.toThrow();
+    expect((await fetch(`${service.url}/api/v1/shop/3`, { headers: { 'Api-Key': TEST_API_KEY } })).status).toBe(200);
+  });
+
   it('keeps an encoded "/" inside the name segment on the wire', async () => {
     const response = await fetch(`${service.url}/api/v1/shop/search/lat/0.0/lon/0.0/name/Mario%2FRoma`, { headers: { 'Api-Key': TEST_API_KEY } });
     expect(response.status).toBe(200);

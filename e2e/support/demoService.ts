@@ -8,6 +8,8 @@ export interface PlannedFault {
   readonly body?: string;
   readonly contentType?: string;
   readonly delayMs?: number;
+  /** The request reaches its handler (a booking is stored), then the connection drops before the answer's body. */
+  readonly loseAnswer?: boolean;
   readonly times?: number;
 }
 

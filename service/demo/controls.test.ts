@@ -105,6 +105,17 @@ describe('demo controls', () => {
       expect(((await response.json()) as { data: { info: { name: string } } }).data.info.name).toBe('Barberia Da Mario');
     });
 
+    it('lets a lost answer reach its handler, which does its work, and then drops the connection before the body', async () => {
+      const app = createTestApp();
+      const before = (await demoState(app)).sessions;
+      await demoPost(app, '/demo/faults', { method: 'POST', path: '/api/v1/login', loseAnswer: true });
+      const response = await sendForm(app, '/api/v1/login', { email: MARIO.email, password: MARIO.password });
+      expect(response.status).toBe(200);
+      await expect(response.text()).rejects.toThrow();
+      expect((await demoState(app)).sessions).toBe(before + 1);
+      expect((await sendForm(app, '/api/v1/login', { email: MARIO.email, password: MARIO.password })).status).toBe(200);
+    });
+
     it('sends no body with 204 even when one is given', async () => {
       const app = createTestApp();
       await demoPost(app, '/demo/faults', { path: '/api/v1/shop/1', status: 204, body: 'ignorato' });

@@ -9,13 +9,13 @@ function rule(overrides: Partial<FaultRule> = {}): FaultRule {
 describe('parseFaultRule', () => {
   it('fills the defaults: any method, one time, no delay, a JSON content type', () => {
     expect(parseFaultRule({ path: '/api/v1/shop/1' })).toEqual({
-      rule: { method: null, path: '/api/v1/shop/1', status: null, body: '', contentType: 'application/json; charset=utf-8', delayMs: 0, remaining: 1 },
+      rule: { method: null, path: '/api/v1/shop/1', status: null, body: '', contentType: 'application/json; charset=utf-8', delayMs: 0, loseAnswer: false, remaining: 1 },
     });
   });
 
   it('keeps what is given', () => {
     expect(parseFaultRule({ method: 'get', path: '/api/*', status: 503, body: 'giù', contentType: 'text/plain', delayMs: 20, times: 3 })).toEqual({
-      rule: { method: 'GET', path: '/api/*', status: 503, body: 'giù', contentType: 'text/plain', delayMs: 20, remaining: 3 },
+      rule: { method: 'GET', path: '/api/*', status: 503, body: 'giù', contentType: 'text/plain', delayMs: 20, loseAnswer: false, remaining: 3 },
     });
   });
 
@@ -30,6 +30,7 @@ describe('parseFaultRule', () => {
     ['a negative delay', { path: '/x', delayMs: -1 }],
     ['zero times', { path: '/x', times: 0 }],
     ['a method with blanks', { path: '/x', method: 'G ET' }],
+    ['a lost answer that is not a boolean', { path: '/x', loseAnswer: 'sì' }],
   ])('refuses %s', (_label, input) => {
     expect(parseFaultRule(input)).toHaveProperty('error');
   });

@@ -11,6 +11,8 @@ export interface FaultRule {
   body: string;
   contentType: string;
   delayMs: number;
+  /** The request reaches its handler (which stores what it stores), then the connection drops before the answer's body. */
+  loseAnswer: boolean;
   /** How many more matching requests this rule applies to. */
   remaining: number;
 }
@@ -31,7 +33,7 @@ function optionalInteger(value: unknown, min: number, max: number): number | nul
 /** Reads the body of POST /demo/faults. */
 export function parseFaultRule(input: unknown): Parsed {
   if (!isRecord(input)) return { error: 'Il corpo deve essere un oggetto JSON.' };
-  const { method, path, status, body, contentType, delayMs, times } = input;
+  const { method, path, status, body, contentType, delayMs, times, loseAnswer } = input;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: '"path" deve essere un percorso che inizia con "/".' };
   if (method !== undefined && method !== null && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method))) {
     return { error: '"method" deve essere un metodo HTTP.' };
@@ -44,6 +46,7 @@ export function parseFaultRule(input: unknown): Parsed {
   }
   const parsedDelay = optionalInteger(delayMs, 0, MAX_FAULT_DELAY_MS);
   if (parsedDelay === 'invalid') return { error: `"delayMs" deve essere un intero tra 0 e ${MAX_FAULT_DELAY_MS}.` };
+  if (loseAnswer !== undefined && loseAnswer !== null && typeof loseAnswer !== 'boolean') return { error: '"loseAnswer" deve essere true o false.' };
   const parsedTimes = optionalInteger(times, 1, 1_000_000);
   if (parsedTimes === 'invalid') return { error: '"times" deve essere un intero positivo.' };
   return {
@@ -54,6 +57,7 @@ export function parseFaultRule(input: unknown): Parsed {
       body: typeof body === 'string' ? body : '',
       contentType: typeof contentType === 'string' ? contentType : JSON_CONTENT_TYPE,
       delayMs: parsedDelay ?? 0,
+      loseAnswer: loseAnswer === true,
       remaining: parsedTimes ?? 1,
     },
   };

@@ -48,6 +48,8 @@ export interface DemoFault {
   /** JSON unless given. */
   readonly contentType?: string;
   readonly delayMs?: number;
+  /** The request reaches its handler, then the connection drops before the answer's body. */
+  readonly loseAnswer?: boolean;
   readonly times?: number;
 }
 

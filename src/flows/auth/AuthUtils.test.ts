@@ -140,13 +140,13 @@ describe.each(signIns)('AuthUtils.%s', (_name, call, run, fields) => {
     expect(stack.navigator.popSelf).not.toHaveBeenCalled();
   });
 
-  it('closes the sheet without a profile when the service sends none', async () => {
+  it('closes the sheet without a profile when the service sends none, forgetting the token it stored', async () => {
     givenToken(call, 'session-1');
     givenProfile(undefined);
 
     await run();
 
-    expect(stack.events.slice(-2)).toEqual(['busy closed', 'sheet closed with undefined']);
+    expect(stack.events.slice(-5)).toEqual(['token stored session-1', 'profile fetched', 'token stored undefined', 'busy closed', 'sheet closed with undefined']);
   });
 });
 

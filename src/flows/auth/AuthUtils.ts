@@ -33,15 +33,18 @@ export interface SignUpForm {
  * busy dialog opens the session: asks the service for the token, stores it,
  * fetches the profile, and closes the busy dialog and then the sheet
  * (`context` is the sheet's own) with the profile. An answer without a
- * profile closes it as a cancel does; a failure leaves it open. A token
- * stored before a failed profile fetch stays stored.
+ * profile closes it as a cancel does, and forgets the token it stored, so
+ * that no session outlives what the user saw; a failure leaves it open. A
+ * token stored before a failed profile fetch stays stored.
  */
 function signIn<T>(context: PageContext, buildRequest: () => T | Promise<T>, requestToken: (request: T) => Promise<string>): Promise<void> {
   return runBusyFlow(context, {
     prepare: buildRequest,
     work: async (request) => {
       await AuthCacheRepo.setAuthToken(await requestToken(request));
-      return RecordServices.recoverOptionalRecord(async () => (await UserRepo.getDetails()).data, RecordKinds.profile);
+      const profile = await RecordServices.recoverOptionalRecord(async () => (await UserRepo.getDetails()).data, RecordKinds.profile);
+      if (profile === undefined) await AuthCacheRepo.setAuthToken(undefined);
+      return profile;
     },
     onSuccess: (profile) => context.navigator.popSelf(profile),
   });

@@ -1,19 +1,21 @@
 import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
 import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
 import { ServicesObj } from '../../models/booking/ServicesObj';
+import { AppConfigs } from '../../editions/AppConfigs';
 import type { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
 import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
 import type { PageContext } from '../../navigator/PageContext';
-import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
+import { CREATE_RESERVATION_DEFAULT_TEXT, ReservationRepo } from '../../repositories/reservation/ReservationRepo';
 import { StoreRepo } from '../../repositories/store/StoreRepo';
 import { recoverSelectedServicesIds } from '../../services/reservation/selectedServicesText';
 import { shopUnavailableFailure } from '../../services/reservation/startingSelection';
+import { findBookedReservation, isUnknownSaveOutcome } from '../../services/reservation/unconfirmedSave';
 import { SettingsServices } from '../../services/settings/SettingsServices';
 import { UserServices } from '../../services/user/UserServices';
 import { appHolders, type HolderContainer } from '../../state/holders';
-import { SelectedServicesNotifier } from '../../state/newReservation/newReservationProviders';
+import { NewReservationNotifier, SelectedServicesNotifier } from '../../state/newReservation/newReservationProviders';
 import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { StringUtilities } from '../../utils/StringUtilities';
@@ -70,6 +72,37 @@ const NO_ACTION = () => {};
 /** A failure the user reads and goes on from (not the end of the session). */
 function isRefusal(failure: unknown): boolean {
   return failure instanceof GenericExceptionObj && failure.actionType === GenericExceptionActionType.showMessage;
+}
+
+/** Whether the user's reservations hold the booking the request asks for (the lists of the edition's shops). */
+async function isBooked(save: NewReservationSave): Promise<boolean> {
+  return findBookedReservation(await ReservationRepo.getList(AppConfigs.configs.storeID), save.request) !== undefined;
+}
+
+/** The service's text and the reminder question: "NO" closes the wizard and opens the reservations, "SI" adds the reminder first. */
+function showSaved(context: PageContext, save: NewReservationSave, text: string): Promise<void> {
+  return Utilities.showChoicesDialog(
+    context,
+    '',
+    text + REMINDER_QUESTION,
+    new ButtonSettingObj('NO', () => showReservationsAfterBooking(context)),
+    new ButtonSettingObj('SI', () => void addReminderThenShowReservations(context, save)),
+  );
+}
+
+/**
+ * A save whose answer was lost, and whose time the service now refuses or
+ * no longer offers, may be the user's own booking: looked for, under the
+ * busy dialog, among the user's reservations, and confirmed as the save
+ * would have been when it is there. Nothing more when it is not, or when
+ * the reservations cannot be read.
+ */
+function confirmIfBooked(context: PageContext, save: NewReservationSave): Promise<void> {
+  return runBusyFlow(context, {
+    work: () => isBooked(save),
+    onSuccess: (booked) => (booked ? showSaved(context, save, CREATE_RESERVATION_DEFAULT_TEXT) : undefined),
+    onFailure: NO_ACTION,
+  });
 }
 
 /** The booking wizard, the user's reservations and their cancellation. */
@@ -158,20 +191,38 @@ export const ReservationUtils = {
    * opens the reservations ("SI" first hands the reminder to the calendar).
    * A failure is presented; when the service refused the reservation (the
    * time may have been taken meanwhile), `afterRefusal` runs once its
-   * message is closed.
+   * message is closed, and tells whether the time is still offered.
+   *
+   * A save whose answer was lost ("Errore imprevisto.") may have been stored:
+   * when a later save of the same booking is refused, or the time is no
+   * longer offered, the user's reservations are looked at first, and a
+   * reservation at that shop, day, time and staff member is confirmed as
+   * the save would have been.
    */
-  saveReservation(context: PageContext, save: NewReservationSave, afterRefusal: () => unknown = NO_ACTION): Promise<void> {
+  saveReservation(
+    context: PageContext,
+    save: NewReservationSave,
+    afterRefusal: () => Promise<boolean> | unknown = NO_ACTION,
+    holders: HolderContainer = appHolders,
+  ): Promise<void> {
+    const mayBeBooked = () => NewReservationNotifier.isUnconfirmedSave(save.request, holders);
+    const afterMessage = async () => {
+      if ((await afterRefusal()) === false && mayBeBooked()) await confirmIfBooked(context, save);
+    };
     return runBusyFlow(context, {
-      work: () => ReservationRepo.create(save.request),
-      onFailure: (failure) => ErrorUtilities.showError(context, failure, isRefusal(failure) ? () => void afterRefusal() : undefined),
-      onSuccess: (text) =>
-        Utilities.showChoicesDialog(
-          context,
-          '',
-          text + REMINDER_QUESTION,
-          new ButtonSettingObj('NO', () => showReservationsAfterBooking(context)),
-          new ButtonSettingObj('SI', () => void addReminderThenShowReservations(context, save)),
-        ),
+      work: async () => {
+        try {
+          return await ReservationRepo.create(save.request);
+        } catch (failure) {
+          if (mayBeBooked() && (await isBooked(save).catch(() => false))) return CREATE_RESERVATION_DEFAULT_TEXT;
+          throw failure;
+        }
+      },
+      onFailure: (failure) => {
+        if (isUnknownSaveOutcome(failure)) NewReservationNotifier.noteUnconfirmedSave(save.request, holders);
+        ErrorUtilities.showError(context, failure, isRefusal(failure) ? () => void afterMessage() : undefined);
+      },
+      onSuccess: (text) => showSaved(context, save, text),
     });
   },
 

@@ -203,7 +203,7 @@ describe('saving and asking to be notified', () => {
   const save = (dateAndTime = '2026-03-05 16:00:00') =>
     ReservationUtils.saveReservation(stack.context, {
       request: request(dateAndTime), store: shop(), services: [service(1101, { description: 'Taglio classico' })], date: new Date(2026, 2, 5), slot: { hour: 16, minute: 0 },
-    }, afterRefusal);
+    }, afterRefusal, holders);
 
   beforeEach(async () => {
     await demo.signedIn(MARIO);
@@ -245,6 +245,63 @@ describe('saving and asking to be notified', () => {
     expect(afterRefusal).not.toHaveBeenCalled();
     showError.mock.calls[0]![2]!();
     expect(afterRefusal).toHaveBeenCalledOnce();
+  });
+
+  describe('after a save whose answer was lost', () => {
+    const reservationsRead = () => demo.requests.filter((sent) => sent.method === 'GET' && sent.path.startsWith('/reservation/all/'));
+    const marioAt1600 = () => demo.state.reservations.all().filter((entry) => entry.idUser === MARIO.idUser && entry.start === '2026-03-05 16:00:00');
+    const lostAnswer = () => demo.fault({ method: 'POST', path: '/api/v1/reservation', loseAnswer: true });
+    const unreadOnce = () => demo.fault({ method: 'POST', path: '/api/v1/reservation', status: 500, body: '' });
+    const closeMessage = async () => {
+      showError.mock.calls.at(-1)![2]!();
+      await settle();
+    };
+
+    it('confirms as the save would have the booking the service stored, once the time is no longer offered', async () => {
+      afterRefusal.mockResolvedValue(false);
+      await lostAnswer();
+      await save();
+      expect(presented()).toEqual(['Errore imprevisto.']);
+      expect(stack.top().kind).toBe('page');
+      await closeMessage();
+      await vi.waitFor(() => expect(stack.dialog().message).toBe('Prenotazione effettuata con success\n\nDesideri aggiungere un promemoria al calendario di sistema per la prenotazione effettuata?'));
+      expect(afterRefusal).toHaveBeenCalledOnce();
+      expect(marioAt1600()).toHaveLength(1);
+      stack.press('NO');
+      expect(stack.events.slice(-2)).toEqual(['back to the first page', `opened ${RouteNames.reservationsHistory}`]);
+    });
+
+    it('confirms the booking when the retry is refused for that time, instead of the refusal', async () => {
+      afterRefusal.mockResolvedValue(true);
+      await lostAnswer();
+      await save();
+      await closeMessage();
+      expect(reservationsRead()).toHaveLength(0);
+      await save();
+      expect(presented()).toEqual(['Errore imprevisto.']);
+      expect(stack.dialog()).toMatchObject({ kind: 'choices', message: expect.stringMatching(/^Prenotazione effettuata con success\n\nDesideri/) });
+      expect(reservationsRead()).toHaveLength(1);
+      expect(marioAt1600()).toHaveLength(1);
+    });
+
+    it.each([
+      ['someone else booked the time', async () => {
+        await unreadOnce();
+        await save();
+        demo.state.reservations.add({ idUser: 2, idBarberShop: 1, idEmployee: 101, start: '2026-03-05 16:00:00', timeInMinute: 30, services: [], note: '', confirmed: false, waitingText: null });
+        await save();
+      }, ["L'orario scelto non è più disponibile: scegline un altro."]],
+      ['the lost save was for another time', async () => {
+        await lostAnswer();
+        await save('2026-03-05 16:15:00');
+        await save('2026-03-05 16:00:00');
+      }, ["L'orario scelto non è più disponibile: scegline un altro."]],
+    ])('presents the refusal when %s', async (_label, play, refusals) => {
+      afterRefusal.mockResolvedValue(true);
+      await play();
+      expect(presented().slice(1)).toEqual(refusals);
+      expect(stack.top().kind).toBe('page');
+    });
   });
 
   it('goes on from nothing after a save that ended the session', async () => {

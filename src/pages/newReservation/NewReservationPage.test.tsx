@@ -233,6 +233,26 @@ describe('the second step', () => {
     ]);
   });
 
+  it('confirms the booking whose answer was lost once the free times read again no longer offer its time', async () => {
+    await openWizard();
+    await tapService('Taglio classico');
+    await goOn();
+    await userEvent.click(screen.getByRole('button', { name: 'Luca Ferrari' }));
+    await userEvent.click(await screen.findByRole('button', { name: '10:45' }));
+    await demo.fault({ method: 'POST', path: '/api/v1/reservation', loseAnswer: true });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Salva prenotazione' }));
+    const lost = await screen.findByRole('dialog', { name: 'Attenzione' });
+    expect(lost).toHaveTextContent('Errore imprevisto.');
+    await userEvent.click(within(lost).getByRole('button', { name: 'OK' }));
+
+    const confirmed = await screen.findByRole('dialog', { name: 'Scelta' }, { timeout: 5000 });
+    expect(confirmed).toHaveTextContent('Prenotazione effettuata con success');
+    expect(confirmed).toHaveTextContent('Desideri aggiungere un promemoria al calendario di sistema per la prenotazione effettuata?');
+    expect(demo.state.reservations.all().filter((entry) => entry.idUser === MARIO.idUser && entry.start === '2026-03-05 10:45:00')).toHaveLength(1);
+    expect(demo.requestsTo('/reservation').filter((sent) => sent.method === 'POST')).toHaveLength(1);
+  });
+
   it('presents the shop-unavailable message and closes the wizard when nobody performs the services', async () => {
     await openWizard();
     await tapService('Taglio classico');

@@ -2,11 +2,13 @@ import { atom, type Setter } from 'jotai';
 import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
 import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
 import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
+import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
 import type { ServiceObj } from '../../models/booking/ServiceObj';
 import type { TimeOfDay } from '../../models/booking/TimeOfDay';
 import type { EmployeeObj } from '../../models/store/EmployeeObj';
 import { isSameTime, recoverOffersTime } from '../../services/reservation/freeSlots';
 import { ReservationServices } from '../../services/reservation/ReservationServices';
+import { isSameBooking } from '../../services/reservation/unconfirmedSave';
 import { appHolders, type HolderContainer } from '../holders';
 import { NewReservationStepType } from './NewReservationStepType';
 
@@ -31,6 +33,9 @@ export const selectedSlotProvider = atom<TimeOfDay | undefined>(undefined);
 /** The note typed (kept). */
 export const selectedNotesProvider = atom<string>('');
 
+/** The saves whose answer was lost, so the service may hold them (kept until the wizard closes). */
+export const unconfirmedSavesProvider = atom<readonly ReservationReqObj[]>([]);
+
 const stepValue = atom<NewReservationStepType>(NewReservationStepType.services);
 const DISCARD = Symbol('discard');
 
@@ -42,6 +47,7 @@ function resetOnDiscard(set: Setter): void {
   set(selectedEmployeeProvider, undefined);
   set(selectedSlotProvider, undefined);
   set(selectedNotesProvider, '');
+  set(unconfirmedSavesProvider, []);
   set(stepValue, NewReservationStepType.services);
 }
 
@@ -126,9 +132,21 @@ export const NewReservationNotifier = {
     holders.set(selectedSlotProvider, isSameTime(holders.get(selectedSlotProvider), slot) ? undefined : slot);
   },
 
-  /** The free times read again after the chosen time was refused: the time goes unless they still offer it. */
-  keepSlotIfOffered(freeSlots: FreeSlotsProviderObj | null | undefined, holders: HolderContainer = appHolders): void {
-    if (!recoverOffersTime(freeSlots, holders.get(selectedSlotProvider))) holders.set(selectedSlotProvider, undefined);
+  /** The free times read again after the chosen time was refused: the time goes unless they still offer it. True when it stays. */
+  keepSlotIfOffered(freeSlots: FreeSlotsProviderObj | null | undefined, holders: HolderContainer = appHolders): boolean {
+    const offered = recoverOffersTime(freeSlots, holders.get(selectedSlotProvider));
+    if (!offered) holders.set(selectedSlotProvider, undefined);
+    return offered;
+  },
+
+  /** A save whose answer was lost: the service may have stored it. */
+  noteUnconfirmedSave(request: ReservationReqObj, holders: HolderContainer = appHolders): void {
+    if (!NewReservationNotifier.isUnconfirmedSave(request, holders)) holders.set(unconfirmedSavesProvider, [...holders.get(unconfirmedSavesProvider), request]);
+  },
+
+  /** Whether an earlier save of the same booking lost its answer. */
+  isUnconfirmedSave(request: ReservationReqObj, holders: HolderContainer = appHolders): boolean {
+    return holders.get(unconfirmedSavesProvider).some((saved) => isSameBooking(saved, request));
   },
 
   showMonth(month: OpeningDaysProviderObj, holders: HolderContainer = appHolders): void {

@@ -203,9 +203,9 @@ async function reloadFreeSlots(client: QueryClient, input: FreeSlotsInput): Prom
 /**
  * What follows a refused save: the free times of the same staff member, day
  * and services read again, and the chosen time let go unless they still
- * offer it; every other choice stays.
+ * offer it; every other choice stays. Gives whether the time stayed.
  */
-export function useFreeSlotsRereadAfterRefusal(starting: SettingsProviderObj): () => Promise<void> {
+export function useFreeSlotsRereadAfterRefusal(starting: SettingsProviderObj): () => Promise<boolean> {
   const input = useFreeSlotsInput(starting);
   const client = useQueryClient();
   const holders = useHolders();
