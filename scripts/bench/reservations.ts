@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 import { LONG_WAIT, settled, withPhone } from './measures';
 
+/** Fonts in and a second more: the reservations' pictures are not awaited, as those off screen are not loaded at all. */
+async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(1000);
+}
+
 /** A seeded user with a few reservations of his own, to which the bench adds thousands. */
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 /** A seeded shop whose home page has the "Prenotazioni" button. */
@@ -55,12 +61,12 @@ export function appReservationsOpening(browser: Browser, url: string): Promise<R
     await signedInHome(page, url);
     const opened = await tapAndTime(page, 'Prenotazioni');
     await page.getByRole('list', { name: 'Prenotazioni', exact: true }).getByRole('listitem').first().waitFor({ timeout: LONG_WAIT });
-    await settled(page);
+    await drawn(page);
     const longestOpeningTaskMs = await longestTaskSince(page, opened);
     const left = await tapAndTime(page, 'Indietro');
     await page.getByRole('heading', { name: SHOP.name, level: 1 }).waitFor({ timeout: LONG_WAIT });
     await page.getByRole('list', { name: 'Prenotazioni', exact: true }).waitFor({ state: 'detached', timeout: LONG_WAIT });
-    await settled(page);
+    await drawn(page);
     return { longestOpeningTaskMs, longestLeavingTaskMs: await longestTaskSince(page, left) };
   });
 }
