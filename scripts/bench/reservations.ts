@@ -33,7 +33,7 @@ function longestTaskSince(page: Page, since: number): Promise<number> {
 
 async function tapAndTime(page: Page, name: string): Promise<number> {
   const at = await page.evaluate(() => performance.now());
-  await button(page, name).tap();
+  await button(page, name).tap({ timeout: LONG_WAIT });
   return at;
 }
 
