@@ -62,7 +62,7 @@ describe('ReservationScreens', () => {
 
   it('draws only the lines on screen of 3,000 reservations, each telling its place, and follows the scroll to the last', () => {
     // Every line is drawn 120 high.
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(120);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ height: 120 }));
     const shops = [1, 2, 3].map((id) => new StoreInfoObj({ id, name: `Negozio ${id}` }));
     const onCancel = renderList(
       shops.map((info) => new ReservationListProviderObj(info, Array.from({ length: 1000 }, (_, index) => new ReservationObj({ idReservation: info.id! * 10_000 + index })))),

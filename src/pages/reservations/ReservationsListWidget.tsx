@@ -71,6 +71,8 @@ export function ReservationsListWidget({ isOld, list, onCancel }: ReservationsLi
       if (row.kind === 'reservation') return RESERVATION_ESTIMATE;
       return SHOP_BAND_ESTIMATE + (row.groupIndex > 0 ? GROUPS_SPACING : 0);
     },
+    // Exact heights, not rounded to whole pixels: rounded ones would shift each group after a band or a card of a fractional height.
+    measureElement: (element, entry) => entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height,
     paddingStart: GROUPS_SPACING,
     paddingEnd: GROUPS_SPACING,
     overscan: OVERSCAN,
