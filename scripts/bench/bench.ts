@@ -66,12 +66,13 @@ async function main(): Promise<number> {
           await shopsInList(size);
           listScrolling[size] = await appListScrolling(browser, at(paths.app));
         }
-        await demo('/reset');
-        await demo('/reservations/generate', { count: RESERVATIONS });
-        const reservations = await appReservationsOpening(browser, at(paths.app));
         const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY, DECODINGS);
         const disagreements = await decodingDisagreements(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
         if (disagreements.length > 0) console.log(`  decoding paths disagree on: ${disagreements.join('; ')}`);
+        // After the decoding, which reads the 10,000 shops of the last list.
+        await demo('/reset');
+        await demo('/reservations/generate', { count: RESERVATIONS });
+        const reservations = await appReservationsOpening(browser, at(paths.app));
         runs.push({
           emptyPagePaint,
           splashPaint: start.firstPaint,
