@@ -144,7 +144,7 @@ test.describe('the reservations', () => {
 
     const groupsList = page.getByRole('list', { name: 'Prenotazioni', exact: true });
     const lastGroup = groupsList.locator(':scope > li').last();
-    const lastReservation = lastGroup.getByRole('listitem').last();
+    const lastReservation = lastGroup.getByRole('list', { name: /^Prenotazioni presso / }).locator(':scope > li').last();
     await expect(async () => {
       await groupsList.locator('xpath=..').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
       expect(await lastGroup.getAttribute('aria-posinset')).toBe(await lastGroup.getAttribute('aria-setsize'));
@@ -159,7 +159,7 @@ test.describe('the reservations', () => {
     await button(dialogNamed(page, 'Messaggio'), 'OK').tap();
 
     // The group is one shorter and the service dropped the latest of that shop's reservations.
-    const group = page.getByRole('list', { name: `Prenotazioni presso ${shopName}` }).getByRole('listitem').last();
+    const group = page.getByRole('list', { name: `Prenotazioni presso ${shopName}` }).locator(':scope > li').last();
     await expect(group).toHaveAttribute('aria-setsize', String(count - 1));
     const after = (await service.reservations()).filter((entry) => entry.idUser === 1);
     const [dropped, ...others] = before.filter((entry) => !after.some((kept) => kept.idReservation === entry.idReservation));
