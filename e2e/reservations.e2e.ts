@@ -129,4 +129,42 @@ test.describe('the reservations', () => {
     await expect(page.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(3);
     expect(await service.reservations()).toHaveLength(7);
   });
+
+  test('opens a long list at its first reservations, scrolls to the last and cancels it there', async ({ page, service }) => {
+    await service.generateReservations(300);
+    const before = (await service.reservations()).filter((entry) => entry.idUser === 1);
+
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await openReservations(page);
+    const first = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    await expect(first).toContainText(/MARZO\s*SAB\s*07\s*ore 09:30\s*Luca Ferrari/);
+    await expect(first).toHaveAttribute('aria-posinset', '1');
+    // Only what is on screen, and a few around it, is in the page.
+    expect(await page.getByRole('button', { name: 'Cancella prenotazione' }).count()).toBeLessThan(20);
+
+    const groupsList = page.getByRole('list', { name: 'Prenotazioni', exact: true });
+    const lastGroup = groupsList.locator(':scope > li').last();
+    const lastReservation = lastGroup.getByRole('list', { name: /^Prenotazioni presso / }).locator(':scope > li').last();
+    await expect(async () => {
+      await groupsList.locator('xpath=..').evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
+      expect(await lastGroup.getAttribute('aria-posinset')).toBe(await lastGroup.getAttribute('aria-setsize'));
+      expect(await lastReservation.getAttribute('aria-posinset')).toBe(await lastReservation.getAttribute('aria-setsize'));
+    }).toPass();
+    const count = Number(await lastReservation.getAttribute('aria-setsize'));
+    const shopName = await lastGroup.getAttribute('aria-label');
+    await expect(lastReservation).toBeInViewport();
+
+    await button(lastReservation, 'Cancella prenotazione').tap();
+    await button(dialogNamed(page, 'Attenzione'), 'SI').tap();
+    await button(dialogNamed(page, 'Messaggio'), 'OK').tap();
+
+    // The group is one shorter and the service dropped the latest of that shop's reservations.
+    const group = page.getByRole('list', { name: `Prenotazioni presso ${shopName}` }).locator(':scope > li').last();
+    await expect(group).toHaveAttribute('aria-setsize', String(count - 1));
+    const after = (await service.reservations()).filter((entry) => entry.idUser === 1);
+    const [dropped, ...others] = before.filter((entry) => !after.some((kept) => kept.idReservation === entry.idReservation));
+    expect(others).toEqual([]);
+    const ofItsShop = before.filter((entry) => entry.idBarberShop === dropped?.idBarberShop);
+    expect(dropped?.start).toBe(ofItsShop.map((entry) => entry.start).sort().at(-1));
+  });
 });

@@ -3,6 +3,7 @@ import { requireApiKey } from './auth/apiKey';
 import { API_PREFIX, DEFAULT_PUBLIC_URL, DEMO_PREFIX, MEDIA_PREFIX } from './config';
 import { contractRoute } from './contract/contractRoute';
 import { demoControls } from './demo/controls';
+import { reservationControls } from './demo/reservationControls';
 import { injectFaults } from './demo/faultMiddleware';
 import { FaultInjector } from './demo/faults';
 import { jsonBodiesOnly } from './demo/jsonBodies';
@@ -94,6 +95,7 @@ export function createServiceApp(options: ServiceOptions): Hono {
     app.route(`${DEMO_PREFIX}/social`, socialControls(state));
     app.route(`${DEMO_PREFIX}/phone`, phoneControls(state, log));
     app.route(`${DEMO_PREFIX}/push`, pushControls(state));
+    app.route(`${DEMO_PREFIX}/reservations`, reservationControls(state));
     app.use('*', injectFaults(faults));
   }
 

@@ -88,6 +88,11 @@ export class DemoService {
     await this.control('/shops/generate', { count });
   }
 
+  /** Adds that many upcoming reservations of a demo user (Mario Rossi when none is named), spread over the seeded shops. */
+  async generateReservations(count: number, idUser?: number): Promise<void> {
+    await this.control('/reservations/generate', { count, idUser });
+  }
+
   /** The last SMS code the service sent to the number, as the SMS would bring it. */
   async sentCode(phone: string): Promise<string> {
     const answer = await fetch(`${this.url}/demo/phone/codes?phone=${encodeURIComponent(phone)}`);

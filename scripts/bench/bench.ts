@@ -10,12 +10,15 @@ import { startService } from '../../service/server';
 import { buildSite, EMPTY_PAGE_BASE, paths } from './builds';
 import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
 import { CPU_SLOWDOWN, launchChromium } from './phone';
+import { appReservationsOpening, type ReservationsOpening } from './reservations';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
 import { startupGzipBytes } from '../startupScripts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_SIZES = [100, 10_000] as const;
+/** Upcoming reservations of the signed-in user on the reservations page. */
+const RESERVATIONS = 10_000;
 const SEARCH_ALL = '/api/v1/shop/search/lat/0.0/lon/0.0/name';
 const DECODINGS: readonly Decoding[] = ['native', 'parse', 'parseAndRead', 'exact', 'numberScan', 'sourceText'];
 
@@ -25,6 +28,7 @@ interface Run {
   startupToFirstPage: number;
   plainScrolling: Scrolling;
   listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
+  reservations: ReservationsOpening;
   decoding: DecodeTimes;
   disagreements: string[];
 }
@@ -65,12 +69,17 @@ async function main(): Promise<number> {
         const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY, DECODINGS);
         const disagreements = await decodingDisagreements(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
         if (disagreements.length > 0) console.log(`  decoding paths disagree on: ${disagreements.join('; ')}`);
+        // After the decoding, which reads the 10,000 shops of the last list.
+        await demo('/reset');
+        await demo('/reservations/generate', { count: RESERVATIONS });
+        const reservations = await appReservationsOpening(browser, at(paths.app));
         runs.push({
           emptyPagePaint,
           splashPaint: start.firstPaint,
           startupToFirstPage: start.firstPageShown - start.lastStartupAnswer,
           plainScrolling,
           listScrolling,
+          reservations,
           decoding,
           disagreements,
         });
@@ -97,6 +106,8 @@ async function main(): Promise<number> {
       { label: 'reference: a plain scrolling page, frames', unit: 'fps', values: runs.map((run) => run.plainScrolling.framesPerSecond), detail: true },
       { label: 'reference: a plain scrolling page, p95 frame', unit: 'frames', values: runs.map((run) => run.plainScrolling.p95Frames), detail: true },
       { label: 'as measured', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
+      { label: `longest task while ${RESERVATIONS.toLocaleString('en')} reservations open`, unit: 'ms', values: runs.map((run) => run.reservations.longestOpeningTaskMs), goal: { atMost: 200 } },
+      { label: 'longest task while the page is left', unit: 'ms', values: runs.map((run) => run.reservations.longestLeavingTaskMs), detail: true },
       { label: 'parsing a 10,000-shop answer ÷ JSON.parse', unit: 'ratio', values: toNative('parse'), goal: { atMost: 3 } },
       { label: 'JSON.parse of the answer', unit: 'ms', values: runs.map((run) => run.decoding.native), detail: true },
       { label: 'the exact path (lossless-json) ÷ JSON.parse', unit: 'ratio', values: toNative('exact'), detail: true },

@@ -2,12 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 import type { Decoding } from './pages/decode/main';
 import { openPhone, type Phone } from './phone';
 
-const LONG_WAIT = 120_000;
+export const LONG_WAIT = 120_000;
 
 /** Start-up requests: version, settings, profile and the stored shop (not the shop search that the list sends). */
 const STARTUP_REQUEST = String.raw`/\/api\/v1\/(version|settings|user\/me|shop\/\d+)(\/|$)/`;
 
-async function withPhone<T>(browser: Browser, measure: (phone: Phone) => Promise<T>): Promise<T> {
+export async function withPhone<T>(browser: Browser, measure: (phone: Phone) => Promise<T>): Promise<T> {
   const phone = await openPhone(browser);
   try {
     return await measure(phone);
@@ -132,7 +132,8 @@ async function scrollAndCountFrames(phone: Phone, selector: string): Promise<Omi
   return { framesPerSecond: span > 0 ? (gaps.length * 1000) / span : 0, p95FrameMs, p95Frames: Math.round(p95FrameMs / DISPLAY_FRAME_MS), scrolledPx };
 }
 
-async function settled(page: Page): Promise<void> {
+/** Waits until the pictures and fonts are in, and a second more. */
+export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, { timeout: LONG_WAIT });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(1000);

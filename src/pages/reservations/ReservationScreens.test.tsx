@@ -1,12 +1,18 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ServiceObj } from '../../models/booking/ServiceObj';
 import { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
 import { ReservationObj } from '../../models/reservation/ReservationObj';
 import { EmployeeObj } from '../../models/store/EmployeeObj';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { ReservationScreens } from './ReservationScreens';
+import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
 
-afterEach(cleanup);
+// Room for every line of these small lists.
+beforeEach(() => givenVisibleHeight(844));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const shop = (name?: string) => new StoreInfoObj({ id: 1, name });
 
@@ -52,5 +58,34 @@ describe('ReservationScreens', () => {
   it('shows the empty message for an empty list', () => {
     renderList([]);
     expect(screen.getByText('Non ci sono prenotazioni da visualizzare')).toBeInTheDocument();
+  });
+
+  it('draws only the lines on screen of 3,000 reservations, each telling its place, and follows the scroll to the last', () => {
+    // Every line is drawn 120 high.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(DOMRect.fromRect({ height: 120 }));
+    const shops = [1, 2, 3].map((id) => new StoreInfoObj({ id, name: `Negozio ${id}` }));
+    const onCancel = renderList(
+      shops.map((info) => new ReservationListProviderObj(info, Array.from({ length: 1000 }, (_, index) => new ReservationObj({ idReservation: info.id! * 10_000 + index })))),
+    );
+    const groupsList = screen.getByRole('list', { name: 'Prenotazioni' });
+    const drawnGroups = () => Array.from(groupsList.children) as HTMLElement[];
+    const drawnReservations = () => screen.getAllByRole('button', { name: 'Cancella prenotazione' });
+
+    expect(drawnGroups().map((group) => [group.getAttribute('aria-label'), group.getAttribute('aria-posinset'), group.getAttribute('aria-setsize')])).toEqual([['Negozio 1', '1', '3']]);
+    expect(drawnReservations().length).toBeLessThan(20);
+    const first = within(screen.getByRole('list', { name: 'Prenotazioni presso Negozio 1' })).getAllByRole('listitem')[0];
+    expect([first?.getAttribute('aria-posinset'), first?.getAttribute('aria-setsize')]).toEqual(['1', '1000']);
+
+    const scroller = groupsList.parentElement as HTMLElement;
+    act(() => {
+      scroller.scrollTop = 3010 * 120;
+      fireEvent.scroll(scroller);
+    });
+    expect(drawnGroups().map((group) => group.getAttribute('aria-label'))).toEqual(['Negozio 3']);
+    expect(drawnReservations().length).toBeLessThan(20);
+    const last = within(screen.getByRole('list', { name: 'Prenotazioni presso Negozio 3' })).getAllByRole('listitem').at(-1) as HTMLElement;
+    expect(last).toHaveAttribute('aria-posinset', '1000');
+    within(last).getByRole('button', { name: 'Cancella prenotazione' }).click();
+    expect(onCancel).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ idReservation: 30_999 }), 3);
   });
 });

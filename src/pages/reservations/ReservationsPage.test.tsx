@@ -5,6 +5,7 @@ import { settleHistory } from '../../navigator/testing/navigatorTesting';
 import { MARIO, withDemoService } from '../../testing/demoService';
 import { renderInApp } from '../profile/testing/renderInApp';
 import { ReservationsPage } from './ReservationsPage';
+import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
 
 const service = withDemoService();
 
@@ -26,6 +27,8 @@ async function cancelFirstOf(shop: string, answer: 'SI' | 'NO') {
 }
 
 beforeEach(async () => {
+  // Room for every line of these small lists.
+  givenVisibleHeight(844);
   await service.fixClock('2026-03-05T10:30:00+01:00');
   await service.signedIn(MARIO);
   vi.spyOn(developerLog, 'write').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreServices } from '../../services/store/StoreServices';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoresListWidget } from './StoresListWidget';
-import { givenVisibleHeight } from './testing/renderStoresPage';
+import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
 
 const VISIBLE_HEIGHT = 700;
 const COVER = 'https://media.example.it/cover/';

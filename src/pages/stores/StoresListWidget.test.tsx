@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoresListWidget } from './StoresListWidget';
-import { givenVisibleHeight } from './testing/renderStoresPage';
+import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
 import { widgetStyle } from '../../widgets/testing/widgetStyle';
 
 const VISIBLE_HEIGHT = 700;

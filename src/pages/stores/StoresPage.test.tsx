@@ -7,7 +7,8 @@ import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
 import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
 import { withDemoService } from '../../testing/demoService';
 import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
-import { givenVisibleHeight, pullDown, renderStoresPage, type StoresPageOpening } from './testing/renderStoresPage';
+import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
+import { pullDown, renderStoresPage, type StoresPageOpening } from './testing/renderStoresPage';
 
 const service = withDemoService();
 let device: ReturnType<typeof fakeDeviceBackButton>;

@@ -1,5 +1,4 @@
 import { act, fireEvent } from '@testing-library/react';
-import { vi } from 'vitest';
 import { Utilities } from '../../../flows/dialogs/Utilities';
 import type { RouteSettings } from '../../../navigator/PageContext';
 import { renderAppShell } from '../../../testing/renderAppShell';
@@ -25,14 +24,6 @@ export function renderStoresPage(settings: RouteSettings | undefined, opening: S
         : Utilities.showCustomBottomSheet(firstContext, () => <StoresPage />, settings, 'Cambia negozio');
   });
   return { ...shell, closed: closed as Promise<unknown> };
-}
-
-/**
- * jsdom lays nothing out: every box reports the given height as its visible
- * height, so the list draws the cells that fit in it.
- */
-export function givenVisibleHeight(height: number): void {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
 }
 
 /** A finger pulling the element down past the refresh threshold and letting go. */
