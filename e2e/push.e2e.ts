@@ -9,6 +9,8 @@ const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUse
 
 /** A banner, named by its title and then its text. */
 const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: new RegExp(`^${title} `) });
+/** One per banner shown. */
+const bannerCloseButtons = (page: Page) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: 'Chiudi la notifica' });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 const storedPushToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('firebase_token_key'));
 /** The removal of the device token kept on the device until the service confirms it (sealed: it holds the session token). */
@@ -131,9 +133,9 @@ test.describe('push messages', () => {
     // Messages arrive in order: once the shop's shows, the two before it have been handled.
     await service.newCommunication({ idShop: BARBERIA.id, title: 'Nuovi orari', message: '<p>Da lunedì apriamo alle 8:30.</p>' });
     await expect(banner(page, 'Nuovi orari')).toBeVisible();
-    await expect(banner(page, 'Auguri da Mario')).toHaveCount(0);
-    await expect(banner(page, 'Prenotazione spostata')).toHaveCount(0);
-    await expect(personalBadge(page)).toHaveCount(0);
+    // Counted at once: a banner leaves by itself after a while.
+    expect(await bannerCloseButtons(page).count()).toBe(1);
+    expect(await personalBadge(page).count()).toBe(0);
 
     await page.reload();
     await homeOf(page, BARBERIA.name);
