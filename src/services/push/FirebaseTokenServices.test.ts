@@ -181,6 +181,8 @@ describe('a removal the service has not confirmed', () => {
     ['a server error', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 500, times: 1 })],
     ['an answer that is not JSON', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '<html>Manutenzione</html>', contentType: 'text/html', times: 1 })],
     ['the session refused', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 401, times: 1 })],
+    ['an empty answer', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '', times: 1 })],
+    ['an answer without the confirmation', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '{"data":{"text":12}}', times: 1 })],
   ])('with %s is kept with the session it needs, and sent again until the service confirms it', async (_case, fail) => {
     const session = await marioRegistered();
 

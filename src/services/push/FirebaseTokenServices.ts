@@ -44,14 +44,16 @@ async function registerCurrentToken(): Promise<void> {
 
 /**
  * Sends the removal kept on the device, if any, and forgets it once the
- * service confirms it. Whatever else happens (no network, no answer, an
- * error answer, an answer that cannot be read) it stays for the next try.
+ * service confirms it with its message. Whatever else happens (no network,
+ * no answer, an error answer, an answer without the message) it stays for
+ * the next try: sending it again is harmless.
  */
 async function finishPendingRemoval(): Promise<void> {
   const removal = await FirebaseTokenCacheRepo.getPendingRemoval();
   if (removal === undefined) return;
   const request = new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: removal.token });
-  await FirebaseTokenRepo.delete(removal.authToken as string, request);
+  const answer = await FirebaseTokenRepo.delete(removal.authToken as string, request);
+  if (StringUtilities.checkEmptyStatus(answer.data?.text)) throw new Error('la rimozione non è stata confermata dal servizio');
   await FirebaseTokenCacheRepo.setPendingRemoval(undefined);
 }
 
