@@ -9,8 +9,13 @@ const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUse
 
 /** A banner, named by its title and then its text. */
 const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: new RegExp(`^${title} `) });
+/** One per banner shown. */
+const bannerCloseButtons = (page: Page) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: 'Chiudi la notifica' });
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 const storedPushToken = (page: Page) => page.evaluate(() => window.localStorage.getItem('firebase_token_key'));
+/** The removal of the device token kept on the device until the service confirms it (sealed: it holds the session token). */
+const keptRemoval = (page: Page) => page.evaluate(() => window.localStorage.getItem('firebase_token_removal_key'));
+const TOKEN_REMOVAL = '/api/v1/user/me/token/delete';
 
 test.describe('push messages', () => {
   test("one to the shop's topic while its home page is open: the badge grows and a banner shows, whose tap opens the list with the details", async ({ page, service }) => {
@@ -100,6 +105,42 @@ test.describe('push messages', () => {
     await expect(button(page, 'Accedi')).toBeVisible();
     await expect.poll(() => service.pushRegistrations()).toEqual([]);
     expect(await storedPushToken(page)).toBeNull();
+  });
+
+  test("a sign-out whose token removal fails: the user's messages still sent to the device show nothing, and the next start removes the token", async ({ page, service, consoleErrors }) => {
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
+    await expect.poll(async () => (await service.pushRegistrations()).map((registration) => registration.idUser)).toEqual([MARIO.idUser]);
+    await service.connectedTo('broadcast-1');
+    await expect(personalBadge(page)).toHaveText('1');
+    await service.fault({ method: 'POST', path: TOKEN_REMOVAL, status: 500, times: 1 });
+    consoleErrors.allow((error) => error.url.endsWith(TOKEN_REMOVAL));
+
+    await button(page, 'Profilo').tap();
+    const removal = page.waitForResponse((response) => new URL(response.url()).pathname === TOKEN_REMOVAL);
+    await button(page, 'Esci').tap();
+    await button(dialogNamed(page, 'Attenzione'), 'SI').tap();
+    await expect(button(page, 'Accedi')).toBeVisible();
+    expect((await removal).status()).toBe(500);
+    await expect.poll(() => keptRemoval(page)).not.toBeNull();
+    expect(await storedPushToken(page)).toBeNull();
+    expect(await service.pushRegistrations()).toHaveLength(1);
+    await button(page, 'Indietro').tap();
+    await homeOf(page, BARBERIA.name);
+
+    const personal = await service.newCommunication({ idUser: MARIO.idUser, actionType: 1, title: 'Auguri da Mario', message: '<p>Un <b>taglio</b> in omaggio.</p>' });
+    const reservation = await service.newCommunication({ idUser: MARIO.idUser, actionType: 3, title: 'Prenotazione spostata', message: '<p>Alle 10:00.</p>' });
+    expect([personal.delivered, reservation.delivered]).toEqual([1, 1]);
+    // Messages arrive in order: once the shop's shows, the two before it have been handled.
+    await service.newCommunication({ idShop: BARBERIA.id, title: 'Nuovi orari', message: '<p>Da lunedì apriamo alle 8:30.</p>' });
+    await expect(banner(page, 'Nuovi orari')).toBeVisible();
+    // Counted at once: a banner leaves by itself after a while.
+    expect(await bannerCloseButtons(page).count()).toBe(1);
+    expect(await personalBadge(page).count()).toBe(0);
+
+    await page.reload();
+    await homeOf(page, BARBERIA.name);
+    await expect.poll(() => service.pushRegistrations()).toEqual([]);
+    await expect.poll(() => keptRemoval(page)).toBeNull();
   });
 
   test('coming back to the foreground loads both lists again', async ({ page, service }) => {

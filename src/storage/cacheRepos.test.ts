@@ -1,3 +1,4 @@
+import { FirebaseTokenRemovalCacheObj } from '../models/cache/FirebaseTokenRemovalCacheObj';
 import { NotificationsCacheObj } from '../models/cache/NotificationsCacheObj';
 import { AuthCacheRepo } from './AuthCacheRepo';
 import { DataStorage } from './DataStorage';
@@ -68,6 +69,21 @@ describe('cache repositories', () => {
     expect(localStorage.getItem('firebase_token_key')).toBe('push-1');
     expect(localStorage.getItem('notifications_token_key')).toBe('{"notifications":[4]}');
     expect(localStorage.getItem('auth_token_key')).not.toBeNull();
+  });
+
+  it('keeps an unconfirmed token removal sealed, as it holds a session token, and reads what cannot be used as none', async () => {
+    const removal = new FirebaseTokenRemovalCacheObj({ token: 'push-1', authToken: 'session-segreta' });
+    await FirebaseTokenCacheRepo.setPendingRemoval(removal);
+
+    expect(localStorage.getItem('firebase_token_removal_key')).not.toContain('session-segreta');
+    await expect(FirebaseTokenCacheRepo.getPendingRemoval()).resolves.toEqual(removal);
+
+    for (const unusable of ['{"token":"push-1"}', '{"token":" ","authToken":"session-1"}', '{non JSON']) {
+      await DataStorage.setSecureData(unusable, 'firebase_token_removal_key');
+      await expect(FirebaseTokenCacheRepo.getPendingRemoval()).resolves.toBeUndefined();
+    }
+    await FirebaseTokenCacheRepo.setPendingRemoval(undefined);
+    expect(localStorage.getItem('firebase_token_removal_key')).toBeNull();
   });
 
   it('reads a stored text that is not JSON as an empty cache and rewrites it, so later reads and additions work', async () => {

@@ -1,3 +1,4 @@
+import type { FirebaseTokenRemovalCacheObj } from '../../models/cache/FirebaseTokenRemovalCacheObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { LoginPanelType } from '../../models/user/LoginPanelType';
@@ -21,7 +22,7 @@ vi.mock('../dialogs/Utilities', () => ({
 }));
 vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
-  FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
+  FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn(), getPendingRemoval: vi.fn(), setPendingRemoval: vi.fn() },
 }));
 vi.mock('../../repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
@@ -61,6 +62,12 @@ function givenSignedIn(): void {
   });
   vi.mocked(FirebaseTokenCacheRepo.getToken).mockResolvedValue('push-1');
   vi.mocked(FirebaseTokenCacheRepo.setToken).mockResolvedValue(true);
+  let pendingRemoval: FirebaseTokenRemovalCacheObj | undefined;
+  vi.mocked(FirebaseTokenCacheRepo.setPendingRemoval).mockImplementation(async (removal) => {
+    pendingRemoval = removal;
+    return true;
+  });
+  vi.mocked(FirebaseTokenCacheRepo.getPendingRemoval).mockImplementation(async () => pendingRemoval);
   vi.mocked(FirebaseTokenRepo.delete).mockResolvedValue(new HttpResponse());
 }
 

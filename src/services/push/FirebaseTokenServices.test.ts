@@ -1,11 +1,12 @@
 import { AppConfigs } from '../../editions/AppConfigs';
+import { FirebaseTokenRemovalCacheObj } from '../../models/cache/FirebaseTokenRemovalCacheObj';
 import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
 import { HttpResponse } from '../../network/envelope/HttpResponse';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
 import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
 import { messaging } from '../../platform/messaging';
-import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
+import { GIULIA, givenNetwork, givenStoredToken, MARIO, withDemoService, type DemoAccount } from '../../testing/demoService';
 import { FirebaseTokenServices } from './FirebaseTokenServices';
 
 const service = withDemoService();
@@ -144,4 +145,107 @@ describe('FirebaseTokenServices.addToken', () => {
     expect(lines).toContain('########## FIREBASE TOKEN ##########');
     expect(lines.filter((line) => line.includes('token-segreto-b'))).toEqual([]);
   });
+});
+
+describe('a removal the service has not confirmed', () => {
+  const DEVICE = 'push-device-1';
+  const registrations = () => service.state.accounts.deviceTokens.all().map(({ token, idUser }) => ({ token, idUser }));
+  const removals = () => service.requestsTo('/user/me/token/delete');
+  const pending = () => FirebaseTokenCacheRepo.getPendingRemoval();
+  const unreachable = () => service.refuseConnections();
+
+  /** Mario signed in on this device, its token registered; gives his session token. */
+  async function marioRegistered(): Promise<string> {
+    vi.spyOn(messaging, 'getToken').mockResolvedValue(DEVICE);
+    const session = await service.signedIn(MARIO);
+    await FirebaseTokenServices.addToken();
+    expect(registrations()).toEqual([{ token: DEVICE, idUser: MARIO.idUser }]);
+    return session;
+  }
+
+  /** Mario signed out while the removal could not be confirmed. */
+  async function signedOutUnconfirmed(session: string, fail: () => Promise<unknown> | void = unreachable): Promise<void> {
+    givenStoredToken(undefined);
+    await fail();
+    await FirebaseTokenServices.deleteToken(session);
+    service.release();
+    givenNetwork('wifi');
+  }
+
+  beforeEach(() => localStorage.clear());
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['no network', () => void givenNetwork('none')],
+    ['the service unreachable', unreachable],
+    ['a server error', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 500, times: 1 })],
+    ['an answer that is not JSON', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '<html>Manutenzione</html>', contentType: 'text/html', times: 1 })],
+    ['the session refused', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 401, times: 1 })],
+    ['an empty answer', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '', times: 1 })],
+    ['an answer without the confirmation', () => service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 200, body: '{"data":{"text":12}}', times: 1 })],
+  ])('with %s is kept with the session it needs, and sent again until the service confirms it', async (_case, fail) => {
+    const session = await marioRegistered();
+
+    await signedOutUnconfirmed(session, fail);
+
+    expect(localStorage.getItem('firebase_token_key')).toBeNull();
+    expect(await pending()).toEqual(new FirebaseTokenRemovalCacheObj({ token: DEVICE, authToken: session }));
+    expect(registrations()).toEqual([{ token: DEVICE, idUser: MARIO.idUser }]);
+
+    await FirebaseTokenServices.retryPendingRemoval();
+
+    expect(registrations()).toEqual([]);
+    expect(removals().at(-1)?.headers.get('authorization')).toBe(`Bearer ${session}`);
+    expect(await pending()).toBeUndefined();
+    const sent = removals().length;
+    await FirebaseTokenServices.retryPendingRemoval();
+    expect(removals()).toHaveLength(sent);
+  });
+
+  it('is not kept once the service confirms the sign-out, and a retry then sends nothing', async () => {
+    const session = await marioRegistered();
+    givenStoredToken(undefined);
+
+    await FirebaseTokenServices.deleteToken(session);
+    await FirebaseTokenServices.retryPendingRemoval();
+
+    expect(registrations()).toEqual([]);
+    expect(removals()).toHaveLength(1);
+    expect(await pending()).toBeUndefined();
+  });
+
+  it('stays kept while the retry fails too', async () => {
+    await signedOutUnconfirmed(await marioRegistered());
+    unreachable();
+
+    await FirebaseTokenServices.retryPendingRemoval();
+
+    expect(await pending()).toBeDefined();
+  });
+
+  it.each<[string, DemoAccount, boolean]>([
+    ['another user, the retry confirmed', GIULIA, true],
+    ['another user, the retry failing', GIULIA, false],
+    ['the same user again, the retry failing', MARIO, false],
+  ])('a sign-in of %s: the token ends registered for that user alone, and nothing is left to remove', async (_case, account, retryConfirmed) => {
+    const marioSession = await signedOutUnconfirmedSession();
+    const session = await service.signedIn(account);
+    if (!retryConfirmed) await service.fault({ method: 'POST', path: '/api/v1/user/me/token/delete', status: 500, times: 1 });
+
+    // What a sign-in starts, in this order.
+    await Promise.all([FirebaseTokenServices.retryPendingRemoval(), FirebaseTokenServices.addToken()]);
+
+    expect(removals().at(-1)?.headers.get('authorization')).toBe(`Bearer ${marioSession}`);
+    expect(registrations()).toEqual([{ token: DEVICE, idUser: account.idUser }]);
+    expect(service.requestsTo('/user/me/token').at(-1)?.headers.get('authorization')).toBe(`Bearer ${session}`);
+    expect(await pending()).toBeUndefined();
+    await FirebaseTokenServices.retryPendingRemoval();
+    expect(registrations()).toEqual([{ token: DEVICE, idUser: account.idUser }]);
+  });
+
+  async function signedOutUnconfirmedSession(): Promise<string> {
+    const session = await marioRegistered();
+    await signedOutUnconfirmed(session);
+    return session;
+  }
 });

@@ -3,6 +3,7 @@ import { localNotifications, type LocalNotification, type NotificationTap } from
 import { buildNotificationChannel, channel, localNotificationHandle } from '../../platform/localNotifications/notificationChannel';
 import { messaging, type PushMessage, type PushMessageListener } from '../../platform/messaging';
 import { AppConfigs } from '../../editions/AppConfigs';
+import { givenStoredToken } from '../../testing/demoService';
 import { PushNotificationServices } from './PushNotificationServices';
 
 const ERROR_LINES = ['############################################################', '# ERRORE ###################################################'];
@@ -120,7 +121,7 @@ describe('PushNotificationServices.initializeNotification', () => {
 
     platform.receive(MESSAGE);
 
-    expect(onReceive).toHaveBeenCalledExactlyOnceWith(PAYLOAD);
+    await vi.waitFor(() => expect(onReceive).toHaveBeenCalledExactlyOnceWith(PAYLOAD));
     await vi.waitFor(() => expect(platform.shown).toHaveLength(1));
     expect(platform.initialize).toHaveBeenCalledWith({ androidIcon: 'ic_notification_small' }, expect.any(Function));
   });
@@ -135,7 +136,7 @@ describe('PushNotificationServices.initializeNotification', () => {
 
     act(platform);
 
-    expect(onTap).toHaveBeenCalledExactlyOnceWith(PAYLOAD);
+    await vi.waitFor(() => expect(onTap).toHaveBeenCalledExactlyOnceWith(PAYLOAD));
   });
 
   it.each([undefined, '', '   '])('ignores a tapped notification with the payload %j', async (payload) => {
@@ -166,8 +167,8 @@ describe('PushNotificationServices.initializeNotification', () => {
     platform.receive(MESSAGE);
     platform.receive(MESSAGE);
 
+    await vi.waitFor(() => expect(onReceive).toHaveBeenCalledTimes(2));
     expect(developerLog.write).toHaveBeenCalledWith(...ERROR_LINES, 'Error: lista non pronta', ERROR_LINES[0]);
-    expect(onReceive).toHaveBeenCalledTimes(2);
   });
 
   it('replaces the listeners of an earlier set-up, so a message is handled once', async () => {
@@ -179,9 +180,63 @@ describe('PushNotificationServices.initializeNotification', () => {
 
     platform.receive(MESSAGE);
 
+    await vi.waitFor(() => expect(later).toHaveBeenCalledOnce());
     expect(earlier).not.toHaveBeenCalled();
-    expect(later).toHaveBeenCalledOnce();
     expect(platform.listenerCount()).toBe(2);
     await vi.waitFor(() => expect(platform.shown).toHaveLength(1));
+  });
+});
+
+describe("a user's communication while nobody is signed in", () => {
+  const about = (actionType: number): PushMessage => ({
+    data: { communication: JSON.stringify({ idCommunication: 9, actionType, title: 'Per te' }) },
+    notification: { title: 'Barberia Da Mario', body: 'Per te' },
+  });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  /** Every way a message reaches the app; each gives what it delivered. */
+  const paths = {
+    'received in the foreground': async (platform: ReturnType<typeof fakePlatform>, message: PushMessage) => {
+      const onReceive = vi.fn();
+      await PushNotificationServices.initializeNotification(onReceive, vi.fn());
+      platform.receive(message);
+      await settled();
+      return [...onReceive.mock.calls, ...platform.shown];
+    },
+    'shown from the background': async (platform: ReturnType<typeof fakePlatform>, message: PushMessage) => {
+      await PushNotificationServices.createLocalNotification(message);
+      return platform.shown;
+    },
+    'tapped in the tray': async (platform: ReturnType<typeof fakePlatform>, message: PushMessage) => {
+      const onTap = vi.fn();
+      await PushNotificationServices.initializeNotification(vi.fn(), onTap);
+      platform.tapNotification(JSON.stringify(message.data));
+      platform.openFromBackground(message);
+      await settled();
+      return onTap.mock.calls;
+    },
+    'launching the app': async (platform: ReturnType<typeof fakePlatform>, message: PushMessage) => {
+      platform.initial.mockResolvedValue(message);
+      const onTap = vi.fn();
+      await PushNotificationServices.initializeNotification(vi.fn(), onTap);
+      await settled();
+      return onTap.mock.calls;
+    },
+  };
+
+  describe.each(Object.entries(paths))('%s', (_path, deliver) => {
+    it.each([
+      ['a personal message, signed out: nothing', about(1), undefined, false],
+      ['a reservation message, signed out: nothing', about(3), undefined, false],
+      ['a personal message, signed in: delivered', about(1), 'session-1', true],
+      ["a shop's message, signed out: delivered", about(2), undefined, true],
+    ])('%s', async (_case, message, session, delivered) => {
+      const platform = fakePlatform();
+      givenStoredToken(session);
+
+      const handed = await deliver(platform, message);
+
+      expect(handed.length > 0).toBe(delivered);
+    });
   });
 });

@@ -52,6 +52,21 @@ describe('LoginStatusNotifier.changeLoginStatus', () => {
     expect(addToken).not.toHaveBeenCalled();
   });
 
+  it.each<[string, boolean, string | undefined, 'addToken' | 'deleteToken' | undefined]>([
+    ['signing in', true, undefined, 'addToken'],
+    ['signing out', false, 'old-session', 'deleteToken'],
+    ['a start signed out', false, undefined, undefined],
+  ])('%s first sends again a token removal an earlier sign-out left unconfirmed', (_case, state, authToken, then) => {
+    const calls: string[] = [];
+    vi.spyOn(FirebaseTokenServices, 'retryPendingRemoval').mockImplementation(async () => void calls.push('retryPendingRemoval'));
+    vi.spyOn(FirebaseTokenServices, 'addToken').mockImplementation(async () => void calls.push('addToken'));
+    vi.spyOn(FirebaseTokenServices, 'deleteToken').mockImplementation(async () => void calls.push('deleteToken'));
+
+    LoginStatusNotifier.changeLoginStatus(state, { authToken, holders });
+
+    expect(calls).toEqual(['retryPendingRemoval', ...(then === undefined ? [] : [then])]);
+  });
+
   it.each([
     ['a rejected', () => Promise.reject(new Error('rete assente'))],
     ['a throwing', () => {

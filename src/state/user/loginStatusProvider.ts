@@ -20,11 +20,14 @@ export interface LoginStatusChangeOptions {
 export const LoginStatusNotifier = {
   /**
    * Sets the sign-in state and tells the device-token registration: signing
-   * in registers the device, signing out unregisters it. Neither is awaited
-   * and neither can fail the caller. The stored session token is left as it is.
+   * in registers the device, signing out unregisters it; either way (and so
+   * at every start) a removal an earlier sign-out left unconfirmed is sent
+   * again first. None is awaited and none can fail the caller. The stored
+   * session token is left as it is.
    */
   changeLoginStatus(state: boolean, { authToken, holders = appHolders }: LoginStatusChangeOptions = {}): void {
     holders.set(loginStatusProvider, state);
+    startInBackground(() => FirebaseTokenServices.retryPendingRemoval(), 'Cancellazione in sospeso del token del dispositivo');
     if (state) {
       startInBackground(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
     } else if (!StringUtilities.checkEmptyStatus(authToken)) {
