@@ -16,6 +16,8 @@ export interface CellContext extends RowContext {
   readonly row: MatrixRow;
   /** Resolves once the call has been answered (at once when nothing was sent). */
   readonly answered: Promise<void>;
+  /** How much longer than usual a failure takes to show (the app's time limit, for a request never answered). */
+  readonly failureWait: number;
   /** Brings the network back (nothing when it was never lost). */
   readonly online: () => Promise<void>;
 }
