@@ -103,15 +103,18 @@ export async function goOnline(context: BrowserContext): Promise<void> {
 }
 
 /**
- * The device is online but the call does not get through: its connection is
- * refused, or it is held and never answered. Resolves `hit` once the call
- * was made; the returned function takes the fault away.
+ * The device is online but the call does not get through, once (as the
+ * service's planned faults play once): its connection is refused, or it is
+ * held and never answered. Calls `hit` when the call was made; the returned
+ * function takes the fault away.
  */
 export async function onTheWay(context: BrowserContext, kind: 'refused' | 'noAnswer', call: ServiceCall, hit: () => void): Promise<() => Promise<void>> {
   const matches = (url: URL) => url.pathname.startsWith('/api/');
+  let played = false;
   const handler = async (route: Route) => {
     const request = route.request();
-    if (!isCall(call, request.method(), new URL(request.url()).pathname)) return route.fallback();
+    if (played || !isCall(call, request.method(), new URL(request.url()).pathname)) return route.fallback();
+    played = true;
     hit();
     if (kind === 'refused') return route.abort('connectionrefused');
     // Held: the request is never answered, until the app gives it up.

@@ -18,7 +18,7 @@ export interface CellContext extends RowContext {
   readonly answered: Promise<void>;
   /** How much longer than usual a failure takes to show (the app's time limit, for a request never answered). */
   readonly failureWait: number;
-  /** Brings the network back (nothing when it was never lost). */
+  /** Brings the network back and lets the service be reached (nothing when neither was lost). */
   readonly online: () => Promise<void>;
 }
 

@@ -84,6 +84,8 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
     // The held request fails only once the app's time limit has passed.
     failureWait: fault === 'noAnswer' ? REQUEST_TIME_LIMIT_MS : 0,
     online: async () => {
+      await removeFault();
+      removeFault = async () => {};
       if (!offline) return;
       offline = false;
       await goOnline(context.context);
@@ -95,7 +97,6 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
     ready = await row.outcomes[fault].check(cell);
   } finally {
     await cell.online();
-    await removeFault();
   }
   await expect(busyIndicators(page), 'indicatore di attesa rimasto').toHaveCount(0);
   if (planned !== undefined) expect(await service.plannedFaults(), 'la chiamata non è partita').toEqual([]);
