@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { homeOf, openHome } from './support/app';
-import { button, dialogNamed, expectScreen, installPageClock } from './support/screen';
+import { REQUEST_TIME_LIMIT_MS } from '../src/network/requestTimeLimit';
+import { button, dialogNamed, expectScreen, installPageClock, pressBackRefused } from './support/screen';
 import { signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
@@ -280,6 +281,31 @@ test.describe('booking', () => {
     // Not bookable for now: dimmed whatever the selection.
     await expect(button(page, 'Permanente uomo')).toHaveAttribute('aria-disabled', 'true');
     await expectScreen(page, 'booking-services-rectangular');
+  });
+
+  test('a save the service never answers gives up after the time limit: the busy dialog goes, the failure shows, the choices stay', async ({ page, service }) => {
+    await installPageClock(page);
+    // The save is held on its way: it never gets an answer.
+    await page.route('**/api/v1/reservation', (route) => (route.request().method() === 'POST' ? undefined : route.fallback()));
+    await startBooking(page, BARBERIA);
+    await chooseServices(page, 'Taglio classico');
+    await goToTimes(page);
+    await button(freeTimes(page), '16:00').tap();
+    await button(page, 'Salva prenotazione').tap();
+
+    const busy = dialogNamed(page, 'Caricamento in corso');
+    await expect(busy).toBeVisible();
+    await pressBackRefused(page);
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS - 1_000);
+    await expect(busy).toBeVisible();
+    await page.clock.fastForward(1_000);
+
+    const failure = dialogNamed(page, 'Attenzione');
+    await expect(failure).toContainText('Errore imprevisto.');
+    await expect(busy).toHaveCount(0);
+    await button(failure, 'OK').tap();
+    await expect(button(freeTimes(page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+    expect((await service.reservations()).filter((entry) => entry.start === '2026-03-05 16:00:00')).toEqual([]);
   });
 
   test.describe('the way in', () => {

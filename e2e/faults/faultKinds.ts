@@ -1,13 +1,15 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Route } from '@playwright/test';
 import type { PlannedFault } from '../support/demoService';
 
 /** The faults every service call of the matrix is put through, in the order of the printed table's columns. */
-export const FAULT_KINDS = ['offline', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const;
+export const FAULT_KINDS = ['offline', 'refused', 'noAnswer', 'unauthorized', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** The column headings of the printed matrix. */
 export const FAULT_TITLES: Record<FaultKind, string> = {
   offline: 'senza rete',
+  refused: 'servizio irraggiungibile',
+  noAnswer: 'nessuna risposta',
   unauthorized: '401',
   errorEnvelope: '500 errore',
   errorPage: '500 HTML',
@@ -19,6 +21,12 @@ export const FAULT_TITLES: Record<FaultKind, string> = {
 
 /** How long the slow answer waits before the service answers as usual. */
 export const SLOW_ANSWER_MS = 10_000;
+
+/** How long the app waits for an answer before it gives the request up. */
+export { REQUEST_TIME_LIMIT_MS } from '../../src/network/requestTimeLimit';
+
+/** The faults the browser plays on the way to the service, with the device online: a refused connection, a request never answered. */
+export const NETWORK_FAULTS: readonly FaultKind[] = ['refused', 'noAnswer'];
 
 /** The text of the service's own error envelope in the 500 cell, which the app must show as it is. */
 export const SERVICE_ERROR_TEXT = 'Servizio momentaneamente non disponibile.';
@@ -47,13 +55,16 @@ const envelope = (errorMessage: string, status: number) => JSON.stringify({ erro
 
 /**
  * What the demo service plays for the call in the cell of this fault; none
- * for the missing network, which the browser plays (`goOffline`). Only the
- * slow answer lets the request reach the service's handler.
+ * for the missing network (`goOffline`) and the faults on the way to the
+ * service (`onTheWay`), which the browser plays. Only the slow answer lets
+ * the request reach the service's handler.
  */
 export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault | undefined {
   const on = { method: call.method, path: apiPath(call), times: 1 };
   switch (kind) {
     case 'offline':
+    case 'refused':
+    case 'noAnswer':
       return undefined;
     case 'unauthorized':
       return { ...on, status: 401, body: envelope(SESSION_EXPIRED_TEXT, 401) };
@@ -89,4 +100,25 @@ export async function goOffline(context: BrowserContext, appOrigin: string): Pro
 export async function goOnline(context: BrowserContext): Promise<void> {
   await context.setOffline(false);
   await context.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+/**
+ * The device is online but the call does not get through, once (as the
+ * service's planned faults play once): its connection is refused, or it is
+ * held and never answered. Calls `hit` when the call was made; the returned
+ * function takes the fault away.
+ */
+export async function onTheWay(context: BrowserContext, kind: 'refused' | 'noAnswer', call: ServiceCall, hit: () => void): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname.startsWith('/api/');
+  let played = false;
+  const handler = async (route: Route) => {
+    const request = route.request();
+    if (played || !isCall(call, request.method(), new URL(request.url()).pathname)) return route.fallback();
+    played = true;
+    hit();
+    if (kind === 'refused') return route.abort('connectionrefused');
+    // Held: the request is never answered, until the app gives it up.
+  };
+  await context.route(matches, handler);
+  return () => context.unroute(matches, handler);
 }

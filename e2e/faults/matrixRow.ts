@@ -16,7 +16,9 @@ export interface CellContext extends RowContext {
   readonly row: MatrixRow;
   /** Resolves once the call has been answered (at once when nothing was sent). */
   readonly answered: Promise<void>;
-  /** Brings the network back (nothing when it was never lost). */
+  /** How much longer than usual a failure takes to show (the app's time limit, for a request never answered). */
+  readonly failureWait: number;
+  /** Brings the network back and lets the service be reached (nothing when neither was lost). */
   readonly online: () => Promise<void>;
 }
 

@@ -27,7 +27,7 @@ export function message(text: string, label: string): Outcome {
     label,
     async check(cell) {
       const dialog = failureDialog(cell.page);
-      await expect(dialog).toContainText(text, { timeout: FAILURE_TIMEOUT_MS });
+      await expect(dialog).toContainText(text, { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
       // Presented once: one dialog.
       await expect(dialog).toHaveCount(1);
       await cell.online();
@@ -51,7 +51,7 @@ export const sessionEnded: Outcome = {
   label: 'sessione scaduta',
   async check(cell) {
     const dialog = failureDialog(cell.page);
-    await expect(dialog).toContainText('Sessione scaduta.', { timeout: FAILURE_TIMEOUT_MS });
+    await expect(dialog).toContainText('Sessione scaduta.', { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
     await button(dialog, 'OK').tap();
     await expect(splashPage(cell.page)).toHaveCount(0, { timeout: FAILURE_TIMEOUT_MS });
     await (cell.row.restarted ?? restartedHome)(cell);
@@ -70,7 +70,7 @@ export const startupFailure: Outcome = {
   label: 'avvio non riuscito, Riprova',
   async check(cell) {
     const dialog = failureDialog(cell.page);
-    await expect(dialog).toContainText(STARTUP_FAILURE_TEXT, { timeout: FAILURE_TIMEOUT_MS });
+    await expect(dialog).toContainText(STARTUP_FAILURE_TEXT, { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
     await expect(button(dialog, 'Esci')).toBeVisible();
     await cell.online();
     await button(dialog, 'Riprova').tap();
@@ -120,6 +120,9 @@ export const nothingShown = async () => {};
 /** The usual presentation of a failure of a call whose page presents it: see the request pipeline's failures. */
 export const presented = {
   offline: noNetwork,
+  // A service that cannot be reached, or does not answer within the time limit, fails as an answer that cannot be read.
+  refused: unexpected,
+  noAnswer: unexpected,
   unauthorized: sessionEnded,
   errorEnvelope: serviceText,
   errorPage: unexpected,

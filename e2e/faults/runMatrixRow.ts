@@ -1,7 +1,7 @@
 import type { Response, TestInfo } from '@playwright/test';
 import { storeShop } from '../support/app';
 import { expect, test } from '../support/test';
-import { FAULT_KINDS, FAULT_TITLES, goOffline, goOnline, isCall, plannedFault, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
+import { FAULT_KINDS, FAULT_TITLES, goOffline, goOnline, isCall, onTheWay, plannedFault, REQUEST_TIME_LIMIT_MS, SLOW_ANSWER_MS, type FaultKind } from './faultKinds';
 import type { CellContext, MatrixRow, RowContext } from './matrixRow';
 import { MATRIX_ANNOTATION, type CellResult } from './matrixResults';
 import { busyIndicators } from './outcomes';
@@ -11,7 +11,7 @@ import { busyIndicators } from './outcomes';
  * usually stays first, then the slow answer (after which the screen has
  * moved on), the session's end last (after it the user must sign in again).
  */
-const PLAY_ORDER: readonly FaultKind[] = ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow', 'unauthorized'];
+const PLAY_ORDER: readonly FaultKind[] = ['offline', 'refused', 'noAnswer', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'slow', 'unauthorized'];
 
 /** The browser's own report of an answer with an error status or of a request without network: not the app's. */
 const browserNetworkReport = (text: string) => text.startsWith('Failed to load resource');
@@ -62,19 +62,30 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
   const errorsBefore = consoleErrors.unexpected().length;
   const planned = plannedFault(fault, row.call);
   let offline = false;
-  if (planned === undefined) {
+  let hit = false;
+  let removeFault = async () => {};
+  let answered: Promise<void>;
+  if (fault === 'refused' || fault === 'noAnswer') {
+    removeFault = await onTheWay(context.context, fault, row.call, () => (hit = true));
+    answered = page.waitForEvent('requestfailed', { predicate: (request) => isCall(row.call, request.method(), new URL(request.url()).pathname), timeout: REQUEST_TIME_LIMIT_MS + 30_000 }).then(() => undefined);
+  } else if (planned === undefined) {
     await goOffline(context.context, new URL(service.url).origin);
     offline = true;
+    answered = Promise.resolve();
   } else {
     await service.fault(planned);
+    answered = page.waitForResponse((response) => answers(response, row), { timeout: SLOW_ANSWER_MS + 30_000 }).then(() => undefined);
   }
-  const answered = planned === undefined ? Promise.resolve() : page.waitForResponse((response) => answers(response, row), { timeout: SLOW_ANSWER_MS + 30_000 }).then(() => undefined);
   answered.catch(() => undefined);
   const cell: CellContext = {
     ...context,
     row,
     answered,
+    // The held request fails only once the app's time limit has passed.
+    failureWait: fault === 'noAnswer' ? REQUEST_TIME_LIMIT_MS : 0,
     online: async () => {
+      await removeFault();
+      removeFault = async () => {};
       if (!offline) return;
       offline = false;
       await goOnline(context.context);
@@ -89,6 +100,7 @@ async function playCell(row: MatrixRow, fault: FaultKind, context: RowContext, p
   }
   await expect(busyIndicators(page), 'indicatore di attesa rimasto').toHaveCount(0);
   if (planned !== undefined) expect(await service.plannedFaults(), 'la chiamata non è partita').toEqual([]);
+  if (fault === 'refused' || fault === 'noAnswer') expect(hit, 'la chiamata non è partita').toBe(true);
   await row.stored?.(context, played);
   expect(consoleErrors.unexpected().slice(errorsBefore), 'errori nella pagina').toEqual([]);
   return ready;

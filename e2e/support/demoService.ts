@@ -160,6 +160,13 @@ export class DemoService {
     return ((await session.json()) as { data: { token: string } }).data.token;
   }
 
+  /** What the service answers to `path` for the account, signed in apart from the app. */
+  async readAs<T>(account: { email: string; password: string }, path: string): Promise<T> {
+    const token = await this.signInApart(account);
+    const answer = await this.api(path, { headers: { authorization: `Bearer ${token}` } });
+    return ((await answer.json()) as { data: T }).data;
+  }
+
   /** Whether the service still accepts a session token. */
   async sessionIsLive(token: string): Promise<boolean> {
     const answer = await fetch(`${this.url}/api/v1/user/me`, { headers: { 'Api-Key': API_KEY, authorization: `Bearer ${token}` } });

@@ -4,6 +4,7 @@ import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { HttpResponseError } from './envelope/HttpResponseError';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { withStubServer } from './testing/stubServer';
 import { unusedAddress, type ServerAnswer } from './testing/recordingServer.mjs';
 
@@ -16,6 +17,11 @@ const variants = [
   ['plain', (address: string) => new NetworkManager().handleRequest(false, RequestMethod.get, address)],
   ['multipart', (address: string) => new NetworkManager().handleMultipartRequest(false, { a: 1 }, RequestMethod.post, address)],
 ] as const;
+
+/** Waits, without moving the fake clock, until the server has the request. */
+async function requestReceived(): Promise<void> {
+  while (pipeline.server.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+}
 
 function answer(reply: ServerAnswer): void {
   pipeline.server.answerWith(() => reply);
@@ -75,6 +81,34 @@ describe.each(variants)('status handling of a %s request', (_label, send) => {
   });
 });
 
+describe.each(variants)('a %s request the service never answers', (_label, send) => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    pipeline.server.answerWith(() => new Promise<ServerAnswer>(() => {}));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('is still waited for just before the time limit, then fails as an unreachable service does', async () => {
+    let outcome: unknown = 'pending';
+    const sent = send(`${pipeline.server.url}/x`).then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await requestReceived();
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await sent;
+
+    expect(outcome).toEqual(
+      new GenericExceptionObj({ message: 'Errore imprevisto.', debugMessage: `Error: Nessuna risposta entro ${REQUEST_TIME_LIMIT_MS / 1000} s`, actionType: GenericExceptionActionType.showMessage }),
+    );
+  });
+});
+
 describe('cancellation', () => {
   it('a cancelled request rejects with the cancellation itself, not a failure record', async () => {
     const controller = new AbortController();
@@ -88,6 +122,24 @@ describe('cancellation', () => {
       .catch((error: unknown) => error);
 
     expect(failure).not.toBeInstanceOf(GenericExceptionObj);
+    expect(failure).toMatchObject({ name: 'AbortError' });
+  });
+
+  it('a request cancelled before the time limit still rejects with the cancellation', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const controller = new AbortController();
+    pipeline.server.answerWith(() => new Promise<ServerAnswer>(() => {}));
+    const sent = new NetworkManager()
+      .handleRequest(false, RequestMethod.get, `${pipeline.server.url}/x`, { signal: controller.signal })
+      .catch((error: unknown) => error);
+    await requestReceived();
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS / 2);
+    controller.abort();
+    const failure = await sent;
+    await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    vi.useRealTimers();
+
     expect(failure).toMatchObject({ name: 'AbortError' });
   });
 });

@@ -6,6 +6,7 @@ import { root } from '../../support/paths';
 import { button, dialogNamed } from '../../support/screen';
 import { openEmailPanel, signIn, signInPanel, signInSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
+import type { FaultKind } from '../faultKinds';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { everyFault, nothingShown, presented, silent, startupFailure, unseen } from '../outcomes';
 import { BARBERIA, hasSession, ILL_TYPED, MARIO } from './steps';
@@ -63,6 +64,15 @@ const sheetStays = async ({ page }: RowContext) => {
   expect(await sessionToken(page)).toBeNull();
 };
 
+/** Only the slow answer lets the call reach the service: every other cell must leave what it holds unchanged. */
+const reachedService = (played: readonly FaultKind[]) => played.includes('slow');
+
+/** Mario's profile as the service holds it. */
+const marioProfile = (row: RowContext) => row.service.readAs<{ name: string; photo: string | null }>(MARIO, '/user/me');
+
+/** The accounts the service holds before the row's first cell. */
+let accountsAtStart: number | undefined;
+
 let accounts = 0;
 const newAccount = () => `guasti.${Date.now()}.${(accounts += 1)}@example.it`;
 
@@ -100,6 +110,7 @@ export const accountRows: readonly MatrixRow[] = [
     callTitle: 'POST /login/register',
     shop: BARBERIA,
     reach: async (row) => {
+      accountsAtStart ??= (await row.service.counts()).users;
       await signedOutProfile(row);
       const panel = await openEmailPanel(row.page);
       await button(panel, 'Non hai un account? Clicca QUI per crearne uno').tap();
@@ -116,6 +127,10 @@ export const accountRows: readonly MatrixRow[] = [
     afterFailure: async ({ page }) => {
       await expect(signInSheet(page).getByRole('region', { name: 'Registrazione', exact: true })).toBeVisible();
       expect(await sessionToken(page)).toBeNull();
+    },
+    // One account for the slow answer, none for a failed one.
+    stored: async (row, played) => {
+      expect((await row.service.counts()).users, 'account creati').toBe(accountsAtStart! + (reachedService(played) ? 1 : 0));
     },
     outcomes: presented,
   },
@@ -140,6 +155,10 @@ export const accountRows: readonly MatrixRow[] = [
     waiting: nothingShown,
     // Each start begins without a token kept on the device.
     readyAfterFailure: false,
+    // The token registered at the sign-in stays the only one, Mario's: a failed registration adds nothing.
+    stored: async (row) => {
+      expect((await row.service.pushRegistrations()).map((entry) => entry.idUser), 'token registrati').toEqual([MARIO.idUser]);
+    },
     outcomes: {
       ...everyFault(silent('avvio normale', async (row) => homeOf(row.page, BARBERIA.name))),
       // Without network start-up itself fails.
@@ -163,6 +182,10 @@ export const accountRows: readonly MatrixRow[] = [
     readyAfterFailure: false,
     // The sign-out does not wait for the service to forget the device.
     waiting: nothingShown,
+    // The service forgets the device only when the removal reached it (the slow answer); after a failed one it still holds the token.
+    stored: async (row, played) => {
+      expect(await row.service.pushRegistrations(), 'token registrati').toHaveLength(played.at(-1) === 'slow' ? 0 : 1);
+    },
     outcomes: unseen,
   },
   {
@@ -212,6 +235,12 @@ export const accountRows: readonly MatrixRow[] = [
     // The editor stays with what was typed.
     afterFailure: async ({ page }) => {
       await expect(nameField(page)).toHaveValue('Marietto');
+    },
+    // The new name and the picture are stored by the slow answer only.
+    stored: async (row, played) => {
+      const profile = await marioProfile(row);
+      expect(profile.name, 'nome salvato').toBe(reachedService(played) ? 'Marietto' : 'Mario');
+      expect(profile.photo !== null, 'immagine salvata').toBe(reachedService(played));
     },
     outcomes: presented,
   },

@@ -6,7 +6,7 @@ import { signInOnSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
 import type { MatrixRow, Outcome, RowContext } from '../matrixRow';
 import { everyFault, nothingShown, silent } from '../outcomes';
-import { BARBERIA, ensureSignedInHome, ILL_TYPED } from './steps';
+import { BARBERIA, ensureSignedInHome, ILL_TYPED, MARIO } from './steps';
 
 const QUARTIERE = { id: 3, name: 'Il Barbiere di Quartiere' } as const;
 const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' } as const;
@@ -61,8 +61,13 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     },
     // The code was used up: the next cell asks for a new one.
     readyAfterFailure: false,
+    // The number is stored by the slow answer only (played last).
+    stored: async (row, played) => {
+      const { phone } = await row.service.readAs<{ phone: string | null }>(GIULIA, '/user/me');
+      expect(phone, 'numero salvato').toBe(played.includes('slow') ? `+39${NUMBER}` : null);
+    },
     // Once the number is confirmed the profile is complete: the slow answer goes last.
-    playOrder: ['offline', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'],
+    playOrder: ['offline', 'refused', 'noAnswer', 'errorEnvelope', 'errorPage', 'notJson', 'empty', 'illTyped', 'unauthorized', 'slow'],
     outcomes: everyFault(codeRefused),
   },
   {
@@ -80,6 +85,11 @@ export const phoneAndCommunicationRows: readonly MatrixRow[] = [
     },
     done: detailsShownAndClosed,
     waiting: nothingShown,
+    // The communication is read for the service only once the call reached it (the slow answer).
+    stored: async (row, played) => {
+      const { list } = await row.service.readAs<{ list: { title: string; alreadyRead: boolean }[] }>(MARIO, `/shop/${BARBERIA.id}/communications`);
+      expect(list.find((entry) => entry.title === READ_TITLE)?.alreadyRead, 'letta per il servizio').toBe(played.includes('slow'));
+    },
     outcomes: everyFault(silent('dettagli, nessun messaggio', detailsShownAndClosed)),
   },
 ];
