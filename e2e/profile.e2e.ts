@@ -86,7 +86,9 @@ test.describe('the profile pages', () => {
     await expect(form.getByRole('textbox', { name: 'Nome', exact: true })).toHaveValue('Giulia');
     await form.getByLabel('Password', { exact: true }).fill('Spazzola2026');
     await button(form, 'MODIFICA').click();
+    // The busy dialog hides the editor while the save runs: the save has ended once the profile shows again.
     await expect(editor).toHaveCount(0, { timeout: 10_000 });
+    await expect(button(page, 'Modifica profilo')).toBeVisible();
 
     expect(await service.sessionIsLive(otherDevice)).toBe(false);
     await button(page, 'Modifica profilo').click();
