@@ -221,7 +221,9 @@ describe('AuthUtils.showLoginPage', () => {
     expect(vi.mocked(Utilities.showCustomBottomSheet).mock.calls[0]!.slice(0, 2)).toEqual([stack.context, loginPage]);
     expect(holders.get(userSessionCacheInfoProvider)).toBe(mario);
     expect(holders.get(loginStatusProvider)).toBe(true);
-    expect(addToken).toHaveBeenCalledTimes(1);
+    // The registration runs in the background, once its module has loaded.
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(addToken).toHaveBeenCalledTimes(1));
   });
 
   it('raises a silent failure and records nothing when the sheet closes without a profile', async () => {

@@ -71,9 +71,12 @@ function givenSignedIn(): void {
   vi.mocked(FirebaseTokenRepo.delete).mockResolvedValue(new HttpResponse());
 }
 
-function expectSignedOut(): void {
+/** The device token's removal runs in the background, once its module has loaded. */
+async function expectSignedOut(): Promise<void> {
   expect(AuthCacheRepo.setAuthToken).toHaveBeenCalledExactlyOnceWith(undefined);
-  expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalledExactlyOnceWith(undefined);
+  await vi.dynamicImportSettled();
+  await vi.waitFor(() => expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalledExactlyOnceWith(undefined));
+  await vi.waitFor(() => expect(FirebaseTokenRepo.delete).toHaveBeenCalled());
   expect(FirebaseTokenRepo.delete).toHaveBeenCalledExactlyOnceWith('session-1', expect.any(FirebaseTokenReqObj));
   expect(vi.mocked(FirebaseTokenRepo.delete).mock.calls[0]![1].token).toBe('push-1');
   expect(holders.get(loginStatusProvider)).toBe(false);
@@ -145,7 +148,7 @@ describe('UserUtils.logout', () => {
     stack.press('SI');
     await vi.runAllTimersAsync();
 
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   it('shows a failure to read the session', async () => {
@@ -188,7 +191,7 @@ describe('UserUtils.deleteProfile', () => {
 
     stack.press('OK');
     await vi.runAllTimersAsync();
-    expectSignedOut();
+    await expectSignedOut();
   });
 
   it('a failed request is shown after the busy dialog and leaves the session open', async () => {

@@ -14,38 +14,47 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The device-token registration loads on first use: its calls come once the load is in. */
+async function tokenCallsMade(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('LoginStatusNotifier.changeLoginStatus', () => {
   it('starts signed out', () => {
     expect(holders.get(loginStatusProvider)).toBe(false);
   });
 
-  it('signing in registers the device token', () => {
+  it('signing in registers the device token', async () => {
     const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
 
     LoginStatusNotifier.changeLoginStatus(true, { holders });
+    await tokenCallsMade();
 
     expect(holders.get(loginStatusProvider)).toBe(true);
     expect(addToken).toHaveBeenCalledTimes(1);
     expect(deleteToken).not.toHaveBeenCalled();
   });
 
-  it('signing out unregisters the device token with the session token given', () => {
+  it('signing out unregisters the device token with the session token given', async () => {
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
     LoginStatusNotifier.changeLoginStatus(true, { holders });
 
     LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old-session', holders });
+    await tokenCallsMade();
 
     expect(holders.get(loginStatusProvider)).toBe(false);
     expect(deleteToken).toHaveBeenCalledExactlyOnceWith('old-session');
   });
 
-  it.each([[undefined], [null], [''], ['   ']])('signing out with the session token %j unregisters nothing', (authToken) => {
+  it.each([[undefined], [null], [''], ['   ']])('signing out with the session token %j unregisters nothing', async (authToken) => {
     const addToken = vi.spyOn(FirebaseTokenServices, 'addToken').mockResolvedValue();
     const deleteToken = vi.spyOn(FirebaseTokenServices, 'deleteToken').mockResolvedValue();
     holders.set(loginStatusProvider, true);
 
     LoginStatusNotifier.changeLoginStatus(false, { authToken, holders });
+    await tokenCallsMade();
 
     expect(holders.get(loginStatusProvider)).toBe(false);
     expect(deleteToken).not.toHaveBeenCalled();
@@ -56,13 +65,14 @@ describe('LoginStatusNotifier.changeLoginStatus', () => {
     ['signing in', true, undefined, 'addToken'],
     ['signing out', false, 'old-session', 'deleteToken'],
     ['a start signed out', false, undefined, undefined],
-  ])('%s first sends again a token removal an earlier sign-out left unconfirmed', (_case, state, authToken, then) => {
+  ])('%s first sends again a token removal an earlier sign-out left unconfirmed', async (_case, state, authToken, then) => {
     const calls: string[] = [];
     vi.spyOn(FirebaseTokenServices, 'retryPendingRemoval').mockImplementation(async () => void calls.push('retryPendingRemoval'));
     vi.spyOn(FirebaseTokenServices, 'addToken').mockImplementation(async () => void calls.push('addToken'));
     vi.spyOn(FirebaseTokenServices, 'deleteToken').mockImplementation(async () => void calls.push('deleteToken'));
 
     LoginStatusNotifier.changeLoginStatus(state, { authToken, holders });
+    await tokenCallsMade();
 
     expect(calls).toEqual(['retryPendingRemoval', ...(then === undefined ? [] : [then])]);
   });
@@ -78,7 +88,7 @@ describe('LoginStatusNotifier.changeLoginStatus', () => {
 
     expect(() => LoginStatusNotifier.changeLoginStatus(true, { holders })).not.toThrow();
     expect(() => LoginStatusNotifier.changeLoginStatus(false, { authToken: 'old', holders })).not.toThrow();
-    await Promise.resolve();
+    await tokenCallsMade();
 
     expect(holders.get(loginStatusProvider)).toBe(false);
     expect(developerLog.write).toHaveBeenCalledWith(expect.stringContaining('non riuscita'));

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
+import { loadOnce } from '../../utils/loadOnce';
 import { StringUtilities } from '../../utils/StringUtilities';
 import { appHolders, type HolderContainer } from '../holders';
 
@@ -17,6 +17,13 @@ export interface LoginStatusChangeOptions {
   readonly holders?: HolderContainer;
 }
 
+/**
+ * The device-token registration loads with its first use, out of the start-up
+ * bundle: every call to it runs in the background. Calls started one after
+ * the other reach it in that order, since they wait on the same load.
+ */
+const tokenServices = loadOnce(() => import('../../services/push/FirebaseTokenServices').then((module) => module.FirebaseTokenServices));
+
 export const LoginStatusNotifier = {
   /**
    * Sets the sign-in state and tells the device-token registration: signing
@@ -27,14 +34,11 @@ export const LoginStatusNotifier = {
    */
   changeLoginStatus(state: boolean, { authToken, holders = appHolders }: LoginStatusChangeOptions = {}): void {
     holders.set(loginStatusProvider, state);
-    startInBackground(() => FirebaseTokenServices.retryPendingRemoval(), 'Cancellazione in sospeso del token del dispositivo');
+    startInBackground(async () => (await tokenServices.load()).retryPendingRemoval(), 'Cancellazione in sospeso del token del dispositivo');
     if (state) {
-      startInBackground(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
+      startInBackground(async () => (await tokenServices.load()).addToken(), 'Registrazione del token del dispositivo');
     } else if (!StringUtilities.checkEmptyStatus(authToken)) {
-      startInBackground(
-        () => FirebaseTokenServices.deleteToken(authToken),
-        'Cancellazione del token del dispositivo',
-      );
+      startInBackground(async () => (await tokenServices.load()).deleteToken(authToken), 'Cancellazione del token del dispositivo');
     }
   },
 };
