@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { homeOf, openProfile, sessionToken } from './support/app';
 import { box, button, expectScreen, installPageClock, pausePageClock } from './support/screen';
-import { openSignInSheet, signInPanel, signInSheet } from './support/signIn';
+import { openEmailPanel, openSignInSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
 
 const TO_EMAIL = 'Clicca QUI per accedere con email e password';
@@ -105,9 +105,7 @@ test.describe('the sign-in sheet', () => {
 
   test('a sign-in whose profile comes back empty closes as a cancel does and leaves no session for the next start', async ({ page, service }) => {
     await openProfile(page);
-    const sheet = await openSignInSheet(page);
-    await button(sheet, TO_EMAIL).click();
-    const emailPanel = await signInPanel(sheet, 'Accesso con email e password');
+    const emailPanel = await openEmailPanel(page);
     await emailPanel.getByRole('textbox', { name: 'Email' }).fill('mario.rossi@example.it');
     await emailPanel.getByLabel('Password', { exact: true }).fill('Forbici2026!');
     await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 200, body: '' });

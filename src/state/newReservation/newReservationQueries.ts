@@ -223,8 +223,5 @@ export function useFreeSlotsQuery(starting: SettingsProviderObj): FreeSlots {
   const input = useFreeSlotsInput(starting);
   const client = useQueryClient();
   const query = useQuery(freeSlotsProvider(input));
-  const reload = () => void reloadFreeSlots(client, input);
-  if (query.error !== null) return { state: { status: 'error', error: query.error }, reload };
-  if (query.isPending) return { state: { status: 'loading' }, reload };
-  return { state: { status: 'data', value: query.data ?? null }, reload };
+  return { state: stateOf(query), reload: () => void reloadFreeSlots(client, input) };
 }
