@@ -1,9 +1,9 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
-import { TapToCloseCard } from '../dialogs/TapToCloseCard';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { NotificationObj } from '@/models/notifications/NotificationObj';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { TextHtmlWidget } from '@/widgets/texts/TextHtmlWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { TapToCloseCard } from '@/flows/dialogs/TapToCloseCard';
 import styles from './NotificationDetailsDialog.module.css';
 
 /**

@@ -1,14 +1,13 @@
-import { NotificationActionType, type NotificationObj } from '../../models/notifications/NotificationObj';
-import { PushDataObj } from '../../models/push/PushDataObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { NotificationRepo } from '../../repositories/notification/NotificationRepo';
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import type { NotificationsNotifier, NotificationsNotifiers } from '../../state/notifications/notificationsQueries';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { Utilities } from '../dialogs/Utilities';
-import { RouteNames } from '../routes/RouteNames';
+import { NotificationActionType, type NotificationObj } from '@/models/notifications/NotificationObj';
+import { PushDataObj } from '@/models/push/PushDataObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { developerLog, startInBackground } from '@/platform/developerLog';
+import { NotificationRepo } from '@/repositories/notification/NotificationRepo';
+import type { CommunicationsList } from '@/state/notifications/CommunicationsList';
+import type { NotificationsNotifier, NotificationsNotifiers } from '@/state/notifications/notificationsQueries';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { RouteNames } from '@/flows/routes/RouteNames';
 import { communicationsSheetPage } from './communicationsSheets';
 import { NotificationDetailsDialog } from './NotificationDetailsDialog';
 

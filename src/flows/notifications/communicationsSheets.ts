@@ -1,5 +1,5 @@
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import type { SheetPage } from '../dialogs/Utilities';
+import type { CommunicationsList } from '@/state/notifications/CommunicationsList';
+import type { SheetPage } from '@/flows/dialogs/Utilities';
 
 let registeredPages: Readonly<Record<CommunicationsList, SheetPage>> | undefined;
 

@@ -1,10 +1,10 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { messaging, type NotificationAuthorization } from '../../platform/messaging';
-import type { PageContext } from '../../navigator/PageContext';
-import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
-import { PushNotificationServices } from '../../services/push/PushNotificationServices';
-import type { NotificationsNotifiers } from '../../state/notifications/notificationsQueries';
-import { NotificationsUtils } from '../notifications/NotificationsUtils';
+import { developerLog } from '@/platform/developerLog';
+import { messaging, type NotificationAuthorization } from '@/platform/messaging';
+import type { PageContext } from '@/navigator/PageContext';
+import { FirebaseTokenServices } from '@/services/push/FirebaseTokenServices';
+import { PushNotificationServices } from '@/services/push/PushNotificationServices';
+import type { NotificationsNotifiers } from '@/state/notifications/notificationsQueries';
+import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
 import { PushSetup } from './PushSetup';
 
 const context = { navigator: {}, restartHandle: null } as unknown as PageContext;

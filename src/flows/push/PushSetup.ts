@@ -1,10 +1,10 @@
-import type { PageContext } from '../../navigator/PageContext';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { messaging } from '../../platform/messaging';
-import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
-import { PushNotificationServices } from '../../services/push/PushNotificationServices';
-import type { NotificationsNotifiers } from '../../state/notifications/notificationsQueries';
-import { NotificationsUtils } from '../notifications/NotificationsUtils';
+import type { PageContext } from '@/navigator/PageContext';
+import { startInBackground } from '@/platform/developerLog';
+import { messaging } from '@/platform/messaging';
+import { FirebaseTokenServices } from '@/services/push/FirebaseTokenServices';
+import { PushNotificationServices } from '@/services/push/PushNotificationServices';
+import type { NotificationsNotifiers } from '@/state/notifications/notificationsQueries';
+import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
 
 const register = () => startInBackground(() => FirebaseTokenServices.addToken(), 'Registrazione del token del dispositivo');
 

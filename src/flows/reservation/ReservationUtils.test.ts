@@ -1,11 +1,11 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
-import { givenStoredToken } from '../../testing/demoService';
-import { createHolderContainer } from '../../state/holders';
-import { AuthUtils } from '../auth/AuthUtils';
-import { Utilities } from '../dialogs/Utilities';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
+import { givenStoredToken } from '@/testing/demoService';
+import { createHolderContainer } from '@/state/holders';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { ReservationUtils, type ReservationCancellation } from './ReservationUtils';
 
 function setUp() {

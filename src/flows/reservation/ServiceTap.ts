@@ -1,6 +1,6 @@
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import type { ServicesObj } from '../../models/booking/ServicesObj';
-import type { ServiceCellState } from '../../services/reservation/serviceCells';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { ServicesObj } from '@/models/booking/ServicesObj';
+import type { ServiceCellState } from '@/services/reservation/serviceCells';
 
 /** A tap on a service cell of the first step. */
 export interface ServiceTap {

@@ -1,5 +1,5 @@
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import type { ServicesObj } from '../../models/booking/ServicesObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { ServicesObj } from '@/models/booking/ServicesObj';
 
 /** A tap on a service: the selection it leads to, and what follows the service's answer. */
 export interface ServicesChange {

@@ -1,10 +1,10 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { NotificationObj } from '../../models/notifications/NotificationObj';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { withDemoService } from '../../testing/demoService';
-import { renderAppShell } from '../../testing/renderAppShell';
-import { NotificationsUtils } from '../notifications/NotificationsUtils';
+import { NotificationObj } from '@/models/notifications/NotificationObj';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { withDemoService } from '@/testing/demoService';
+import { renderAppShell } from '@/testing/renderAppShell';
+import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
 import { ReservationUtils } from './ReservationUtils';
 
 const service = withDemoService();

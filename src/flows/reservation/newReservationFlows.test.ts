@@ -1,32 +1,32 @@
 import type { MockInstance } from 'vitest';
-import { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { ReservationServiceReqObj } from '../../models/booking/ReservationServiceReqObj';
-import { ServicesObj } from '../../models/booking/ServicesObj';
-import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { systemCalendar } from '../../platform/systemCalendar';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { SHOP_UNAVAILABLE_MESSAGE } from '../../services/reservation/startingSelection';
-import { service } from '../../services/reservation/testing/bookingFixtures';
-import { createHolderContainer, type HolderContainer } from '../../state/holders';
-import { selectedServicesProviderTemp } from '../../state/newReservation/newReservationProviders';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { MARIO, givenStoredToken, withDemoService } from '../../testing/demoService';
-import { AuthUtils } from '../auth/AuthUtils';
-import { Utilities } from '../dialogs/Utilities';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
-import { OptValidationUtils } from '../optValidation/OptValidationUtils';
-import { RouteNames } from '../routes/RouteNames';
-import { registerCompleteProfileSheet } from '../user/completeProfileSheet';
+import { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { ReservationServiceReqObj } from '@/models/booking/ReservationServiceReqObj';
+import { ServicesObj } from '@/models/booking/ServicesObj';
+import { SettingsAdditionalInfoObj } from '@/models/settings/SettingsAdditionalInfoObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { systemCalendar } from '@/platform/systemCalendar';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { SHOP_UNAVAILABLE_MESSAGE } from '@/services/reservation/startingSelection';
+import { service } from '@/services/reservation/testing/bookingFixtures';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
+import { selectedServicesProviderTemp } from '@/state/newReservation/newReservationProviders';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { MARIO, givenStoredToken, withDemoService } from '@/testing/demoService';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { RouteNames } from '@/flows/routes/RouteNames';
+import { registerCompleteProfileSheet } from '@/flows/user/completeProfileSheet';
 import { ReservationUtils } from './ReservationUtils';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
 }));
 

@@ -1,8 +1,8 @@
-import type { PageContext } from '../../navigator/PageContext';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { systemCalendar } from '../../platform/systemCalendar';
-import { ReservationServices } from '../../services/reservation/ReservationServices';
-import { RouteNames } from '../routes/RouteNames';
+import type { PageContext } from '@/navigator/PageContext';
+import { developerLog } from '@/platform/developerLog';
+import { systemCalendar } from '@/platform/systemCalendar';
+import { ReservationServices } from '@/services/reservation/ReservationServices';
+import { RouteNames } from '@/flows/routes/RouteNames';
 import type { NewReservationSave } from './NewReservationSave';
 
 /** Closes the wizard (back to the first page) and opens the user's reservations. */

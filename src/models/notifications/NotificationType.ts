@@ -1,5 +1,5 @@
-import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** The category of a communication; it does not change how it is shown. */
 export enum NotificationType {

@@ -1,5 +1,5 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { PushDataObj } from '../push/PushDataObj';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { PushDataObj } from '@/models/push/PushDataObj';
 import { NotificationActionType, NotificationObj, NotificationType } from './NotificationObj';
 import { NotificationTypeServices } from './NotificationType';
 import { NotificationsProviderObj } from './NotificationsProviderObj';

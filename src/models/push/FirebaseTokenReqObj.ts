@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /**
  * The device-token request, its form fields in the order they are sent: the

@@ -1,8 +1,8 @@
-import { HttpResponseServices } from '../../network/json/HttpResponseServices';
-import { jsonRecord, RecordField } from '../../network/json/jsonRecord';
-import { isJsonObject, parseJson } from '../../network/json/JsonValue';
-import { registerReader } from '../../network/json/readerRegistry';
-import { NotificationObj } from '../notifications/NotificationObj';
+import { HttpResponseServices } from '@/network/json/HttpResponseServices';
+import { jsonRecord, RecordField } from '@/network/json/jsonRecord';
+import { isJsonObject, parseJson } from '@/network/json/JsonValue';
+import { registerReader } from '@/network/json/readerRegistry';
+import { NotificationObj } from '@/models/notifications/NotificationObj';
 
 /** The communication in a JSON text; absent when the text is missing or is not a JSON object. */
 function readCommunication(key: string, map: Parameters<typeof HttpResponseServices.parseStringValue>[1]): NotificationObj | undefined {

@@ -1,4 +1,4 @@
-import type { StoreInfoObj } from '../store/StoreInfoObj';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import type { ReservationListObj } from './ReservationListObj';
 import type { ReservationObj } from './ReservationObj';
 

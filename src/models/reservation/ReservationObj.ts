@@ -1,7 +1,7 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
-import { ServiceObj } from '../booking/ServiceObj';
-import { EmployeeObj } from '../store/EmployeeObj';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
+import { ServiceObj } from '@/models/booking/ServiceObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
 
 /**
  * One of the user's reservations: `idReservation` cancels it, `date` is the

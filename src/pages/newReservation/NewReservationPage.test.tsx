@@ -1,15 +1,15 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { SHOP_UNAVAILABLE_MESSAGE } from '../../services/reservation/startingSelection';
-import { createHolderContainer } from '../../state/holders';
-import { selectedNotesProvider, selectedServicesProvider, selectedSlotProvider } from '../../state/newReservation/newReservationProviders';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { MARIO, withDemoService } from '../../testing/demoService';
-import { renderAppShell } from '../../testing/renderAppShell';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { SHOP_UNAVAILABLE_MESSAGE } from '@/services/reservation/startingSelection';
+import { createHolderContainer } from '@/state/holders';
+import { selectedNotesProvider, selectedServicesProvider, selectedSlotProvider } from '@/state/newReservation/newReservationProviders';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { MARIO, withDemoService } from '@/testing/demoService';
+import { renderAppShell } from '@/testing/renderAppShell';
 import { NewReservationPage } from './NewReservationPage';
 
 const demo = withDemoService();

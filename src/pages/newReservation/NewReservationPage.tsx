@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { newReservationStepProvider } from '../../state/newReservation/newReservationProviders';
-import { NewReservationStepType } from '../../state/newReservation/NewReservationStepType';
+import { newReservationStepProvider } from '@/state/newReservation/newReservationProviders';
+import { NewReservationStepType } from '@/state/newReservation/NewReservationStepType';
 import { NewReservationServicesScreen } from './services/NewReservationServicesScreen';
 import { NewReservationSettingsScreen } from './settings/NewReservationSettingsScreen';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
 
 /**
  * Presents a holder's failure once (for each failure it holds), with

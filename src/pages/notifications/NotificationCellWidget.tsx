@@ -1,10 +1,10 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { NotificationTypeServices } from '../../models/notifications/NotificationType';
-import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { DateUtilities } from '../../utils/DateUtilities';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { NotificationTypeServices } from '@/models/notifications/NotificationType';
+import type { NotificationObj } from '@/models/notifications/NotificationObj';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './NotificationCellWidget.module.css';
 
 const ICON = 'assets/images/ic_notifications.png';

@@ -1,15 +1,15 @@
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
-import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import { useNotificationsNotifiers, useNotificationsQuery } from '../../state/notifications/notificationsQueries';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
+import type { NotificationObj } from '@/models/notifications/NotificationObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import type { CommunicationsList } from '@/state/notifications/CommunicationsList';
+import { useNotificationsNotifiers, useNotificationsQuery } from '@/state/notifications/notificationsQueries';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { NotificationsScreen } from './NotificationsScreen';
 
 /**

@@ -1,6 +1,6 @@
-import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
-import { RefreshIndicatorWidget } from '../../widgets/refresh/RefreshIndicatorWidget';
+import type { NotificationObj } from '@/models/notifications/NotificationObj';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
+import { RefreshIndicatorWidget } from '@/widgets/refresh/RefreshIndicatorWidget';
 import { NotificationCellWidget } from './NotificationCellWidget';
 import styles from './NotificationsScreen.module.css';
 

@@ -1,7 +1,7 @@
-import type { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
-import { RefreshIndicatorWidget } from '../../widgets/refresh/RefreshIndicatorWidget';
+import type { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
+import type { ReservationObj } from '@/models/reservation/ReservationObj';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
+import { RefreshIndicatorWidget } from '@/widgets/refresh/RefreshIndicatorWidget';
 import { ReservationsListWidget } from './ReservationsListWidget';
 
 export interface ReservationScreensProps {

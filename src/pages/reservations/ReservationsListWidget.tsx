@@ -1,10 +1,10 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useMemo, useRef } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import type { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { DayInfoWidget } from './DayInfoWidget';
 import { ReservationInfoWidget } from './ReservationInfoWidget';
 import { reservationRows, type ReservationRow } from './reservationRows';

@@ -1,7 +1,7 @@
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { givenStoredToken, GIULIA, MARIO, withDemoService } from '../../testing/demoService';
+import { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { givenStoredToken, GIULIA, MARIO, withDemoService } from '@/testing/demoService';
 import { FirebaseTokenRepo } from './FirebaseTokenRepo';
 
 const service = withDemoService();

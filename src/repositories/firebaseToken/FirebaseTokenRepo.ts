@@ -1,10 +1,10 @@
-import type { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import type { HttpResponse } from '../../network/envelope/HttpResponse';
-import { HttpResponseMessage } from '../../network/envelope/HttpResponseMessage';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readEnvelope } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import type { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import type { HttpResponse } from '@/network/envelope/HttpResponse';
+import { HttpResponseMessage } from '@/network/envelope/HttpResponseMessage';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readEnvelope } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /** The device's push token as the service knows it; every request carries the session. */
 export const FirebaseTokenRepo = {

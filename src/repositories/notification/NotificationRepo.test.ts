@@ -1,7 +1,7 @@
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { GIULIA, MARIO, withDemoService } from '../../testing/demoService';
-import { StoreRepo } from '../store/StoreRepo';
-import { UserRepo } from '../user/UserRepo';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { GIULIA, MARIO, withDemoService } from '@/testing/demoService';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
 import { NotificationRepo } from './NotificationRepo';
 
 const service = withDemoService();

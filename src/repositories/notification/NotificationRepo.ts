@@ -1,6 +1,6 @@
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { RequestMethod } from '../../network/RequestMethod';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /** The read status of communications at the service. */
 export const NotificationRepo = {

@@ -1,11 +1,11 @@
-import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { ReservationSlotsObj } from '../../models/booking/ReservationSlotsObj';
-import { ReservationListObj } from '../../models/reservation/ReservationListObj';
-import type { HttpResponse } from '../../network/envelope/HttpResponse';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readConfirmationText, readEnvelope, readList } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import type { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { ReservationSlotsObj } from '@/models/booking/ReservationSlotsObj';
+import { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import type { HttpResponse } from '@/network/envelope/HttpResponse';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readConfirmationText, readEnvelope, readList } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /** Shown after a cancellation when the service sends no text of its own. */
 export const DELETE_RESERVATION_DEFAULT_TEXT = 'Prenotazione cancellata con success';

@@ -1,11 +1,11 @@
-import { OpeningDaysObj } from '../../models/booking/OpeningDaysObj';
-import { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { ReservationServiceReqObj } from '../../models/booking/ReservationServiceReqObj';
-import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { MARIO, withDemoService } from '../../testing/demoService';
-import { EmployeeRepo } from '../employee/EmployeeRepo';
-import { StoreRepo } from '../store/StoreRepo';
+import { OpeningDaysObj } from '@/models/booking/OpeningDaysObj';
+import { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { ReservationServiceReqObj } from '@/models/booking/ReservationServiceReqObj';
+import { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { MARIO, withDemoService } from '@/testing/demoService';
+import { EmployeeRepo } from '@/repositories/employee/EmployeeRepo';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
 import { CREATE_RESERVATION_DEFAULT_TEXT, NOTIFY_ME_DEFAULT_TEXT, ReservationRepo } from './ReservationRepo';
 
 const service = withDemoService();

@@ -1,4 +1,4 @@
-import { DataStorage } from '../../storage/DataStorage';
+import { DataStorage } from '@/storage/DataStorage';
 import { NotificationCacheServices } from './NotificationCacheServices';
 
 const stored = () => localStorage.getItem('notifications_token_key');

@@ -1,5 +1,5 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { NotificationCacheRepo } from '../../storage/NotificationCacheRepo';
+import { developerLog } from '@/platform/developerLog';
+import { NotificationCacheRepo } from '@/storage/NotificationCacheRepo';
 
 /** The memory of communications read on this device. */
 export const NotificationCacheServices = {

@@ -1,12 +1,12 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { FirebaseTokenRemovalCacheObj } from '../../models/cache/FirebaseTokenRemovalCacheObj';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
-import { messaging } from '../../platform/messaging';
-import { GIULIA, givenNetwork, givenStoredToken, MARIO, withDemoService, type DemoAccount } from '../../testing/demoService';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
+import { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { developerLog } from '@/platform/developerLog';
+import { FirebaseTokenRepo } from '@/repositories/firebaseToken/FirebaseTokenRepo';
+import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
+import { messaging } from '@/platform/messaging';
+import { GIULIA, givenNetwork, givenStoredToken, MARIO, withDemoService, type DemoAccount } from '@/testing/demoService';
 import { FirebaseTokenServices } from './FirebaseTokenServices';
 
 const service = withDemoService();

@@ -1,11 +1,11 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { FirebaseTokenRemovalCacheObj } from '../../models/cache/FirebaseTokenRemovalCacheObj';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { messaging } from '../../platform/messaging';
-import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
+import { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import { developerLog } from '@/platform/developerLog';
+import { messaging } from '@/platform/messaging';
+import { FirebaseTokenRepo } from '@/repositories/firebaseToken/FirebaseTokenRepo';
+import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 let queue: Promise<void> = Promise.resolve();
 

@@ -1,9 +1,8 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { localNotifications, type LocalNotification, type NotificationTap } from '../../platform/localNotifications';
-import { buildNotificationChannel, channel, localNotificationHandle } from '../../platform/localNotifications/notificationChannel';
-import { messaging, type PushMessage, type PushMessageListener } from '../../platform/messaging';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { givenStoredToken } from '../../testing/demoService';
+import { developerLog } from '@/platform/developerLog';
+import { localNotifications, type LocalNotification, type NotificationTap, buildNotificationChannel, channel, localNotificationHandle } from '@/platform/localNotifications';
+import { messaging, type PushMessage, type PushMessageListener } from '@/platform/messaging';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { givenStoredToken } from '@/testing/demoService';
 import { PushNotificationServices } from './PushNotificationServices';
 
 const ERROR_LINES = ['############################################################', '# ERRORE ###################################################'];

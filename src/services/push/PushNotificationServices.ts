@@ -1,10 +1,10 @@
-import { NotificationActionType } from '../../models/notifications/NotificationActionType';
-import { PushDataObj } from '../../models/push/PushDataObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { channel, localNotificationHandle } from '../../platform/localNotifications/notificationChannel';
-import { messaging, type PushMessage } from '../../platform/messaging';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { NotificationActionType } from '@/models/notifications/NotificationActionType';
+import { PushDataObj } from '@/models/push/PushDataObj';
+import { developerLog } from '@/platform/developerLog';
+import { channel, localNotificationHandle } from '@/platform/localNotifications';
+import { messaging, type PushMessage } from '@/platform/messaging';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 const RULE = '############################################################';
 

@@ -1,14 +1,14 @@
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
-import { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { ReservationServiceReqObj } from '../../models/booking/ReservationServiceReqObj';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import type { TimeOfDay } from '../../models/booking/TimeOfDay';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import type { StoreObj } from '../../models/store/StoreObj';
-import type { CalendarEvent } from '../../platform/systemCalendar';
-import { DateUtilities } from '../../utils/DateUtilities';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { StoreServices } from '../store/StoreServices';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { ReservationServiceReqObj } from '@/models/booking/ReservationServiceReqObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { TimeOfDay } from '@/models/booking/TimeOfDay';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import type { CalendarEvent } from '@/platform/systemCalendar';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { StoreServices } from '@/services/store/StoreServices';
 
 /** What a reservation or notify-me request is built from. */
 export interface NewReservationRequestInput {

@@ -1,5 +1,5 @@
-import { ServicePageType } from '../../models/enums/ServicePageType';
-import { StoreObj } from '../../models/store/StoreObj';
+import { ServicePageType } from '@/models/enums/ServicePageType';
+import { StoreObj } from '@/models/store/StoreObj';
 import { CalendarMonths } from './calendarMonths';
 import { recoverServiceCellState, recoverServiceChipText, recoverServiceInfo, recoverServicesGridLayout, recoverServicesLimit } from './serviceCells';
 import { day, month, service } from './testing/bookingFixtures';

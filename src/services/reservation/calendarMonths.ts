@@ -1,6 +1,6 @@
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
-import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import type { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 type Months = readonly OpeningDaysProviderObj[];
 

@@ -1,7 +1,7 @@
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
-import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
-import type { SettingsProviderObj } from '../../models/booking/SettingsProviderObj';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import type { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
 
 type Starting = SettingsProviderObj | undefined;
 

@@ -1,10 +1,10 @@
 import { isValid, parse } from 'date-fns';
 import { it } from 'date-fns/locale';
-import { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
-import type { ReservationSlotsObj } from '../../models/booking/ReservationSlotsObj';
-import type { TimeOfDay } from '../../models/booking/TimeOfDay';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
+import { FreeSlotsProviderObj } from '@/models/booking/FreeSlotsProviderObj';
+import type { ReservationSlotsObj } from '@/models/booking/ReservationSlotsObj';
+import type { TimeOfDay } from '@/models/booking/TimeOfDay';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
 
 /** What the free-time query is made of. */
 export interface FreeSlotsQueryInput {

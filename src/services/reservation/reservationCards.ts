@@ -1,5 +1,5 @@
-import { DateUtilities } from '../../utils/DateUtilities';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** What the date box of a reservation shows, each part "" when the date cannot be read. */
 export interface DayInfo {

@@ -1,7 +1,7 @@
-import { ReservationSlotsObj } from '../../models/booking/ReservationSlotsObj';
-import { SettingsProviderObj } from '../../models/booking/SettingsProviderObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
+import { ReservationSlotsObj } from '@/models/booking/ReservationSlotsObj';
+import { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
 import { EffectiveChoices } from './effectiveChoices';
 import { recoverFreeSlots, recoverFreeSlotsQuery } from './freeSlots';
 import { ReservationServices, type NewReservationRequestInput } from './ReservationServices';

@@ -1,5 +1,5 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
 
 type Services = readonly Pick<ServiceObj, 'idPrice'>[];
 

@@ -1,7 +1,7 @@
-import { ServicePageType } from '../../models/enums/ServicePageType';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { ServicePageType } from '@/models/enums/ServicePageType';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** How a service cell of the first step looks and answers a tap. */
 export type ServiceCellState = 'selected' | 'enabled' | 'dimmed';

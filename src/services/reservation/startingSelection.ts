@@ -1,9 +1,9 @@
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
-import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import { SettingsProviderObj } from '../../models/booking/SettingsProviderObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import type { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
 
 /** Shown when the shop cannot take a booking: no day, no staff member for the services, or no service. */
 export const SHOP_UNAVAILABLE_MESSAGE =

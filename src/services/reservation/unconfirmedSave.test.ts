@@ -1,9 +1,9 @@
-import { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { ReservationListObj } from '../../models/reservation/ReservationListObj';
-import { ReservationObj } from '../../models/reservation/ReservationObj';
-import { EmployeeObj } from '../../models/store/EmployeeObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import { ReservationObj } from '@/models/reservation/ReservationObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { findBookedReservation, isUnknownSaveOutcome } from './unconfirmedSave';
 
 const request = new ReservationReqObj({ idBarberShop: 1, idEmployee: 101, dateAndTime: '2026-03-05 16:00:00', timeInMinute: 30, services: [] });

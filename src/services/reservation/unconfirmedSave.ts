@@ -1,8 +1,8 @@
-import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { ReservationListObj } from '../../models/reservation/ReservationListObj';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { DateUtilities } from '../../utils/DateUtilities';
+import type { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import type { ReservationObj } from '@/models/reservation/ReservationObj';
+import { DateUtilities } from '@/utils/DateUtilities';
 
 const UNEXPECTED_ERROR = 'Errore imprevisto.';
 

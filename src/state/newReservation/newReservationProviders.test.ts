@@ -1,5 +1,5 @@
-import { day, employee, month, service } from '../../services/reservation/testing/bookingFixtures';
-import { createHolderContainer, type HolderContainer } from '../holders';
+import { day, employee, month, service } from '@/services/reservation/testing/bookingFixtures';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
 import {
   newReservationStepProvider,
   NewReservationNotifier,

@@ -1,15 +1,15 @@
 import { atom, type Setter } from 'jotai';
-import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
-import type { OpeningDayProviderObj } from '../../models/booking/OpeningDayProviderObj';
-import type { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
-import type { ReservationReqObj } from '../../models/booking/ReservationReqObj';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import type { TimeOfDay } from '../../models/booking/TimeOfDay';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import { isSameTime, recoverOffersTime } from '../../services/reservation/freeSlots';
-import { ReservationServices } from '../../services/reservation/ReservationServices';
-import { isSameBooking } from '../../services/reservation/unconfirmedSave';
-import { appHolders, type HolderContainer } from '../holders';
+import type { FreeSlotsProviderObj } from '@/models/booking/FreeSlotsProviderObj';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import type { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import type { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { TimeOfDay } from '@/models/booking/TimeOfDay';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
+import { isSameTime, recoverOffersTime } from '@/services/reservation/freeSlots';
+import { ReservationServices } from '@/services/reservation/ReservationServices';
+import { isSameBooking } from '@/services/reservation/unconfirmedSave';
+import { appHolders, type HolderContainer } from '@/state/holders';
 import { NewReservationStepType } from './NewReservationStepType';
 
 /** The working selection of the services step (kept; held by `SelectedServicesNotifier`). */

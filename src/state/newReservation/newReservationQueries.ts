@@ -1,24 +1,24 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
-import type { FreeSlotsProviderObj } from '../../models/booking/FreeSlotsProviderObj';
-import { OpeningDaysProviderObj } from '../../models/booking/OpeningDaysProviderObj';
-import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { ServicesObj } from '../../models/booking/ServicesObj';
-import type { SettingsProviderObj } from '../../models/booking/SettingsProviderObj';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import { EmployeeRepo } from '../../repositories/employee/EmployeeRepo';
-import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { EffectiveChoices } from '../../services/reservation/effectiveChoices';
-import { recoverFreeSlots, recoverFreeSlotsQuery } from '../../services/reservation/freeSlots';
-import { recoverSelectedServicesIds, recoverServicesListSelection } from '../../services/reservation/selectedServicesText';
-import { recoverStartingSelection } from '../../services/reservation/startingSelection';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { useHolders, type HolderContainer } from '../holders';
-import { pageBoundQuery } from '../queryClient';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
+import type { FreeSlotsProviderObj } from '@/models/booking/FreeSlotsProviderObj';
+import { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { ServicesObj } from '@/models/booking/ServicesObj';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
+import { EmployeeRepo } from '@/repositories/employee/EmployeeRepo';
+import { ReservationRepo } from '@/repositories/reservation/ReservationRepo';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { EffectiveChoices } from '@/services/reservation/effectiveChoices';
+import { recoverFreeSlots, recoverFreeSlotsQuery } from '@/services/reservation/freeSlots';
+import { recoverSelectedServicesIds, recoverServicesListSelection } from '@/services/reservation/selectedServicesText';
+import { recoverStartingSelection } from '@/services/reservation/startingSelection';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { useHolders, type HolderContainer } from '@/state/holders';
+import { pageBoundQuery } from '@/state/queryClient';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import {
   NewReservationNotifier,
   selectedDayProvider,

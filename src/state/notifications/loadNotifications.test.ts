@@ -1,6 +1,6 @@
-import { NotificationObj } from '../../models/notifications/NotificationObj';
-import { DataStorage } from '../../storage/DataStorage';
-import { NotificationCacheRepo } from '../../storage/NotificationCacheRepo';
+import { NotificationObj } from '@/models/notifications/NotificationObj';
+import { DataStorage } from '@/storage/DataStorage';
+import { NotificationCacheRepo } from '@/storage/NotificationCacheRepo';
 import { loadNotifications, recoverReadState } from './loadNotifications';
 
 const NOW = new Date(2026, 2, 5, 10, 30);

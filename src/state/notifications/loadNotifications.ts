@@ -1,8 +1,8 @@
-import type { NotificationObj } from '../../models/notifications/NotificationObj';
-import { NotificationsProviderObj } from '../../models/notifications/NotificationsProviderObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { NotificationCacheRepo } from '../../storage/NotificationCacheRepo';
-import { DateUtilities } from '../../utils/DateUtilities';
+import type { NotificationObj } from '@/models/notifications/NotificationObj';
+import { NotificationsProviderObj } from '@/models/notifications/NotificationsProviderObj';
+import { developerLog } from '@/platform/developerLog';
+import { NotificationCacheRepo } from '@/storage/NotificationCacheRepo';
+import { DateUtilities } from '@/utils/DateUtilities';
 
 /** A list as read on this device, and the identifiers of the communications found expired. */
 export interface ReadState {

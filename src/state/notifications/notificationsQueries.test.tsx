@@ -1,14 +1,14 @@
-import { mountHook } from '../testing/mountHook';
+import { mountHook } from '@/state/testing/mountHook';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
-import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { givenStoredToken, GIULIA, MARIO, withDemoService } from '../../testing/demoService';
-import { createHolderContainer, type HolderContainer } from '../holders';
-import { createQueryClient } from '../queryClient';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
-import { loginStatusProvider } from '../user/loginStatusProvider';
+import { NotificationActionType, NotificationObj } from '@/models/notifications/NotificationObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { givenStoredToken, GIULIA, MARIO, withDemoService } from '@/testing/demoService';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
+import { createQueryClient } from '@/state/queryClient';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { loginStatusProvider } from '@/state/user/loginStatusProvider';
 import type { CommunicationsList } from './CommunicationsList';
 import { notificationsNotifiers, useNotificationsQuery, useUnreadCommunicationsCount, type NotificationsNotifiers } from './notificationsQueries';
 

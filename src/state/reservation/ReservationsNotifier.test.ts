@@ -1,6 +1,6 @@
-import { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import { ReservationObj } from '../../models/reservation/ReservationObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
+import { ReservationObj } from '@/models/reservation/ReservationObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { ReservationsNotifier } from './ReservationsNotifier';
 
 const group = (idShop: number | undefined, ...ids: (number | undefined)[]) =>

@@ -1,4 +1,4 @@
-import { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
+import { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
 
 /** The local edits of the held list of upcoming reservations. */
 export const ReservationsNotifier = {

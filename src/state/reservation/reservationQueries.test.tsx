@@ -1,10 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FRANCESCA, MARIO, withDemoService } from '../../testing/demoService';
-import { createQueryClient } from '../queryClient';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FRANCESCA, MARIO, withDemoService } from '@/testing/demoService';
+import { createQueryClient } from '@/state/queryClient';
 import { useOldReservationsQuery, useReservationsQuery, type ReservationsState } from './reservationQueries';
 
 const service = withDemoService();

@@ -1,11 +1,11 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import type { ReservationListObj } from '../../models/reservation/ReservationListObj';
-import { ReservationRepo } from '../../repositories/reservation/ReservationRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { pageBoundQuery } from '../queryClient';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
+import type { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import { ReservationRepo } from '@/repositories/reservation/ReservationRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { pageBoundQuery } from '@/state/queryClient';
 import { ReservationsNotifier } from './ReservationsNotifier';
 
 /** The keys of the reservation holders, by the shop the lists are asked for (the edition's). */

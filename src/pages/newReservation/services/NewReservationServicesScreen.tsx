@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { ForwardIcon } from '../../../widgets/icons';
-import { useHolders } from '../../../state/holders';
-import { NewReservationNotifier, selectedServicesProviderTemp } from '../../../state/newReservation/newReservationProviders';
-import { useServicesQuery } from '../../../state/newReservation/newReservationQueries';
-import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
-import { AppBarBottomContainerWidget } from '../../../widgets/appBar/AppBarBottomContainerWidget';
-import { FloatingButtonWidget } from '../../../widgets/buttons/FloatingButtonWidget';
-import { FramedCoverWidget } from '../../../widgets/clipPaths/FramedCoverWidget';
-import { BackgroundNetworkWidget } from '../../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../../widgets/images/FillWidget';
-import { LoaderWidget } from '../../../widgets/loaders/LoaderWidget';
-import { EmptyContentsMessage } from '../../../widgets/refresh/EmptyContentsMessage';
-import { ScaffoldWidget } from '../../../widgets/scaffold/ScaffoldWidget';
-import { NewReservationAppBar } from '../NewReservationAppBar';
-import { usePresentedFailure } from '../usePresentedFailure';
+import { ForwardIcon } from '@/widgets/icons';
+import { useHolders } from '@/state/holders';
+import { NewReservationNotifier, selectedServicesProviderTemp } from '@/state/newReservation/newReservationProviders';
+import { useServicesQuery } from '@/state/newReservation/newReservationQueries';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { FloatingButtonWidget } from '@/widgets/buttons/FloatingButtonWidget';
+import { FramedCoverWidget } from '@/widgets/clipPaths/FramedCoverWidget';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { NewReservationAppBar } from '@/pages/newReservation/NewReservationAppBar';
+import { usePresentedFailure } from '@/pages/newReservation/usePresentedFailure';
 import { ServicesListScreen } from './ServicesListScreen';
 
 /** The band under the title bar on the services step. */

@@ -1,7 +1,7 @@
-import { themeColor } from '../../../editions/colors/themeColor';
-import { classNames } from '../../../utils/classNames';
-import { ImageNetworkWidget } from '../../../widgets/images/ImageNetworkWidget';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import type { ServiceCellProps } from './ServiceCellProps';
 import { ServiceInfoButtonWidget } from './ServiceInfoButtonWidget';
 import styles from './serviceCells.module.css';

@@ -1,5 +1,5 @@
-import type { ServiceObj } from '../../../models/booking/ServiceObj';
-import type { ServiceCellState } from '../../../services/reservation/serviceCells';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import type { ServiceCellState } from '@/services/reservation/serviceCells';
 
 export interface ServiceCellProps {
   readonly service: ServiceObj;

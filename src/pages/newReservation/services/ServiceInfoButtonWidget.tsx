@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from 'react';
-import type { ServiceObj } from '../../../models/booking/ServiceObj';
-import { recoverServiceInfo } from '../../../services/reservation/serviceCells';
-import { classNames } from '../../../utils/classNames';
-import { StringUtilities } from '../../../utils/StringUtilities';
-import { InfoIcon } from '../../../widgets/icons';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import { recoverServiceInfo } from '@/services/reservation/serviceCells';
+import { classNames } from '@/utils/classNames';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { InfoIcon } from '@/widgets/icons';
 import styles from './ServiceInfoButtonWidget.module.css';
 
 /** How long the tooltip stays. */

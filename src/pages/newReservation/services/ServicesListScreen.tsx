@@ -1,11 +1,11 @@
 import { useAtomValue } from 'jotai';
-import type { ServicesObj } from '../../../models/booking/ServicesObj';
-import { ServicePageType } from '../../../models/enums/ServicePageType';
-import { themeColor } from '../../../editions/colors/themeColor';
-import { StringUtilities } from '../../../utils/StringUtilities';
-import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
-import { SettingsServices } from '../../../services/settings/SettingsServices';
+import type { ServicesObj } from '@/models/booking/ServicesObj';
+import { ServicePageType } from '@/models/enums/ServicePageType';
+import { themeColor } from '@/editions/colors/themeColor';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { SettingsServices } from '@/services/settings/SettingsServices';
 import { RectangularGridScreen, StandardGridScreen } from './ServicesGridScreens';
 import styles from './ServicesListScreen.module.css';
 

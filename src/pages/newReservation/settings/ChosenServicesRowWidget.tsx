@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
-import { themeColor } from '../../../editions/colors/themeColor';
-import { recoverServiceChipText } from '../../../services/reservation/serviceCells';
-import { useHolders } from '../../../state/holders';
-import { NewReservationNotifier, selectedServicesProvider } from '../../../state/newReservation/newReservationProviders';
-import { EditIcon } from '../../../widgets/icons';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { recoverServiceChipText } from '@/services/reservation/serviceCells';
+import { useHolders } from '@/state/holders';
+import { NewReservationNotifier, selectedServicesProvider } from '@/state/newReservation/newReservationProviders';
+import { EditIcon } from '@/widgets/icons';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './ChosenServicesRowWidget.module.css';
 
 /** The committed services as chips, after the button that goes back to change them; nothing without services. */

@@ -1,7 +1,7 @@
-import type { OpeningDayProviderObj } from '../../../models/booking/OpeningDayProviderObj';
-import { classNames } from '../../../utils/classNames';
-import { DateUtilities } from '../../../utils/DateUtilities';
-import { StringUtilities } from '../../../utils/StringUtilities';
+import type { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import { classNames } from '@/utils/classNames';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 import styles from './DayCellWidget.module.css';
 
 interface DayCellWidgetProps {

@@ -1,6 +1,6 @@
-import { themeColor } from '../../../editions/colors/themeColor';
-import { ButtonWidget } from '../../../widgets/buttons/ButtonWidget';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './FreeSlotsRetryWidget.module.css';
 
 /**

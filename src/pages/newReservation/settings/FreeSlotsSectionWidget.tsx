@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useId } from 'react';
-import { themeColor } from '../../../editions/colors/themeColor';
-import type { TimeOfDay } from '../../../models/booking/TimeOfDay';
-import { isSameTime } from '../../../services/reservation/freeSlots';
-import { useHolders } from '../../../state/holders';
-import { NewReservationNotifier, selectedSlotProvider } from '../../../state/newReservation/newReservationProviders';
-import { classNames } from '../../../utils/classNames';
-import { DateUtilities } from '../../../utils/DateUtilities';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { TimeOfDay } from '@/models/booking/TimeOfDay';
+import { isSameTime } from '@/services/reservation/freeSlots';
+import { useHolders } from '@/state/holders';
+import { NewReservationNotifier, selectedSlotProvider } from '@/state/newReservation/newReservationProviders';
+import { classNames } from '@/utils/classNames';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './FreeSlotsSectionWidget.module.css';
 
 function timeText({ hour, minute }: TimeOfDay): string {

@@ -1,7 +1,7 @@
-import type { OpeningDaysProviderObj } from '../../../models/booking/OpeningDaysProviderObj';
-import { CalendarMonths } from '../../../services/reservation/calendarMonths';
-import { StringUtilities } from '../../../utils/StringUtilities';
-import { ChevronLeftIcon, ChevronRightIcon } from '../../../widgets/icons';
+import type { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import { CalendarMonths } from '@/services/reservation/calendarMonths';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/widgets/icons';
 import styles from './MonthsWidget.module.css';
 
 interface MonthsWidgetProps {

@@ -1,15 +1,15 @@
 import { useAtomValue } from 'jotai';
 import { useId } from 'react';
-import { themeColor } from '../../../editions/colors/themeColor';
-import type { SettingsProviderObj } from '../../../models/booking/SettingsProviderObj';
-import { EffectiveChoices } from '../../../services/reservation/effectiveChoices';
-import { useHolders } from '../../../state/holders';
-import { NewReservationNotifier, selectedEmployeeProvider } from '../../../state/newReservation/newReservationProviders';
-import { useEmployeesQuery } from '../../../state/newReservation/newReservationQueries';
-import { classNames } from '../../../utils/classNames';
-import { BackgroundNetworkWidget } from '../../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../../widgets/images/FillWidget';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { EffectiveChoices } from '@/services/reservation/effectiveChoices';
+import { useHolders } from '@/state/holders';
+import { NewReservationNotifier, selectedEmployeeProvider } from '@/state/newReservation/newReservationProviders';
+import { useEmployeesQuery } from '@/state/newReservation/newReservationQueries';
+import { classNames } from '@/utils/classNames';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './NewReservationEmployeesScreen.module.css';
 
 /**

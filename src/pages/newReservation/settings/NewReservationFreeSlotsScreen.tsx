@@ -1,9 +1,9 @@
-import { themeColor } from '../../../editions/colors/themeColor';
-import type { SettingsProviderObj } from '../../../models/booking/SettingsProviderObj';
-import { useFreeSlotsQuery } from '../../../state/newReservation/newReservationQueries';
-import { LoaderWidget } from '../../../widgets/loaders/LoaderWidget';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
-import { usePresentedFailure } from '../usePresentedFailure';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { useFreeSlotsQuery } from '@/state/newReservation/newReservationQueries';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { usePresentedFailure } from '@/pages/newReservation/usePresentedFailure';
 import { EmptySlotsWidget } from './EmptySlotsWidget';
 import { FreeSlotsRetryWidget } from './FreeSlotsRetryWidget';
 import { FreeSlotsSectionWidget } from './FreeSlotsSectionWidget';

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { themeColor } from '../../../editions/colors/themeColor';
-import { useHolders } from '../../../state/holders';
-import { NewReservationNotifier, selectedNotesProvider } from '../../../state/newReservation/newReservationProviders';
-import { TextFieldWidget } from '../../../widgets/textField/TextFieldWidget';
-import { TextWidget } from '../../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { useHolders } from '@/state/holders';
+import { NewReservationNotifier, selectedNotesProvider } from '@/state/newReservation/newReservationProviders';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './NotesWidget.module.css';
 
 /**

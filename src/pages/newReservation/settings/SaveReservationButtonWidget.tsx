@@ -1,10 +1,10 @@
-import { ReservationUtils } from '../../../flows/reservation/ReservationUtils';
-import type { SettingsProviderObj } from '../../../models/booking/SettingsProviderObj';
-import { usePageContext } from '../../../navigator/usePageContext';
-import { useHolders } from '../../../state/holders';
-import { useFreeSlotsRereadAfterRefusal } from '../../../state/newReservation/newReservationQueries';
-import { FloatingButtonWidget } from '../../../widgets/buttons/FloatingButtonWidget';
-import { ForwardIcon } from '../../../widgets/icons';
+import { ReservationUtils } from '@/flows/reservation/ReservationUtils';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useHolders } from '@/state/holders';
+import { useFreeSlotsRereadAfterRefusal } from '@/state/newReservation/newReservationQueries';
+import { FloatingButtonWidget } from '@/widgets/buttons/FloatingButtonWidget';
+import { ForwardIcon } from '@/widgets/icons';
 import { useNewReservationRequest } from './useNewReservationRequest';
 
 /**

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
-import type { ReservationReqObj } from '../../../models/booking/ReservationReqObj';
-import type { SettingsProviderObj } from '../../../models/booking/SettingsProviderObj';
-import { EffectiveChoices } from '../../../services/reservation/effectiveChoices';
-import { ReservationServices } from '../../../services/reservation/ReservationServices';
+import type { ReservationReqObj } from '@/models/booking/ReservationReqObj';
+import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
+import { EffectiveChoices } from '@/services/reservation/effectiveChoices';
+import { ReservationServices } from '@/services/reservation/ReservationServices';
 import {
   selectedDayProvider,
   selectedEmployeeProvider,
   selectedNotesProvider,
   selectedServicesProvider,
   selectedSlotProvider,
-} from '../../../state/newReservation/newReservationProviders';
-import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
+} from '@/state/newReservation/newReservationProviders';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 
 /**
  * The reservation the second step's choices make (or, given `canRequireSlot`,

@@ -1,7 +1,7 @@
-import { OpeningDayProviderObj } from '../../../models/booking/OpeningDayProviderObj';
-import { OpeningDaysProviderObj } from '../../../models/booking/OpeningDaysProviderObj';
-import { ServiceObj } from '../../../models/booking/ServiceObj';
-import { EmployeeObj } from '../../../models/store/EmployeeObj';
+import { OpeningDayProviderObj } from '@/models/booking/OpeningDayProviderObj';
+import { OpeningDaysProviderObj } from '@/models/booking/OpeningDaysProviderObj';
+import { ServiceObj } from '@/models/booking/ServiceObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
 
 /** A service with an identifier and, unless told otherwise, a duration. */
 export const service = (idPrice: number | undefined, fields: Partial<Record<'description' | 'image' | 'price', string>> & { timeInMinute?: number; active?: boolean } = {}) =>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { developerLog } from '../developerLog/developerLog';
-import { appInfo } from './index';
+import { developerLog } from '@/platform/developerLog';
+import { appInfo } from '@/platform/appInfo';
 
 /**
  * The installed app's version text, once it has been read; undefined until
