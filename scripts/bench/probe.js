@@ -4,7 +4,7 @@
 // timestamps of every frame. Kept as plain JavaScript because it is handed to
 // the browser as it is.
 (() => {
-  const bench = { longTasks: [], firstPageShownAt: undefined, frames: undefined };
+  const bench = { longTasks: [], firstPageShownAt: undefined, firstCellsAt: undefined, frames: undefined };
   window.__bench = bench;
 
   try {
@@ -20,8 +20,13 @@
   const firstPageDrawn = () =>
     document.querySelector('[role="list"][aria-label="Negozi"] [role="listitem"]') !== null &&
     document.querySelector('main[aria-label="Pagina iniziale"]') === null;
+  // The list's first cells may be drawn before the splash leaves (beneath it): the frame after that.
+  const firstCellDrawn = () => document.querySelector('[role="list"][aria-label="Negozi"] [role="listitem"]') !== null;
   let drawnAt;
+  let cellsDrawn = false;
   const watchFirstPage = (time) => {
+    if (cellsDrawn) bench.firstCellsAt ??= time;
+    else cellsDrawn = firstCellDrawn();
     if (drawnAt !== undefined) {
       bench.firstPageShownAt = time;
       return;

@@ -3,8 +3,11 @@ import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 import { StringUtilities } from '@/utils/StringUtilities';
 import type { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { handleRequestError, handleRequestErrorMessage } from './errorResponse';
+import type { JsonReadable } from './json/readerRegistry';
+import { sendListRequest } from './listWorker/sendListRequest';
 import { buildMultipartForm, type RequestFields, type RequestFiles } from './multipartForm';
 import { NetworkFailures } from './networkFailures';
+import { readList, readRequiredList } from './repositoryPatterns';
 import { recoverRequestHeaders, type RequestHeaders } from './requestHeaders';
 import { writeRequestTrace } from './requestTrace';
 import { httpMethodName, RequestMethod } from './RequestMethod';
@@ -13,6 +16,11 @@ import { sendRequest, type ServiceResponse } from './sendRequest';
 export interface RequestOptions {
   /** Cancels the request; the cancellation reaches the caller unchanged. */
   readonly signal?: AbortSignal;
+}
+
+export interface ListRequestOptions extends RequestOptions {
+  /** An answer without a body is the empty-answer failure (`readRequiredList`), not an empty list (`readList`). */
+  readonly required?: boolean;
 }
 
 export interface MultipartRequestOptions extends RequestOptions {
@@ -41,6 +49,31 @@ export class NetworkManager {
     const response = await sendRequest(address, { method: httpMethodName(method), headers, signal: options.signal });
     writeRequestTrace({ token, headers, method: httpMethodName(method), address, responseBody: response.body });
     return this.responseResult(response);
+  }
+
+  /**
+   * A plain request for a list that grows with the service's data (every
+   * shop, every reservation), read as `readList` reads it (`readRequiredList`
+   * when `required`): its answer is received and read by the decoding worker
+   * where there is one (`sendListRequest`), so that a large one costs the
+   * page's main thread no long task.
+   */
+  async handleListRequest<T>(
+    withToken: boolean,
+    method: RequestMethod,
+    address: string,
+    type: JsonReadable<T>,
+    { signal, required = false }: ListRequestOptions = {},
+  ): Promise<T[]> {
+    await ensureConnectivity();
+    const token = withToken ? await requiredStoredToken() : undefined;
+    const headers = this.recoverRequestHeaders(token, method);
+    const outcome = await sendListRequest(address, { method: httpMethodName(method), headers, signal }, type);
+    const responseBody = 'records' in outcome ? outcome.tracedBody : outcome.response.body;
+    writeRequestTrace({ token, headers, method: httpMethodName(method), address, responseBody });
+    if ('records' in outcome) return outcome.records;
+    const body = this.responseResult(outcome.response);
+    return required ? readRequiredList(body, address, type) : readList(body, type);
   }
 
   /**

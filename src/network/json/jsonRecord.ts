@@ -21,6 +21,8 @@ export class RecordField<T> {
     private readonly fallback: () => T,
     private readonly decode: (key: string, map: JsonObject) => T,
     private readonly encode: (value: T) => JsonValue | undefined,
+    /** The records this field holds (a nested record or a list of them), which a packed record holds packed in its turn. */
+    readonly nested?: NestedRecords,
   ) {}
 
   read(key: string, map: JsonObject): T {
@@ -40,7 +42,7 @@ export class RecordField<T> {
   /** An absent value reads (and starts) as `value` instead. */
   orElse(value: NonNullable<T>): RecordField<NonNullable<T>> {
     const copy = () => (Array.isArray(value) ? ([...value] as NonNullable<T>) : value);
-    return new RecordField(this.key, copy, (key, map) => this.decode(key, map) ?? copy(), this.encode);
+    return new RecordField(this.key, copy, (key, map) => this.decode(key, map) ?? copy(), this.encode, this.nested);
   }
 
   /** The value read through an enumeration's reader, written back through its writer. */
@@ -65,8 +67,12 @@ export class RecordField<T> {
 
   /** An absent value is written as `value` instead of null (a list as [], say). */
   writeAbsentAs(value: JsonValue): RecordField<T> {
-    return new RecordField(this.key, this.fallback, this.decode, (item) =>
-      item === undefined || item === null ? value : this.encode(item),
+    return new RecordField(
+      this.key,
+      this.fallback,
+      this.decode,
+      (item) => (item === undefined || item === null ? value : this.encode(item)),
+      this.nested,
     );
   }
 
@@ -120,6 +126,7 @@ export const field = {
       absent,
       (name, map) => HttpResponseServices.parseObjectValue(name, map, type),
       (nested) => (nested === undefined ? null : nested.toMap()),
+      nestedRecords(type, false),
     ),
   /** A list of records of this registered type; absent when one element cannot be read. */
   list: <T extends HttpResponseInterface>(type: JsonReadable<T>, key?: string) =>
@@ -128,8 +135,45 @@ export const field = {
       absent,
       (name, map) => HttpResponseServices.parseListObjectValue(name, map, type),
       (items) => (items === undefined ? null : items.map((item) => item.toMap())),
+      nestedRecords(type, true),
     ),
 };
+
+/**
+ * A record as the values of its fields in table order, nested records packed
+ * in their turn: what a record read in the decoding worker travels as, since
+ * a structured clone keeps no class and copies a list of values quicker than
+ * an object's members.
+ */
+export type PackedRecord = readonly unknown[];
+
+/** A record type that can be rebuilt from its packed form. */
+export interface PackableType {
+  fromPacked(packed: PackedRecord): unknown;
+}
+
+/** The records a field holds: one nested record, or a list of them. */
+export interface NestedRecords {
+  readonly type: PackableType;
+  readonly list: boolean;
+}
+
+/** Only records declared by a table pack; a field holding another kind of record keeps it whole. */
+function nestedRecords(type: unknown, list: boolean): NestedRecords | undefined {
+  return typeof (type as Partial<PackableType>).fromPacked === 'function' ? { type: type as PackableType, list } : undefined;
+}
+
+const packRecord = (record: unknown): PackedRecord => (record as { toPacked(): PackedRecord }).toPacked();
+
+function packValue(nested: NestedRecords | undefined, value: unknown): unknown {
+  if (nested === undefined || value === undefined || value === null) return value;
+  return nested.list ? (value as unknown[]).map(packRecord) : packRecord(value);
+}
+
+function unpackValue(nested: NestedRecords | undefined, value: unknown): unknown {
+  if (nested === undefined || value === undefined || value === null) return value;
+  return nested.list ? (value as PackedRecord[]).map((packed) => nested.type.fromPacked(packed)) : nested.type.fromPacked(value as PackedRecord);
+}
 
 /** A record's table of fields: field name → kind, in the order `toMap` writes them. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table holds fields of every value type
@@ -148,13 +192,15 @@ export type RecordInputOf<C extends { readonly fields: RecordFields }> = RecordI
 
 /** The class `jsonRecord` derives from a table; records extend it. */
 export interface JsonRecordClass<F extends RecordFields> {
-  new (values?: RecordInput<F>): RecordValues<F> & HttpResponseInterface;
+  new (values?: RecordInput<F>): RecordValues<F> & HttpResponseInterface & { toPacked(): PackedRecord };
   /** The record's table. */
   readonly fields: F;
   /** Reads every field with its decoder; never fails. */
   fromMap<R>(this: new (...args: never[]) => R, map: JsonObject): R;
   /** Malformed JSON throws; a JSON value that is not an object reads as an empty object. */
   fromJson<R>(this: new (...args: never[]) => R, text: string): R;
+  /** The record that `toPacked` packed (and a structured clone may have copied). */
+  fromPacked<R>(this: new (...args: never[]) => R, packed: PackedRecord): R;
 }
 
 /**
@@ -165,6 +211,9 @@ export interface JsonRecordClass<F extends RecordFields> {
  * building the records any other way does.
  */
 let mapToRead: JsonObject | undefined;
+
+/** The packed record that `fromPacked` hands to the constructor it calls, taken as `mapToRead` is. */
+let packedToRead: PackedRecord | undefined;
 
 /**
  * The base class of a record declared by its table of fields: the fields
@@ -187,6 +236,7 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
   const names = entries.map(([name]) => name);
   const kinds = entries.map(([, kind]) => kind);
   const keys = entries.map(([name, kind]) => kind.key ?? name);
+  const nesting = kinds.map((kind) => kind.nested);
   const count = names.length;
 
   class TableRecord {
@@ -195,12 +245,17 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
     constructor(values: Record<string, unknown> = {}) {
       const self = this as unknown as Record<string, unknown>;
       const map = mapToRead;
+      const packed = packedToRead;
       mapToRead = undefined;
+      packedToRead = undefined;
       for (let index = 0; index < count; index += 1) {
         const kind = kinds[index] as RecordField<unknown>;
         const name = names[index] as string;
-        // Made by fromMap, every field is read with its decoder.
-        const value = map === undefined ? values[name] : kind.read(keys[index] as string, map);
+        // Made by fromMap, every field is read with its decoder; by fromPacked, taken from its place.
+        let value: unknown;
+        if (map !== undefined) value = kind.read(keys[index] as string, map);
+        else if (packed !== undefined) value = unpackValue(nesting[index], packed[index]);
+        else value = values[name];
         self[name] = value === undefined ? kind.initial() : value;
       }
     }
@@ -208,6 +263,17 @@ export function jsonRecord<F extends RecordFields>(fields: F): JsonRecordClass<F
     static fromMap(this: new () => object, map: JsonObject): unknown {
       mapToRead = map;
       return new this();
+    }
+
+    static fromPacked(this: new () => object, packed: PackedRecord): unknown {
+      packedToRead = packed;
+      return new this();
+    }
+
+    /** The values of the fields in table order, nested records packed too (see `PackedRecord`). */
+    toPacked(): PackedRecord {
+      const self = this as unknown as Record<string, unknown>;
+      return names.map((name, index) => packValue(nesting[index], self[name]));
     }
 
     static fromJson(this: { fromMap(map: JsonObject): unknown }, text: string): unknown {

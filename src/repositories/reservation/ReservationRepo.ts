@@ -4,7 +4,7 @@ import { ReservationListObj } from '@/models/reservation/ReservationListObj';
 import type { HttpResponse } from '@/network/envelope/HttpResponse';
 import { NetworkConstants } from '@/network/NetworkConstants';
 import { NetworkManager } from '@/network/NetworkManager';
-import { readConfirmationText, readEnvelope, readList } from '@/network/repositoryPatterns';
+import { readConfirmationText, readEnvelope } from '@/network/repositoryPatterns';
 import { RequestMethod } from '@/network/RequestMethod';
 
 /** Shown after a cancellation when the service sends no text of its own. */
@@ -19,15 +19,13 @@ export const NOTIFY_ME_DEFAULT_TEXT = 'La tua richiesta è stata presa in carico
 /** The signed-in user's reservations; every call needs the session. */
 export const ReservationRepo = {
   /** The upcoming reservations, one group per shop in the service's order; `idShop` 0 asks for every shop. */
-  async getList(idShop: number): Promise<ReservationListObj[]> {
-    const body = await new NetworkManager().handleRequest(true, RequestMethod.get, NetworkConstants.reservations(idShop));
-    return readList(body, ReservationListObj);
+  getList(idShop: number): Promise<ReservationListObj[]> {
+    return new NetworkManager().handleListRequest(true, RequestMethod.get, NetworkConstants.reservations(idShop), ReservationListObj);
   },
 
   /** The past reservations, as `getList` gives the upcoming ones. */
-  async getHistorical(idShop: number): Promise<ReservationListObj[]> {
-    const body = await new NetworkManager().handleRequest(true, RequestMethod.get, NetworkConstants.oldReservations(idShop));
-    return readList(body, ReservationListObj);
+  getHistorical(idShop: number): Promise<ReservationListObj[]> {
+    return new NetworkManager().handleListRequest(true, RequestMethod.get, NetworkConstants.oldReservations(idShop), ReservationListObj);
   },
 
   /** Cancels a reservation; gives the text to show. */

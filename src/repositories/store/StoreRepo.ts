@@ -9,7 +9,7 @@ import { StoreObj } from '@/models/store/StoreObj';
 import type { HttpResponse } from '@/network/envelope/HttpResponse';
 import { NetworkConstants } from '@/network/NetworkConstants';
 import { NetworkManager } from '@/network/NetworkManager';
-import { readEnvelope, readList, readRequiredList } from '@/network/repositoryPatterns';
+import { readEnvelope, readList } from '@/network/repositoryPatterns';
 import { RequestMethod } from '@/network/RequestMethod';
 import { StringUtilities } from '@/utils/StringUtilities';
 
@@ -56,9 +56,8 @@ export const StoreRepo = {
   },
 
   /** Every shop, as the search without a name lists them. */
-  async getList(): Promise<StoreInfoObj[]> {
-    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, NetworkConstants.storeNameSearch());
-    return readList(body, StoreInfoObj);
+  getList(): Promise<StoreInfoObj[]> {
+    return new NetworkManager().handleListRequest(false, RequestMethod.get, NetworkConstants.storeNameSearch(), StoreInfoObj);
   },
 
   /**
@@ -67,10 +66,9 @@ export const StoreRepo = {
    * caller unchanged. Unlike the unfiltered list, an answer without a body is
    * the empty-answer failure and one that is not an object the decoding error.
    */
-  async search(text: string, signal: AbortSignal): Promise<StoreInfoObj[]> {
+  search(text: string, signal: AbortSignal): Promise<StoreInfoObj[]> {
     const address = NetworkConstants.storeNameSearch(text);
-    const body = await new NetworkManager().handleRequest(false, RequestMethod.get, address, { signal });
-    return readRequiredList(body, address, StoreInfoObj);
+    return new NetworkManager().handleListRequest(false, RequestMethod.get, address, StoreInfoObj, { signal, required: true });
   },
 
   /** The shop's communications, sent without the session; an empty list when the service sends none. */

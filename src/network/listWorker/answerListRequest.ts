@@ -1,0 +1,59 @@
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { NetworkFailures } from '@/network/networkFailures';
+import { sendRequest, type ServiceResponse } from '@/network/sendRequest';
+import { isDevelopmentBuild } from '@/platform/buildKind';
+import type { ListReply, ListRequest } from './listMessages';
+import { packedListChunks } from './readPackedList';
+import { workerRecords } from './workerRecords';
+
+/**
+ * Answers shorter than this (in characters) go back to the page as they came,
+ * to be read there: reading a list of a hundred shops takes the page less
+ * than packing and rebuilding it does.
+ */
+export const WORKER_READ_LENGTH = 64 * 1024;
+
+/** Whether the answer is a success with a list large enough to read here. */
+function readHere(response: ServiceResponse): boolean {
+  return response.status >= 200 && response.status <= 299 && response.status !== 204 && response.body.length >= WORKER_READ_LENGTH;
+}
+
+/** The failure of sending, as the page rebuilds it: `sendRequest` raises only its own failures, or the cancellation. */
+function sendFailureReply(id: number, failure: unknown, signal: AbortSignal): ListReply {
+  if (signal.aborted) return { id, cancelled: true };
+  const { message, debugMessage, actionType } = failure instanceof GenericExceptionObj ? failure : NetworkFailures.transport(failure);
+  return { id, sendFailure: { message, debugMessage, actionType } };
+}
+
+/**
+ * The worker's side of a list request: sends it as the page would
+ * (`sendRequest`, with its time limit), reads a large success's list and
+ * posts its chunks and end; anything else it posts as it came, for the page
+ * to handle as it handles any answer (a body that is not a readable list
+ * too, so that it raises there the failure it always raises).
+ */
+export async function answerListRequest(request: ListRequest, signal: AbortSignal, post: (reply: ListReply) => void): Promise<void> {
+  const { id, address, method, headers, records } = request;
+  let response: ServiceResponse;
+  try {
+    response = await sendRequest(address, { method, headers, signal });
+  } catch (failure) {
+    post(sendFailureReply(id, failure, signal));
+    return;
+  }
+  const type = workerRecords[records];
+  let chunks: ReturnType<typeof packedListChunks> | undefined;
+  if (type !== undefined && readHere(response)) {
+    try {
+      chunks = packedListChunks(response.body, type);
+    } catch {
+      chunks = undefined; // not a JSON object: the page raises its decoding error
+    }
+  }
+  if (chunks === undefined) {
+    post({ id, response });
+    return;
+  }
+  for (const chunk of chunks) post({ id, chunk });
+  post({ id, end: { status: response.status, tracedBody: isDevelopmentBuild ? response.body : '' } });
+}

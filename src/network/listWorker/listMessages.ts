@@ -1,0 +1,43 @@
+import type { GenericExceptionActionType } from '@/models/exceptions/GenericExceptionObj';
+import type { PackedRecord } from '@/network/json/jsonRecord';
+import type { ServiceResponse } from '@/network/sendRequest';
+
+/**
+ * What the page asks the decoding worker: send this request (address, method
+ * and the headers the page built) and read the list of `records` (a name of
+ * `workerRecords`) in its answer.
+ */
+export interface ListRequest {
+  readonly id: number;
+  readonly address: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly records: string;
+}
+
+/** The page gave up a request (its signal aborted): the worker cancels it, if it is still on its way. */
+export interface ListCancel {
+  readonly cancel: number;
+}
+
+/** A failure of the request itself, as `sendRequest` raises it: rebuilt in the page as a `GenericExceptionObj`. */
+export interface SendFailure {
+  readonly message?: string;
+  readonly debugMessage?: string;
+  readonly actionType: GenericExceptionActionType;
+}
+
+/**
+ * What the worker answers a request with, by its id: the list in chunks,
+ * each its own message (and so its own task in the page), then its end; or,
+ * in place of both, the answer as it came (`response`: a failure status, no
+ * body, a small list, or a body that is not a readable list, which the page
+ * reads as it reads any answer), the failure of the request, or its
+ * cancellation.
+ */
+export type ListReply =
+  | { readonly id: number; readonly chunk: readonly PackedRecord[] }
+  | { readonly id: number; readonly end: { readonly status: number; readonly tracedBody: string } }
+  | { readonly id: number; readonly response: ServiceResponse }
+  | { readonly id: number; readonly sendFailure: SendFailure }
+  | { readonly id: number; readonly cancelled: true };
