@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { homeOf, storedShop } from './support/app';
 import { box, button, expectScreen, picturesSettled, pressBackRefused } from './support/screen';
 import { swipe } from './support/touch';
+import type { ConsoleError } from './support/consoleErrors';
 import { expect, test } from './support/test';
 
 const WELCOME = 'Benvenuto su Tarvolo';
@@ -128,9 +129,10 @@ test.describe('the shop list', () => {
 
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await shownNames(page)).toEqual(before);
-    // The browser itself reports the failed request; the app reports nothing.
-    consoleErrors.allow((error) => error.url.endsWith(path));
-    expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
+    // The app reports nothing; only the browser may report the failed request (not for the decoding worker's requests).
+    const failedRequest = (error: ConsoleError) => error.url.endsWith(path);
+    consoleErrors.allow(failedRequest);
+    expect(consoleErrors.texts((error) => !failedRequest(error))).toEqual([]);
   });
 
   test('after a failed first load shows the empty message, whose pull loads the list', async ({ page, service, consoleErrors }) => {
@@ -148,9 +150,10 @@ test.describe('the shop list', () => {
     await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
     expect(await cells(page).count()).toBeGreaterThan(3);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    // The browser itself reports the failed request; the app reports nothing.
-    consoleErrors.allow((error) => error.url.endsWith(path));
-    expect(consoleErrors.texts()).toEqual(['Failed to load resource: the server responded with a status of 503 (Service Unavailable)']);
+    // The app reports nothing; only the browser may report the failed request (not for the decoding worker's requests).
+    const failedRequest = (error: ConsoleError) => error.url.endsWith(path);
+    consoleErrors.allow(failedRequest);
+    expect(consoleErrors.texts((error) => !failedRequest(error))).toEqual([]);
   });
 
   test("keeps a blank name line for a shop without a name: its address sits where a named shop's does", async ({ page, service }) => {
@@ -207,13 +210,19 @@ test.describe('the shop list', () => {
     await expect(page.getByRole('heading', { name: WELCOME })).toHaveCount(0);
   });
 
-  test('scrolls through 10,000 shops with only the cells on screen in the page', async ({ page, service }) => {
+  test('scrolls through 10,000 shops with only the cells on screen in the page', async ({ page, service, developerLog }) => {
     await service.generateShops(10_000);
     await openStoreList(page);
     const items = shopList(page).getByRole('listitem');
 
     await expect(items.first()).toHaveAttribute('aria-setsize', String(10_000 + 8));
     expect(await items.count()).toBeLessThan(15);
+    // The list was asked for and read by the decoding worker, not by the page.
+    const searches = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/v1/shop/search/')).length;
+    const [decoding] = page.workers();
+    expect(await decoding?.evaluate(searches)).toBe(1);
+    expect(await page.evaluate(searches)).toBe(0);
+    expect(developerLog.lines.filter((line) => line.includes('senza il worker di decodifica'))).toEqual([]);
 
     const scroller = shopList(page).locator('xpath=..');
     const frames = await scroller.evaluate(async (element) => {

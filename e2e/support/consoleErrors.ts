@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 /** A console error or uncaught page error, with the address it came from when the browser names one. */
 export interface ConsoleError {
@@ -7,17 +7,20 @@ export interface ConsoleError {
 }
 
 /**
- * The console errors and uncaught errors of a page. A test fails when any
- * error was seen that the test did not expect with `allow`.
+ * The console errors and uncaught errors of a page and of its workers (the
+ * decoding worker's requests fail there). A test fails when any error was
+ * seen that the test did not expect with `allow`.
  */
 export class ConsoleErrors {
   readonly seen: ConsoleError[] = [];
   private readonly rules: ((error: ConsoleError) => boolean)[] = [];
 
   constructor(page: Page) {
-    page.on('console', (message) => {
+    const note = (message: ConsoleMessage) => {
       if (message.type() === 'error') this.seen.push({ text: message.text(), url: message.location().url });
-    });
+    };
+    page.on('console', note);
+    page.on('worker', (worker) => worker.on('console', note));
     page.on('pageerror', (error) => this.seen.push({ text: String(error), url: '' }));
   }
 

@@ -1,4 +1,4 @@
-import type { Page, Request, Response } from '@playwright/test';
+import type { ConsoleMessage, Page, Request, Response } from '@playwright/test';
 
 /** Form fields of the sign-in, sign-up and profile forms that carry a password. */
 const PASSWORD_FIELD = /^(?:new)?password$/i;
@@ -9,7 +9,7 @@ function formFields(body: string): [string, string][] {
 }
 
 /**
- * The developer log (console.debug) of a page, and the credentials the page
+ * The developer log (console.debug) of a page and its workers, and the credentials the page
  * used on the way: each session token the app sent or was given, the API
  * key it sent and each password it sent from a form. A journey fails when
  * its log holds any of them (see test.ts).
@@ -20,9 +20,12 @@ export class DeveloperLogWatch {
   private readonly reading: Promise<void>[] = [];
 
   constructor(page: Page) {
-    page.on('console', (message) => {
+    const note = (message: ConsoleMessage) => {
       if (message.type() === 'debug') this.lines.push(message.text());
-    });
+    };
+    // The decoding worker writes to the developer log too.
+    page.on('console', note);
+    page.on('worker', (worker) => worker.on('console', note));
     page.on('request', (request) => this.readRequest(request));
     page.on('response', (response) => this.reading.push(this.readSignInAnswer(response)));
   }

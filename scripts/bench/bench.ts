@@ -9,7 +9,8 @@ import { DEFAULT_API_KEY } from '../../service/config';
 import { startService } from '../../service/server';
 import { buildSite, EMPTY_PAGE_BASE, paths } from './builds';
 import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
-import { CPU_SLOWDOWN, launchChromium } from './phone';
+import type { ListOpening } from './listOpening';
+import { CPU_SLOWDOWN, launchChromium, LOW_END_CPU_SLOWDOWN } from './phone';
 import { appReservationsOpening, type ReservationsOpening } from './reservations';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
@@ -27,7 +28,8 @@ interface Run {
   splashPaint: number;
   startupToFirstPage: number;
   plainScrolling: Scrolling;
-  listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
+  listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling & { opening: ListOpening }>;
+  lowEndScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
   reservations: ReservationsOpening;
   decoding: DecodeTimes;
   disagreements: string[];
@@ -62,9 +64,11 @@ async function main(): Promise<number> {
         const start = await appStart(browser, at(paths.app));
         const plainScrolling = await plainListScrolling(browser, at(paths.scrollPage));
         const listScrolling = {} as Run['listScrolling'];
+        const lowEndScrolling = {} as Run['lowEndScrolling'];
         for (const size of LIST_SIZES) {
           await shopsInList(size);
           listScrolling[size] = await appListScrolling(browser, at(paths.app));
+          lowEndScrolling[size] = await appListScrolling(browser, at(paths.app), LOW_END_CPU_SLOWDOWN);
         }
         const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY, DECODINGS);
         const disagreements = await decodingDisagreements(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
@@ -79,6 +83,7 @@ async function main(): Promise<number> {
           startupToFirstPage: start.firstPageShown - start.lastStartupAnswer,
           plainScrolling,
           listScrolling,
+          lowEndScrolling,
           reservations,
           decoding,
           disagreements,
@@ -103,6 +108,12 @@ async function main(): Promise<number> {
         { label: `shop list scrolling, ${size.toLocaleString('en')} shops: p95 frame (2 frames = 33 ms)`, unit: 'frames', values: runs.map((run) => run.listScrolling[size].p95Frames), goal: { atMost: 2 } },
         { label: 'as measured', unit: 'ms', values: runs.map((run) => run.listScrolling[size].p95FrameMs), detail: true },
       ]),
+      ...LIST_SIZES.map((size): Row => ({
+        label: `shop list scrolling at ${LOW_END_CPU_SLOWDOWN}× (a low-end phone), ${size.toLocaleString('en')} shops: frames`,
+        unit: 'fps',
+        values: runs.map((run) => run.lowEndScrolling[size].framesPerSecond),
+        goal: { atLeast: 50 },
+      })),
       { label: 'reference: a plain scrolling page, frames', unit: 'fps', values: runs.map((run) => run.plainScrolling.framesPerSecond), detail: true },
       { label: 'reference: a plain scrolling page, p95 frame', unit: 'frames', values: runs.map((run) => run.plainScrolling.p95Frames), detail: true },
       { label: 'as measured', unit: 'ms', values: runs.map((run) => run.plainScrolling.p95FrameMs), detail: true },
@@ -114,7 +125,21 @@ async function main(): Promise<number> {
       { label: 'JSON.parse and the number walk ÷ JSON.parse', unit: 'ratio', values: toNative('numberScan'), detail: true },
       { label: 'JSON.parse with source text ÷ JSON.parse', unit: 'ratio', values: toNative('sourceText'), detail: true },
       { label: 'parsing plus reading the records ÷ JSON.parse', unit: 'ratio', values: toNative('parseAndRead'), goal: { atMost: 5 } },
-      { label: 'longest task while the 10,000-shop list opens', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].longestTaskMs), detail: true },
+      { label: 'longest task while the 10,000-shop list opens (from its request)', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].opening.longestTaskMs), goal: { atMost: 50 } },
+      { label: 'the same, 100 shops', unit: 'ms', values: runs.map((run) => run.listScrolling[100].opening.longestTaskMs), detail: true },
+      { label: 'longest task from the start', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].longestTaskMs), detail: true },
+      {
+        label: 'answer → first cells, 10,000 shops ÷ 100 shops',
+        unit: 'ratio',
+        values: runs.map((run) => run.listScrolling[10_000].opening.answerToFirstCells / run.listScrolling[100].opening.answerToFirstCells),
+        goal: { atMost: 2 },
+      },
+      ...LIST_SIZES.map((size): Row => ({
+        label: `answer → first cells, ${size.toLocaleString('en')} shops`,
+        unit: 'ms',
+        values: runs.map((run) => run.listScrolling[size].opening.answerToFirstCells),
+        detail: true,
+      })),
       { label: 'texts on which a decoding path gives other values in Chromium', unit: 'count', values: runs.map((run) => run.disagreements.length), goal: { atMost: 0 } },
     ];
     console.log(`\n${table(rows)}`);

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Decoding } from './pages/decode/main';
+import { listOpening, type ListOpening } from './listOpening';
 import { openPhone, type Phone } from './phone';
 
 export const LONG_WAIT = 120_000;
@@ -7,8 +8,8 @@ export const LONG_WAIT = 120_000;
 /** Start-up requests: version, settings, profile and the stored shop (not the shop search that the list sends). */
 const STARTUP_REQUEST = String.raw`/\/api\/v1\/(version|settings|user\/me|shop\/\d+)(\/|$)/`;
 
-export async function withPhone<T>(browser: Browser, measure: (phone: Phone) => Promise<T>): Promise<T> {
-  const phone = await openPhone(browser);
+export async function withPhone<T>(browser: Browser, measure: (phone: Phone) => Promise<T>, cpuSlowdown?: number): Promise<T> {
+  const phone = await openPhone(browser, cpuSlowdown);
   try {
     return await measure(phone);
   } finally {
@@ -143,15 +144,20 @@ async function longestTask(page: Page): Promise<number> {
   return (await page.evaluate('Math.max(0, ...window.__bench.longTasks.map((task) => task.duration))')) as number;
 }
 
-/** The shop list of a first start, scrolled once it has drawn its pictures. */
-export function appListScrolling(browser: Browser, url: string): Promise<Scrolling> {
-  return withPhone(browser, async (phone) => {
-    await phone.page.goto(url);
-    await firstPageShown(phone.page);
-    await settled(phone.page);
-    const longestTaskMs = await longestTask(phone.page);
-    return { ...(await scrollAndCountFrames(phone, '[role="list"][aria-label="Negozi"]')), longestTaskMs };
-  });
+/** The shop list of a first start, scrolled once it has drawn its pictures; with how it opened. */
+export function appListScrolling(browser: Browser, url: string, cpuSlowdown?: number): Promise<Scrolling & { opening: ListOpening }> {
+  return withPhone(
+    browser,
+    async (phone) => {
+      await phone.page.goto(url);
+      await firstPageShown(phone.page);
+      await settled(phone.page);
+      const longestTaskMs = await longestTask(phone.page);
+      const opening = await listOpening(phone.page);
+      return { ...(await scrollAndCountFrames(phone, '[role="list"][aria-label="Negozi"]')), longestTaskMs, opening };
+    },
+    cpuSlowdown,
+  );
 }
 
 /** The plain scrolling page, scrolled the same way. */

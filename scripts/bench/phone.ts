@@ -21,8 +21,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+/** The low-end phone: the same, slowed twice as much. */
+export const LOW_END_CPU_SLOWDOWN = 8;
+
 /** A fresh phone (390 × 844, touch, empty cache) with the slowed CPU and the bench's probe installed. */
-export async function openPhone(browser: Browser): Promise<Phone> {
+export async function openPhone(browser: Browser, cpuSlowdown = CPU_SLOWDOWN): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -33,6 +36,6 @@ export async function openPhone(browser: Browser): Promise<Phone> {
   await context.addInitScript({ path: probePath });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { page, cdp, close: () => context.close() };
 }
