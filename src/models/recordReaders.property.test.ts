@@ -108,6 +108,17 @@ describe('every record read from random JSON', () => {
     );
   });
 
+  it.each(byName)('%s, packed and copied as a message to or from a worker is, rebuilds equal', (_name, type) => {
+    fc.assert(
+      fc.property(jsonObject, (map) => {
+        const read = readOrRefuse(type, map) as InstanceType<TableRecordClass> | undefined;
+        if (read === undefined) return;
+        expect(type.fromPacked(structuredClone(read.toPacked()))).toStrictEqual(read);
+      }),
+      runs,
+    );
+  });
+
   it.each(byName)('%s, written as JSON text, reads back equal', (_name, type) => {
     fc.assert(
       fc.property(jsonObject, (map) => {

@@ -1,4 +1,4 @@
-import type { RecordFields } from '@/network/json/jsonRecord';
+import type { PackedRecord, RecordFields } from '@/network/json/jsonRecord';
 import type { JsonObject } from '@/network/json/JsonValue';
 
 // Every module of the records and of the envelope, found on disk: a record
@@ -16,11 +16,12 @@ export interface FoundClass {
 }
 
 /** A record class declared by its table of fields (`jsonRecord`). */
-export type TableRecordClass = (new (values?: object) => { toMap(): JsonObject; toJson(): string }) & {
+export type TableRecordClass = (new (values?: object) => { toMap(): JsonObject; toJson(): string; toPacked(): PackedRecord }) & {
   readonly name: string;
   readonly fields: RecordFields;
   fromMap(map: JsonObject): object;
   fromJson(text: string): object;
+  fromPacked(packed: PackedRecord): object;
 };
 
 const relativeToModels = (path: string) => path.replace(/^\.\.\/(?!\.\.)/, './').replace(/^\.\.\/\.\.\//, '../');

@@ -2,7 +2,7 @@ import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { NetworkFailures } from '@/network/networkFailures';
 import { sendRequest, type ServiceResponse } from '@/network/sendRequest';
 import { isDevelopmentBuild } from '@/platform/buildKind';
-import type { ListReply, ListRequest } from './listMessages';
+import type { ListCancel, ListReply, ListRequest } from './listMessages';
 import { packedListChunks } from './readPackedList';
 import { workerRecords } from './workerRecords';
 
@@ -56,4 +56,21 @@ export async function answerListRequest(request: ListRequest, signal: AbortSigna
   }
   for (const chunk of chunks) post({ id, chunk });
   post({ id, end: { status: response.status, tracedBody: isDevelopmentBuild ? response.body : '' } });
+}
+
+/**
+ * The worker's handling of the page's messages: each request answered as it
+ * comes (`answerListRequest`), a cancellation aborting its request.
+ */
+export function listRequestHandler(post: (reply: ListReply) => void): (message: ListRequest | ListCancel) => void {
+  const inFlight = new Map<number, AbortController>();
+  return (message) => {
+    if ('cancel' in message) {
+      inFlight.get(message.cancel)?.abort();
+      return;
+    }
+    const controller = new AbortController();
+    inFlight.set(message.id, controller);
+    void answerListRequest(message, controller.signal, post).finally(() => inFlight.delete(message.id));
+  };
 }

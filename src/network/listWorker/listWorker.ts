@@ -1,7 +1,7 @@
 // The decoding worker's entry: sends the list requests whose answers can be
 // large and reads their lists, away from the page's main thread.
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
-import { answerListRequest } from './answerListRequest';
+import { listRequestHandler } from './answerListRequest';
 
 /** The worker's own scope, as far as it is used here (the app is typed against the page's library). */
 const scope = globalThis as unknown as {
@@ -9,14 +9,5 @@ const scope = globalThis as unknown as {
   postMessage(reply: ListReply): void;
 };
 
-const inFlight = new Map<number, AbortController>();
-
-scope.onmessage = ({ data }) => {
-  if ('cancel' in data) {
-    inFlight.get(data.cancel)?.abort();
-    return;
-  }
-  const controller = new AbortController();
-  inFlight.set(data.id, controller);
-  void answerListRequest(data, controller.signal, (reply) => scope.postMessage(reply)).finally(() => inFlight.delete(data.id));
-};
+const handle = listRequestHandler((reply) => scope.postMessage(reply));
+scope.onmessage = ({ data }) => handle(data);

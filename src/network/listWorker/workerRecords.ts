@@ -10,7 +10,7 @@ export type WorkerReadable = JsonReadable<unknown> & PackableType;
  * The records of the lists that grow with the service's data (every shop,
  * every reservation), which the decoding worker reads when their answer is
  * large, named alike on both sides of it. Every other list is read where it
- * arrives. Loaded by the worker and, with the first large answer, by the page.
+ * arrives. Loaded by the worker and, with the first list request, by the page.
  */
 export const workerRecords: Readonly<Record<string, WorkerReadable>> = {
   shops: StoreInfoObj,
