@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { usePageContext } from '@/navigator/usePageContext';
-import { useOldReservationsQuery } from '@/state/reservation/reservationQueries';
+import { useOldReservationsQuery } from '@/state/reservations/reservationQueries';
 import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
 import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
 import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';

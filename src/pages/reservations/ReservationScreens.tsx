@@ -1,5 +1,5 @@
-import type { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
-import type { ReservationObj } from '@/models/reservation/ReservationObj';
+import type { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
 import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
 import { RefreshIndicatorWidget } from '@/widgets/refresh/RefreshIndicatorWidget';
 import { ReservationsListWidget } from './ReservationsListWidget';

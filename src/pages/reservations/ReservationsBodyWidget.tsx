@@ -1,4 +1,4 @@
-import type { ReservationsState } from '@/state/reservation/reservationQueries';
+import type { ReservationsState } from '@/state/reservations/reservationQueries';
 import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { ReservationScreens, type ReservationScreensProps } from './ReservationScreens';
 

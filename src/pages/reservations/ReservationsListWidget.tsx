@@ -1,7 +1,7 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useMemo, useRef } from 'react';
 import { themeColor } from '@/editions/colors/themeColor';
-import type { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
+import type { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
 import { classNames } from '@/utils/classNames';
 import { cssVariables } from '@/utils/cssVariables';
 import { TextWidget } from '@/widgets/texts/TextWidget';

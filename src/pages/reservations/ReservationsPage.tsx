@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
-import { ReservationUtils } from '@/flows/reservation/ReservationUtils';
-import type { ReservationObj } from '@/models/reservation/ReservationObj';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
 import { usePageContext } from '@/navigator/usePageContext';
-import { useDeleteReservationMutation, useReservationsQuery } from '@/state/reservation/reservationQueries';
+import { useDeleteReservationMutation, useReservationsQuery } from '@/state/reservations/reservationQueries';
 import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
 import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
 import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';

@@ -14,7 +14,7 @@ import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { StoreInfoGalleryScreen } from './StoreInfoGalleryScreen';
 import styles from './StoreInfoPage.module.css';
 import { StoreInfoSectionServices } from './StoreInfoSectionServices';
-import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 
 export const STORE_INFO_TITLE = 'Informazioni negozio';
 
