@@ -63,7 +63,7 @@ export function useApplicationStart(context: PageContext): void {
           refresh();
           errorShown.current = false;
         }),
-      (failure: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(failure)}`),
+      (notLoaded: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(notLoaded)}`),
     );
   }, [state.status, failure, context, refresh]);
 
