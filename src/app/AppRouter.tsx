@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerLoginSheet } from '@/flows/auth/loginSheet';
-import { registerCommunicationsSheets } from '@/flows/notifications/communicationsSheets';
+import { registerCommunicationsSheets } from '@/flows/communications/communicationsSheets';
 import { OPT_VALIDATION_ROUTE_NAME } from '@/flows/optValidation/OptValidationPageArgs';
 import { registerCompleteProfileSheet } from '@/flows/user/completeProfileSheet';
 import { RouteNames } from '@/flows/routes/RouteNames';
@@ -25,10 +25,10 @@ const optValidationPage = lazyPage(() => import('@/pages/optValidation/OptValida
 const fidelityCardPage = lazyPage(() => import('@/pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
 const reservationsPage = lazyPage(() => import('@/pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
 const storeInfoPage = lazyPage(() => import('@/pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
-const newReservationPage = lazyPage(() => import('@/pages/newReservation/NewReservationPage').then((module) => module.NewReservationPage));
+const newReservationPage = lazyPage(() => import('@/pages/booking/NewReservationPage').then((module) => module.NewReservationPage));
 const editProfilePage = lazyPage(() => import('@/pages/editProfile/EditProfilePage').then((module) => module.EditProfilePage));
-const storeNotificationsPage = lazyPage(() => import('@/pages/notifications/NotificationsPage').then((module) => module.StoreNotificationsPage));
-const userNotificationsPage = lazyPage(() => import('@/pages/notifications/NotificationsPage').then((module) => module.UserNotificationsPage));
+const storeNotificationsPage = lazyPage(() => import('@/pages/communications/NotificationsPage').then((module) => module.StoreNotificationsPage));
+const userNotificationsPage = lazyPage(() => import('@/pages/communications/NotificationsPage').then((module) => module.UserNotificationsPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   homePage,

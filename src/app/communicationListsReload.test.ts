@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { createHolderContainer } from '@/state/holders';
-import { notificationsNotifiers } from '@/state/notifications/notificationsQueries';
+import { notificationsNotifiers } from '@/state/communications/notificationsQueries';
 import { createQueryClient } from '@/state/queryClient';
 import { communicationListsReload } from './communicationListsReload';
 

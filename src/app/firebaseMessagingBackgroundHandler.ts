@@ -4,7 +4,7 @@ import { loadOnce } from '@/utils/loadOnce';
 import { StringUtilities } from '@/utils/StringUtilities';
 
 /** The notification services stay out of the start-up bundle: only a message that arrives in the background needs them here. */
-const pushNotifications = loadOnce(() => import('@/services/push/PushNotificationServices').then((module) => module.PushNotificationServices));
+const pushNotifications = loadOnce(() => import('@/services/communications/PushNotificationServices').then((module) => module.PushNotificationServices));
 
 /**
  * Runs, in the messaging client's own background context, for a message

@@ -7,7 +7,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { AuthRepo } from '@/repositories/auth/AuthRepo';
 import { UserRepo } from '@/repositories/user/UserRepo';
-import { FirebaseTokenServices } from '@/services/push/FirebaseTokenServices';
+import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
 import { type HolderContainer, createHolderContainer } from '@/state/holders';
 import { loginPanelProvider } from '@/state/user/loginPanelProvider';
 import { loginStatusProvider } from '@/state/user/loginStatusProvider';

@@ -1,9 +1,9 @@
 import { AppConfigs } from '@/editions/AppConfigs';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
 import { HttpResponse } from '@/network/envelope/HttpResponse';
 import { developerLog } from '@/platform/developerLog';
-import { FirebaseTokenRepo } from '@/repositories/firebaseToken/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
 import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
 import { ProfileObj } from '@/models/user/ProfileObj';
@@ -21,7 +21,7 @@ vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn
 vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
 }));
-vi.mock('@/repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('@/repositories/communications/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 let stack: FakeDialogStack;
 

@@ -4,7 +4,7 @@ import { ProfileObj } from '@/models/user/ProfileObj';
 import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
 import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
-import { ReservationUtils } from '@/flows/reservation/ReservationUtils';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
 import * as fidelityCardCheck from './showFidelityCardPage';
 import { createHolderContainer } from '@/state/holders';
 

@@ -4,7 +4,7 @@ import type { PageContext } from '@/navigator/PageContext';
 import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
 import type { HeldFidelityCard } from '@/state/fidelityCard/fidelityCardQueries';
 import type { HolderContainer } from '@/state/holders';
-import { ReservationUtils } from '@/flows/reservation/ReservationUtils';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
 import { RouteNames } from '@/flows/routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
 import { showFidelityCardPage } from './showFidelityCardPage';

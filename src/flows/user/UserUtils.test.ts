@@ -1,12 +1,12 @@
 import type { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '@/models/push/FirebaseTokenReqObj';
+import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
 import { LoginPanelType } from '@/models/user/LoginPanelType';
 import { ProfileObj } from '@/models/user/ProfileObj';
 import { ProfileReqObj } from '@/models/user/ProfileReqObj';
 import { HttpResponse } from '@/network/envelope/HttpResponse';
 import { developerLog } from '@/platform/developerLog';
-import { FirebaseTokenRepo } from '@/repositories/firebaseToken/FirebaseTokenRepo';
+import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
 import { UserRepo } from '@/repositories/user/UserRepo';
 import { type HolderContainer, createHolderContainer } from '@/state/holders';
 import { loginPanelProvider } from '@/state/user/loginPanelProvider';
@@ -24,7 +24,7 @@ vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn
 vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn(), getPendingRemoval: vi.fn(), setPendingRemoval: vi.fn() },
 }));
-vi.mock('@/repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('@/repositories/communications/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario', photo: 'https://x.it/mario.png' });
 const serviceFailure = new GenericExceptionObj({ message: 'Servizio non disponibile', actionType: GenericExceptionActionType.showMessage });

@@ -5,7 +5,7 @@ import type { RecordInputOf } from '@/network/json/jsonRecord';
 import { RewardHistoryObj } from '@/models/fidelityCard/RewardHistoryObj';
 import { RewardObj } from '@/models/fidelityCard/RewardObj';
 import { RewardType } from '@/models/fidelityCard/RewardType';
-import { ReservationObj } from '@/models/reservation/ReservationObj';
+import { ReservationObj } from '@/models/reservations/ReservationObj';
 import { ProfileObj } from '@/models/user/ProfileObj';
 import { settleHistory } from '@/navigator/testing/navigatorTesting';
 import { createHolderContainer } from '@/state/holders';

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PushSetup } from '@/flows/push/PushSetup';
+import { PushSetup } from '@/flows/communications/PushSetup';
 import { developerLog } from '@/platform/developerLog';
 import { settleHistory } from '@/navigator/testing/navigatorTesting';
 import { givenStoredToken, GIULIA, withDemoService } from '@/testing/demoService';

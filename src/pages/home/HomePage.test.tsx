@@ -1,6 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PushSetup } from '@/flows/push/PushSetup';
+import { PushSetup } from '@/flows/communications/PushSetup';
 import { HomePageType } from '@/models/enums/HomePageType';
 import { SettingsObj } from '@/models/settings/SettingsObj';
 import { SettingsSkinsObj } from '@/models/settings/SettingsSkinsObj';
@@ -9,7 +9,7 @@ import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessio
 import { StoreObj } from '@/models/store/StoreObj';
 import { ProfileObj } from '@/models/user/ProfileObj';
 import { StoreRepo } from '@/repositories/store/StoreRepo';
-import { notificationsNotifiers } from '@/state/notifications/notificationsQueries';
+import { notificationsNotifiers } from '@/state/communications/notificationsQueries';
 import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { FakeResizeObserver, useFakeResizeObserver } from '@/widgets/clipPaths/testing/fakeResizeObserver';

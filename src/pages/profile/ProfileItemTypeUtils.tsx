@@ -1,7 +1,7 @@
 import { AuthUtils } from '@/flows/auth/AuthUtils';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
-import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 import { UrlUtilities } from '@/flows/url/UrlUtilities';
 import { UserUtils } from '@/flows/user/UserUtils';
 import type { PageContext } from '@/navigator/PageContext';

@@ -4,7 +4,7 @@ import { isValidElement, type ReactElement } from 'react';
 import { AuthUtils } from '@/flows/auth/AuthUtils';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
-import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 import { UrlUtilities } from '@/flows/url/UrlUtilities';
 import { UserUtils } from '@/flows/user/UserUtils';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
@@ -23,7 +23,7 @@ import { createHolderContainer } from '@/state/holders';
 
 vi.mock('@/flows/user/UserUtils', () => ({ UserUtils: { logout: vi.fn(), deleteProfile: vi.fn() } }));
 vi.mock('@/flows/auth/AuthUtils', () => ({ AuthUtils: { showLoginPage: vi.fn() } }));
-vi.mock('@/flows/notifications/NotificationsUtils', () => ({ NotificationsUtils: { showCommunicationsPage: vi.fn() } }));
+vi.mock('@/flows/communications/NotificationsUtils', () => ({ NotificationsUtils: { showCommunicationsPage: vi.fn() } }));
 
 const SIGNED_IN_TILES = ['Modifica profilo', 'Avvisi', 'Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Cancella profilo', 'Esci'];
 const SIGNED_OUT_TILES = ['Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Accedi'];

@@ -1,5 +1,5 @@
 import { themeColor, type CssColor } from '@/editions/colors/themeColor';
-import { ReservationCardServices } from '@/services/reservation/reservationCards';
+import { ReservationCardServices } from '@/services/reservations/reservationCards';
 import { StringUtilities } from '@/utils/StringUtilities';
 import { cssVariables } from '@/utils/cssVariables';
 import { useShortestScreenSide } from '@/widgets/screen/useScreenSize';

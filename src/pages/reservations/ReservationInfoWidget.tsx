@@ -1,5 +1,5 @@
 import type { CssColor } from '@/editions/colors/themeColor';
-import type { ReservationObj } from '@/models/reservation/ReservationObj';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
 import { cssVariables } from '@/utils/cssVariables';
 import { CloseIcon } from '@/widgets/icons';
 import styles from './ReservationInfoWidget.module.css';

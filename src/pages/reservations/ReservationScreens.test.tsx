@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { ServiceObj } from '@/models/booking/ServiceObj';
-import { ReservationListProviderObj } from '@/models/reservation/ReservationListProviderObj';
-import { ReservationObj } from '@/models/reservation/ReservationObj';
+import { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import { ReservationObj } from '@/models/reservations/ReservationObj';
 import { EmployeeObj } from '@/models/store/EmployeeObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { ReservationScreens } from './ReservationScreens';

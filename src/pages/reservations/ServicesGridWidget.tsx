@@ -1,6 +1,6 @@
 import { themeColor } from '@/editions/colors/themeColor';
 import type { ServiceObj } from '@/models/booking/ServiceObj';
-import { ReservationCardServices } from '@/services/reservation/reservationCards';
+import { ReservationCardServices } from '@/services/reservations/reservationCards';
 import { StringUtilities } from '@/utils/StringUtilities';
 import { cssVariables } from '@/utils/cssVariables';
 import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';

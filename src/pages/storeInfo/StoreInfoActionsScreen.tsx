@@ -4,7 +4,7 @@ import type { StoreActionProviderObj } from '@/models/store/StoreActionProviderO
 import { usePageContext } from '@/navigator/usePageContext';
 import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import styles from './StoreInfoActionsScreen.module.css';
-import { NotificationsUtils } from '@/flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 
 const COMMUNICATIONS_ICON = 'assets/images/ic_notifications.png';
 

@@ -2,7 +2,7 @@ import { OpeningDaysObj } from '@/models/booking/OpeningDaysObj';
 import type { ServiceReqObj } from '@/models/booking/ServiceReqObj';
 import { ServicesObj } from '@/models/booking/ServicesObj';
 import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
-import { NotificationObj } from '@/models/notifications/NotificationObj';
+import { NotificationObj } from '@/models/communications/NotificationObj';
 import { GalleryObj } from '@/models/store/GalleryObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { StoreObj } from '@/models/store/StoreObj';

@@ -1,4 +1,4 @@
-import { NotificationObj } from '@/models/notifications/NotificationObj';
+import { NotificationObj } from '@/models/communications/NotificationObj';
 import { ProfileObj } from '@/models/user/ProfileObj';
 import type { ProfileReqObj } from '@/models/user/ProfileReqObj';
 import type { HttpResponse } from '@/network/envelope/HttpResponse';

@@ -1,5 +1,5 @@
 import { developerLog } from '@/platform/developerLog';
-import { FirebaseTokenServices } from '@/services/push/FirebaseTokenServices';
+import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
 import { loginStatusProvider, LoginStatusNotifier } from './loginStatusProvider';
 import { createHolderContainer, type HolderContainer } from '@/state/holders';
 

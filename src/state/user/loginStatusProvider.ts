@@ -22,7 +22,7 @@ export interface LoginStatusChangeOptions {
  * bundle: every call to it runs in the background. Calls started one after
  * the other reach it in that order, since they wait on the same load.
  */
-const tokenServices = loadOnce(() => import('@/services/push/FirebaseTokenServices').then((module) => module.FirebaseTokenServices));
+const tokenServices = loadOnce(() => import('@/services/communications/FirebaseTokenServices').then((module) => module.FirebaseTokenServices));
 
 export const LoginStatusNotifier = {
   /**

@@ -11,8 +11,8 @@ import { HomePage } from '@/pages/home/HomePage';
 import { createHolderContainer } from '@/state/holders';
 import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 import { createQueryClient } from '@/state/queryClient';
-import { NotificationsProviderObj } from '@/models/notifications/NotificationsProviderObj';
-import { notificationKeys } from '@/state/notifications/notificationsQueries';
+import { NotificationsProviderObj } from '@/models/communications/NotificationsProviderObj';
+import { notificationKeys } from '@/state/communications/notificationsQueries';
 
 /** A shop for the home page, with or without the loyalty card. */
 export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {
