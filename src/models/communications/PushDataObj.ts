@@ -27,6 +27,7 @@ export class PushDataObj extends jsonRecord({
     () => undefined,
     readCommunication,
     (communication) => (communication === undefined ? null : communication.toJson()),
+    { type: NotificationObj, list: false },
   ),
 }) {
   static {

@@ -15,6 +15,13 @@ export interface ListRequest {
   readonly records: string;
 }
 
+/** A list request as the page has built it, with the caller's cancellation. */
+export interface ListRequestInit {
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
 /** The page gave up a request (its signal aborted): the worker cancels it, if it is still on its way. */
 export interface ListCancel {
   readonly cancel: number;

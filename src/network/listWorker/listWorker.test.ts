@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import { ReservationListObj } from '@/models/reservations/ReservationListObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { HttpResponseList } from '@/network/envelope/HttpResponseList';
 import { stringifyJson } from '@/network/json/JsonValue';

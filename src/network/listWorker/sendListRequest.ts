@@ -1,13 +1,8 @@
 import type { JsonReadable } from '@/network/json/readerRegistry';
 import { sendRequest } from '@/network/sendRequest';
 import { loadOnce } from '@/utils/loadOnce';
+import type { ListRequestInit } from './listMessages';
 import type { ListOutcome } from './listWorkerClient';
-
-export interface ListRequestInit {
-  readonly method: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly signal?: AbortSignal;
-}
 
 /** The page's side of the decoding worker, kept out of the start-up bundle: it loads with the first list request. */
 const workerSide = loadOnce(() => import('./sendThroughWorker'));

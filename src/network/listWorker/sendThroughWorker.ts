@@ -2,7 +2,7 @@ import type { JsonReadable } from '@/network/json/readerRegistry';
 import { sendRequest } from '@/network/sendRequest';
 import { developerLog } from '@/platform/developerLog';
 import { listWorkerClient, ListWorkerUnavailable, type ListOutcome, type ListWorkerPort } from './listWorkerClient';
-import type { ListRequestInit } from './sendListRequest';
+import type { ListRequestInit } from './listMessages';
 import { workerRecordName, workerRecords, type WorkerReadable } from './workerRecords';
 
 const listWorker = listWorkerClient(

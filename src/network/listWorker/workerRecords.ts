@@ -1,4 +1,4 @@
-import { ReservationListObj } from '@/models/reservation/ReservationListObj';
+import { ReservationListObj } from '@/models/reservations/ReservationListObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import type { PackableType } from '@/network/json/jsonRecord';
 import type { JsonReadable } from '@/network/json/readerRegistry';
