@@ -1,12 +1,15 @@
 import fc from 'fast-check';
 import { parseDeepJson } from './deepJson';
 import { parseJsonExact } from './exactJson';
-import { parseJsonFast } from './fastJson';
+import { loadExactPath, parseJsonFast } from './fastJson';
 import { JsonReal, type JsonValue } from './JsonValue';
 import { withNumberKinds } from './numberKinds';
 import { givesSourceText, parseJsonWithSourceText, type JsonParse } from './sourceTextJson';
 import { DEEP_LEVELS, deepJsonCases, deepJsonLevels, deepJsonText, jsonCases, malformedJsonTexts } from './testing/jsonCases';
 import { parseWithSourceText } from './testing/sourceTextParse';
+
+// The chosen path as it reads once its exact path has loaded, which it does with the first text that needs it.
+beforeAll(loadExactPath);
 
 /** Every way to decode; the number scan may hand a text on (undefined), which the chosen path then reads another way. */
 const paths: Record<string, (text: string) => JsonValue | undefined> = {
@@ -75,6 +78,34 @@ describe('malformed text', () => {
       throw new Error('the exact path read it');
     })();
     expect(() => parseJsonFast(text)).toThrow(exactFailure as Error);
+  });
+});
+
+describe('before the exact path has loaded (with the first text that needs it)', () => {
+  /** The chosen path of fresh modules, whose exact path has not loaded, and that exact path, read directly. */
+  async function freshChosenPath() {
+    vi.resetModules();
+    return { ...(await import('./fastJson')), exact: (await import('./exactJson')).parseJsonExact };
+  }
+
+  it('reads the texts the number scan hands on with the stack-free reader, as the exact path reads them', async () => {
+    const { parseJsonFast: fresh, exact } = await freshChosenPath();
+    for (const { text } of jsonCases.filter(({ scanned }) => !scanned)) expect(fresh(text)).toStrictEqual(exact(text));
+  });
+
+  it("throws the engine's SyntaxError for malformed text, then the exact path's once it has loaded", async () => {
+    const { parseJsonFast: fresh, loadExactPath: load } = await freshChosenPath();
+    const failure = (read: () => unknown) => {
+      try {
+        read();
+      } catch (error) {
+        return error;
+      }
+      throw new Error('read');
+    };
+    expect(failure(() => fresh('{"a":'))).toStrictEqual(failure(() => JSON.parse('{"a":')));
+    await load();
+    expect(failure(() => fresh('{"a":'))).toStrictEqual(failure(() => parseJsonExact('{"a":')));
   });
 });
 
