@@ -3,7 +3,7 @@ import { NetworkFailures } from '@/network/networkFailures';
 import { sendRequest, type ServiceResponse } from '@/network/sendRequest';
 import { isDevelopmentBuild } from '@/platform/buildKind';
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
-import { packedListChunks } from './readPackedList';
+import { readPackedList } from './readPackedList';
 import { workerRecords } from './workerRecords';
 
 /**
@@ -28,9 +28,9 @@ function sendFailureReply(id: number, failure: unknown, signal: AbortSignal): Li
 /**
  * The worker's side of a list request: sends it as the page would
  * (`sendRequest`, with its time limit), reads a large success's list and
- * posts its chunks and end; anything else it posts as it came, for the page
- * to handle as it handles any answer (a body that is not a readable list
- * too, so that it raises there the failure it always raises).
+ * posts its chunks as they are read, then its end; anything else it posts as
+ * it came, for the page to handle as it handles any answer (a body that is
+ * not a JSON object too, so that it raises there the failure it always raises).
  */
 export async function answerListRequest(request: ListRequest, signal: AbortSignal, post: (reply: ListReply) => void): Promise<void> {
   const { id, address, method, headers, records } = request;
@@ -42,20 +42,18 @@ export async function answerListRequest(request: ListRequest, signal: AbortSigna
     return;
   }
   const type = workerRecords[records];
-  let chunks: ReturnType<typeof packedListChunks> | undefined;
-  if (type !== undefined && readHere(response)) {
-    try {
-      chunks = packedListChunks(response.body, type);
-    } catch {
-      chunks = undefined; // not a JSON object: the page raises its decoding error
-    }
-  }
-  if (chunks === undefined) {
+  if (type === undefined || !readHere(response)) {
     post({ id, response });
     return;
   }
-  for (const chunk of chunks) post({ id, chunk });
-  post({ id, end: { status: response.status, tracedBody: isDevelopmentBuild ? response.body : '' } });
+  let readable: boolean;
+  try {
+    readable = readPackedList(response.body, type, (chunk) => post({ id, chunk }));
+  } catch {
+    post({ id, response }); // not a JSON object: the page raises its decoding error
+    return;
+  }
+  post({ id, end: { status: response.status, readable, tracedBody: isDevelopmentBuild ? response.body : '' } });
 }
 
 /**

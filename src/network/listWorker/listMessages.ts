@@ -34,9 +34,18 @@ export interface SendFailure {
   readonly actionType: GenericExceptionActionType;
 }
 
+/** The end of a list read in the worker: its status, whether every element could be read, what the trace writes of it. */
+export interface ListEnd {
+  readonly status: number;
+  /** False when an element could not be read: the list has no records, as the page reads such a list. */
+  readonly readable: boolean;
+  readonly tracedBody: string;
+}
+
 /**
- * What the worker answers a request with, by its id: the list in chunks,
- * each its own message (and so its own task in the page), then its end; or,
+ * What the worker answers a request with, by its id: the list in chunks as
+ * they are read, each its own message (and so its own task in the page),
+ * then its end; or,
  * in place of both, the answer as it came (`response`: a failure status, no
  * body, a small list, or a body that is not a readable list, which the page
  * reads as it reads any answer), the failure of the request, or its
@@ -44,7 +53,7 @@ export interface SendFailure {
  */
 export type ListReply =
   | { readonly id: number; readonly chunk: readonly PackedRecord[] }
-  | { readonly id: number; readonly end: { readonly status: number; readonly tracedBody: string } }
+  | { readonly id: number; readonly end: ListEnd }
   | { readonly id: number; readonly response: ServiceResponse }
   | { readonly id: number; readonly sendFailure: SendFailure }
   | { readonly id: number; readonly cancelled: true };

@@ -3,6 +3,7 @@ import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { ReservationListObj } from '@/models/reservations/ReservationListObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { HttpResponseList } from '@/network/envelope/HttpResponseList';
+import type { PackedRecord } from '@/network/json/jsonRecord';
 import { stringifyJson } from '@/network/json/JsonValue';
 import { sendRequest } from '@/network/sendRequest';
 import { unusedAddress, type ServerAnswer } from '@/network/testing/recordingServer.mjs';
@@ -10,7 +11,7 @@ import { withStubServer } from '@/network/testing/stubServer';
 import { listRequestHandler, WORKER_READ_LENGTH } from './answerListRequest';
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
 import { listWorkerClient, ListWorkerUnavailable, type ListWorkerPort } from './listWorkerClient';
-import { CHUNK_TEXT_LENGTH, packedListChunks } from './readPackedList';
+import { CHUNK_TEXT_LENGTH, readPackedList } from './readPackedList';
 import type { WorkerReadable } from './workerRecords';
 
 const pipeline = withStubServer(undefined);
@@ -68,7 +69,14 @@ function answer(reply: ServerAnswer): void {
   pipeline.server.answerWith(() => reply);
 }
 
-describe('the records of a list answer, packed for the page', () => {
+/** The chunks a list answer is read in, each copied as a message is, and whether every element could be read. */
+function readInChunks(text: string, type: WorkerReadable) {
+  const chunks: PackedRecord[][] = [];
+  const readable = readPackedList(text, type, (chunk) => chunks.push(structuredClone(chunk)));
+  return { chunks, readable };
+}
+
+describe('the records of a list answer, read in packed chunks', () => {
   const reservationGroups = [
     { shop: shop(1), reservations: [{ idReservation: 7, date: '2026-03-05T10:30:00+01:00', employee: { idEmployee: 2, name: 'Gino' }, services: [{ idService: 3, price: 12.0 }] }] },
     { shop: shop(2), reservations: [] },
@@ -78,23 +86,29 @@ describe('the records of a list answer, packed for the page', () => {
     ['shops', StoreInfoObj, listAnswer(shops(3))],
     ['reservation groups with their nested records', ReservationListObj, listAnswer(reservationGroups)],
     ['a list with an element that is not an object', StoreInfoObj, listAnswer([shop(1), 2])],
+    ['a long list whose last element, in a later chunk, is not an object', StoreInfoObj, listAnswer([...shops(MANY), 2])],
+    ['a list in an answer whose data has it only inherited', StoreInfoObj, '{"data":{"__proto__":{"list":[{"idBarberShop":1}]}}}'],
     ['an answer without a list', StoreInfoObj, '{"data":{}}'],
     ['an answer whose data is a list', StoreInfoObj, '{"data":[{"idBarberShop":1}]}'],
+    ['an answer whose list is an object', StoreInfoObj, '{"data":{"list":{"idBarberShop":1}}}'],
     ['an empty list', StoreInfoObj, listAnswer([])],
   ])('rebuild, chunk after chunk, as %s read where they arrive', (_case, type, text) => {
-    const rebuilt = packedListChunks(text, type).flatMap((chunk) => structuredClone(chunk).map((packed) => type.fromPacked(packed)));
+    const { chunks, readable } = readInChunks(text, type);
+    const rebuilt = readable ? chunks.flat().map((packed) => type.fromPacked(packed)) : [];
     expect(rebuilt).toStrictEqual(HttpResponseList.fromJson(text, type).data?.list ?? []);
   });
 
   it('come in chunks of about the same length of text', () => {
     const text = listAnswer(shops(MANY));
-    const chunks = packedListChunks(text, StoreInfoObj);
+    const { chunks } = readInChunks(text, StoreInfoObj);
     expect(chunks.length).toBe(Math.ceil(text.length / CHUNK_TEXT_LENGTH));
     expect(chunks.flat()).toHaveLength(MANY);
   });
 
-  it.each(['<html>', '[1,2]', '{"data":'])('refuse %j with the SyntaxError of the page', (text) => {
-    expect(() => packedListChunks(text, StoreInfoObj)).toThrow(SyntaxError);
+  it.each(['<html>', '[1,2]', '{"data":'])('refuse %j with the SyntaxError of the page, before any chunk', (text) => {
+    const chunkRead = vi.fn();
+    expect(() => readPackedList(text, StoreInfoObj, chunkRead)).toThrow(SyntaxError);
+    expect(chunkRead).not.toHaveBeenCalled();
   });
 });
 
@@ -109,6 +123,11 @@ describe('a list request through the decoding worker', () => {
     expect(outcome).toStrictEqual({ records: HttpResponseList.fromJson(body, StoreInfoObj).data?.list, status: 200, tracedBody: body });
     expect(worker.chunks).toBeGreaterThan(1);
     expect(pipeline.server.requests.map(({ method, path, headers }) => [method, path, headers.accept])).toEqual([['GET', '/list', 'application/json']]);
+  });
+
+  it('gives no records for a large list whose last element cannot be read, as the page reads it', async () => {
+    answer({ status: 200, body: listAnswer([...shops(MANY), 'non un negozio']) });
+    await expect(listWorkerClient(inThreadWorker).send(request(), StoreInfoObj)).resolves.toMatchObject({ records: [], status: 200 });
   });
 
   it.each([

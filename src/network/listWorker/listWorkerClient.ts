@@ -64,7 +64,7 @@ export function listWorkerClient(start: () => ListWorkerPort): ListWorkerClient 
       return;
     }
     pending.delete(reply.id);
-    if ('end' in reply) request.resolve({ records: request.records, ...reply.end });
+    if ('end' in reply) request.resolve({ records: reply.end.readable ? request.records : [], status: reply.end.status, tracedBody: reply.end.tracedBody });
     else if ('response' in reply) request.resolve({ response: reply.response });
     else if ('sendFailure' in reply) request.reject(new GenericExceptionObj(reply.sendFailure));
     else request.reject(new DOMException('Richiesta annullata', 'AbortError'));
