@@ -10,8 +10,12 @@
  * hide the failure of its status behind a decoding error.
  */
 export function responseBodyText(bytes: ArrayBuffer, contentType: string | null, { success }: { success: boolean }): string {
-  const named = knownDecoder(charsetOf(contentType), success);
-  return (named ?? new TextDecoder('utf-8', { fatal: false })).decode(bytes);
+  return responseTextDecoder(contentType, { success }).decode(bytes);
+}
+
+/** The decoder `responseBodyText` reads a body with, for a body read piece by piece (`decode(piece, { stream: true })`). */
+export function responseTextDecoder(contentType: string | null, { success }: { success: boolean }): TextDecoder {
+  return knownDecoder(charsetOf(contentType), success) ?? new TextDecoder('utf-8', { fatal: false });
 }
 
 function charsetOf(contentType: string | null): string | undefined {

@@ -1,11 +1,46 @@
 import { answerClock } from './answerClock';
 import { NetworkFailures } from './networkFailures';
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
-import { responseBodyText } from './responseBodyText';
+import { responseBodyText, responseTextDecoder } from './responseBodyText';
 
 export interface ServiceResponse {
   readonly status: number;
   readonly body: string;
+}
+
+export interface ReceiveOptions {
+  /**
+   * Handed a success's body text piece by piece as it arrives, to be read
+   * meanwhile (the decoding worker's lists); the body is still given whole.
+   * A piece that cannot be decoded ends the pieces: the whole body then
+   * raises its failure as it always does.
+   */
+  readonly onText?: (piece: string) => void;
+}
+
+/** The body's bytes, each piece of its text handed to `onText` as it arrives. */
+async function bytesWhileReading(response: Response, body: ReadableStream<Uint8Array>, onText: (piece: string) => void): Promise<ArrayBuffer> {
+  const decoder = responseTextDecoder(response.headers.get('content-type'), { success: response.ok });
+  const pieces: Uint8Array[] = [];
+  let decoding = true;
+  let length = 0;
+  const reader = body.getReader();
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    pieces.push(read.value);
+    length += read.value.byteLength;
+    try {
+      if (decoding) onText(decoder.decode(read.value, { stream: true }));
+    } catch {
+      decoding = false;
+    }
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    bytes.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return bytes.buffer;
 }
 
 /**
@@ -16,13 +51,16 @@ export interface ServiceResponse {
  * error's text as detail, so that the user gets an answer; a request the
  * caller cancelled raises the cancellation unchanged.
  */
-export async function sendRequest(address: string, init: RequestInit): Promise<ServiceResponse> {
+export async function sendRequest(address: string, init: RequestInit, { onText }: ReceiveOptions = {}): Promise<ServiceResponse> {
   const limit = timeLimitedSignal(init.signal);
   let response: Response;
   let bytes: ArrayBuffer;
   try {
     response = await fetch(address, { ...init, signal: limit.signal });
-    bytes = await response.arrayBuffer();
+    bytes =
+      onText !== undefined && response.ok && response.body !== null
+        ? await bytesWhileReading(response, response.body, onText)
+        : await response.arrayBuffer();
   } catch (error) {
     if (limit.expired()) throw NetworkFailures.transport(new Error(`Nessuna risposta entro ${REQUEST_TIME_LIMIT_MS / 1000} s`));
     if (isCancellation(error, init.signal)) throw error;

@@ -3,6 +3,7 @@ import { NetworkFailures } from '@/network/networkFailures';
 import { sendRequest, type ServiceResponse } from '@/network/sendRequest';
 import { isDevelopmentBuild } from '@/platform/buildKind';
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
+import { listStream } from './listStream';
 import { readPackedList } from './readPackedList';
 import { workerRecords } from './workerRecords';
 
@@ -27,23 +28,37 @@ function sendFailureReply(id: number, failure: unknown, signal: AbortSignal): Li
 
 /**
  * The worker's side of a list request: sends it as the page would
- * (`sendRequest`, with its time limit), reads a large success's list and
- * posts its chunks as they are read, then its end; anything else it posts as
- * it came, for the page to handle as it handles any answer (a body that is
- * not a JSON object too, so that it raises there the failure it always raises).
+ * (`sendRequest`, with its time limit), reads a large success's list while it
+ * arrives (`listStream`), or else once it is in, and posts its chunks as they
+ * are read, then its end; anything else it posts as it came, for the page to
+ * handle as it handles any answer (a body that is not a JSON object too, so
+ * that it raises there the failure it always raises).
  */
 export async function answerListRequest(request: ListRequest, signal: AbortSignal, post: (reply: ListReply) => void): Promise<void> {
   const { id, address, method, headers, records } = request;
+  const type = workerRecords[records];
+  let streamed = false;
+  const stream = type === undefined ? undefined : listStream(type, (chunk) => {
+    streamed = true;
+    post({ id, chunk });
+  });
   let response: ServiceResponse;
   try {
-    response = await sendRequest(address, { method, headers, signal });
+    response = await sendRequest(address, { method, headers, signal }, { onText: stream?.push });
   } catch (failure) {
     post(sendFailureReply(id, failure, signal));
     return;
   }
-  const type = workerRecords[records];
+  const tracedBody = isDevelopmentBuild ? response.body : '';
+  const read = type !== undefined && readHere(response) ? stream?.finish(response.body) : undefined;
+  if (read !== undefined) {
+    post({ id, end: { status: response.status, readable: read.readable, tracedBody } });
+    return;
+  }
+  // Not read while it arrived: the chunks handed on so far count for nothing.
+  if (streamed) post({ id, restart: true });
   if (type === undefined || !readHere(response)) {
-    post({ id, response });
+    post({ id, response }); // a failure status, no body, a short answer: the page reads it
     return;
   }
   let readable: boolean;
@@ -53,7 +68,7 @@ export async function answerListRequest(request: ListRequest, signal: AbortSigna
     post({ id, response }); // not a JSON object: the page raises its decoding error
     return;
   }
-  post({ id, end: { status: response.status, readable, tracedBody: isDevelopmentBuild ? response.body : '' } });
+  post({ id, end: { status: response.status, readable, tracedBody } });
 }
 
 /**

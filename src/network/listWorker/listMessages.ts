@@ -45,7 +45,8 @@ export interface ListEnd {
 /**
  * What the worker answers a request with, by its id: the list in chunks as
  * they are read, each its own message (and so its own task in the page),
- * then its end; or,
+ * then its end (chunks read while the answer arrived count for nothing after
+ * a `restart`, when the whole text had to be read again); or,
  * in place of both, the answer as it came (`response`: a failure status, no
  * body, a small list, or a body that is not a readable list, which the page
  * reads as it reads any answer), the failure of the request, or its
@@ -54,6 +55,7 @@ export interface ListEnd {
 export type ListReply =
   | { readonly id: number; readonly chunk: readonly PackedRecord[] }
   | { readonly id: number; readonly end: ListEnd }
+  | { readonly id: number; readonly restart: true }
   | { readonly id: number; readonly response: ServiceResponse }
   | { readonly id: number; readonly sendFailure: SendFailure }
   | { readonly id: number; readonly cancelled: true };

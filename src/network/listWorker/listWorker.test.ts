@@ -125,6 +125,15 @@ describe('a list request through the decoding worker', () => {
     expect(pipeline.server.requests.map(({ method, path, headers }) => [method, path, headers.accept])).toEqual([['GET', '/list', 'application/json']]);
   });
 
+  it('reads again, whole, a large answer that turns out not to be the plain envelope, the chunks read meanwhile dropped', async () => {
+    const body = listAnswer(shops(MANY)).replace(/\}\}$/, '},"message":"ok"}');
+    answer({ status: 200, body });
+    const worker = inThreadWorker();
+    const outcome = await listWorkerClient(() => worker).send(request(), StoreInfoObj);
+    expect(outcome).toStrictEqual({ records: HttpResponseList.fromJson(body, StoreInfoObj).data?.list, status: 200, tracedBody: body });
+    expect(worker.chunks).toBeGreaterThan(Math.ceil(body.length / CHUNK_TEXT_LENGTH));
+  });
+
   it('gives no records for a large list whose last element cannot be read, as the page reads it', async () => {
     answer({ status: 200, body: listAnswer([...shops(MANY), 'non un negozio']) });
     await expect(listWorkerClient(inThreadWorker).send(request(), StoreInfoObj)).resolves.toMatchObject({ records: [], status: 200 });

@@ -63,6 +63,10 @@ export function listWorkerClient(start: () => ListWorkerPort): ListWorkerClient 
       for (const packed of reply.chunk) request.records.push(request.type.fromPacked(packed));
       return;
     }
+    if ('restart' in reply) {
+      request.records.length = 0;
+      return;
+    }
     pending.delete(reply.id);
     if ('end' in reply) request.resolve({ records: reply.end.readable ? request.records : [], status: reply.end.status, tracedBody: reply.end.tracedBody });
     else if ('response' in reply) request.resolve({ response: reply.response });
