@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import type { HolderState } from '@/state/HolderState';
@@ -27,10 +27,14 @@ export function StoresWidget({ state, canGoBack, onStoreTap, onRefresh }: Stores
   usePresentedFailure(state, { closesPage: canGoBack });
 
   const list = state.status === 'data' ? state.value : state.status === 'error' ? NO_STORES : lastList;
+  // A new list is drawn in a render React may pause between cells, so that ten thousand shops hold the main
+  // thread in short tasks; meanwhile the list before it stays, or the loader while there was none.
+  const shownList = useDeferredValue(list);
+  const drawingFirstList = list !== undefined && shownList === undefined;
   return (
     <div className={styles.area}>
-      {list === undefined ? null : <StoresListWidget stores={list} onStoreTap={onStoreTap} onRefresh={onRefresh} />}
-      {state.status === 'loading' ? (
+      {shownList === undefined ? null : <StoresListWidget stores={shownList} onStoreTap={onStoreTap} onRefresh={onRefresh} />}
+      {state.status === 'loading' || drawingFirstList ? (
         <div className={styles.loaderLayer}>
           <LoaderWidget alignment="topCenter" />
         </div>
