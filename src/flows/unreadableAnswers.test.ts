@@ -10,9 +10,7 @@ import { FakeDialogStack } from './errors/testing/fakeDialogStack';
 import { StoreUtils } from './store/StoreUtils';
 import { UserUtils } from './user/UserUtils';
 
-vi.mock('./dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 const service = withDemoService();
 

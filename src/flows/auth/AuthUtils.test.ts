@@ -19,9 +19,7 @@ import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { AuthUtils } from './AuthUtils';
 import { registerLoginSheet } from './loginSheet';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario' });

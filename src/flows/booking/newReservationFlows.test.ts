@@ -26,9 +26,7 @@ import { RouteNames } from '@/flows/routes/RouteNames';
 import { registerCompleteProfileSheet } from '@/flows/user/completeProfileSheet';
 import { ReservationUtils } from './ReservationUtils';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 const demo = withDemoService();
 let stack: FakeDialogStack;

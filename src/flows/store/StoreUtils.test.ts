@@ -10,9 +10,7 @@ import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { StoreUtils } from './StoreUtils';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 let stack: FakeDialogStack;
 

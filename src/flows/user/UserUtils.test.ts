@@ -17,9 +17,7 @@ import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
 import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { UserUtils } from './UserUtils';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn(), getPendingRemoval: vi.fn(), setPendingRemoval: vi.fn() },
