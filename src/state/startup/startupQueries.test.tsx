@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { StoreObj } from '@/models/store/StoreObj';
 import { createQueryClient } from '@/state/queryClient';
+import { cacheCollectionsRun } from '@/state/testing/cacheCollections';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 
@@ -56,7 +57,7 @@ describe('appInitializationProvider', () => {
         <App shown={false} />
       </QueryClientProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await cacheCollectionsRun(client);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
     view.rerender(
       <QueryClientProvider client={client}>
@@ -69,14 +70,16 @@ describe('appInitializationProvider', () => {
 
   it('is not retried after a failure', async () => {
     run.mockRejectedValue(new Error('guasto'));
+    const client = createQueryClient();
     render(
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <Reader />
       </QueryClientProvider>,
     );
 
     await screen.findByText('error -');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A retry would still be waiting for its turn, the query fetching.
+    expect(client.isFetching()).toBe(0);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
