@@ -22,6 +22,10 @@ beforeEach(() => {
   holders = createHolderContainer();
 });
 
+afterEach(async () => {
+  await Promise.all([AuthCacheRepo.setAuthToken(undefined), StoreCacheRepo.setStoreID(undefined)]);
+});
+
 /** Answers with status 200 that the flows cannot go on with. */
 const NOT_JSON = { status: 200, body: '<html><body>Manutenzione in corso</body></html>', contentType: 'text/html' } as const;
 const EMPTY_OBJECT = { status: 200, body: '{}' } as const;
@@ -49,27 +53,18 @@ describe('an answer that cannot be read is "Errore imprevisto."', () => {
       ['a shop without its identifier', { status: 200, body: '{"data": {"info": {"idBarberShop": "due", "name": "Salone Aurora"}}}' }, 'il negozio'],
     ])('%s', async (_case, answer, detail) => {
       await answerOnce('GET', '/shop/2', answer);
-      const storing = vi.spyOn(StoreCacheRepo, 'setStoreID');
+      await StoreCacheRepo.setStoreID(5);
       const onSuccess = vi.fn();
 
       await StoreUtils.changeSelectedStore(stack.context, 2, onSuccess);
 
       await expectUnexpectedError(detail);
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(storing).not.toHaveBeenCalled();
+      await expect(StoreCacheRepo.getStoreID()).resolves.toBe(5);
     });
   });
 
   describe('signing in with e-mail and password', () => {
-    beforeEach(() => {
-      let stored: string | undefined;
-      vi.spyOn(AuthCacheRepo, 'setAuthToken').mockImplementation(async (token) => {
-        stored = token ?? undefined;
-        return true;
-      });
-      vi.spyOn(AuthCacheRepo, 'getAuthToken').mockImplementation(async () => stored);
-    });
-
     it.each([
       ['the token answer is not JSON', '/login', 'POST', NOT_JSON, 'SyntaxError'],
       ['the token is of the wrong kind', '/login', 'POST', { status: 200, body: '{"data": {"token": 5}}' }, 'token vuoto'],
