@@ -6,7 +6,7 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed } from './support/screen';
 import { openEmailPanel, openSignInSheet, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, MARIO, AURORA, BARBERIA, PARTENOPE, QUARTIERE } from './support/demoSeed';
+import { GIULIA, MARIO, AURORA, BARBERIA, PARTENOPE, QUARTIERE } from './support/demoData';
 
 
 interface Reach {

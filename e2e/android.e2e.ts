@@ -6,7 +6,7 @@ import { REQUEST_SCHEDULE_EXACT_ALARM } from './support/androidShell/plugins/loc
 import { button, dialogNamed } from './support/screen';
 import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { MARIO, BARBERIA } from './support/demoSeed';
+import { MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });

@@ -4,7 +4,7 @@ import type { AndroidShell } from './support/androidShell/AndroidShell';
 import { button, dialogNamed } from './support/screen';
 import { openEmailPanel, signIn, signInOnSheet, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, MARIO, BARBERIA } from './support/demoSeed';
+import { GIULIA, MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });

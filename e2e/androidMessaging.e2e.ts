@@ -5,7 +5,7 @@ import { communicationMessage } from './support/androidShell/hubMessages';
 import type { DemoService, NewCommunication } from './support/demoService';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
-import { MARIO, BARBERIA } from './support/demoSeed';
+import { MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });

@@ -5,7 +5,7 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed, installPageClock, pausePageClock } from './support/screen';
 import { openSignInSheet, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, BARBERIA, QUARTIERE } from './support/demoSeed';
+import { GIULIA, BARBERIA, QUARTIERE } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });

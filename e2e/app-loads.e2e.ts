@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { openHome, profileTiles, splashPage } from './support/app';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
-import { BARBERIA } from './support/demoSeed';
+import { BARBERIA } from './support/demoData';
 
 test('the app loads against the demo service and shows its first page without console errors', async ({ page }) => {
   await page.goto('/');

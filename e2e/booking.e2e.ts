@@ -5,7 +5,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../src/network/requestTimeLimit';
 import { button, dialogNamed, expectScreen, installPageClock, pressBackRefused } from './support/screen';
 import { signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, MARIO, BARBERIA, CLUB, LUCIA, QUARTIERE } from './support/demoSeed';
+import { GIULIA, MARIO, BARBERIA, CLUB, LUCIA, QUARTIERE } from './support/demoData';
 
 
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });

@@ -4,7 +4,7 @@ import { box, button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
-import { MARIO, BARBERIA } from './support/demoSeed';
+import { MARIO, BARBERIA } from './support/demoData';
 
 
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');

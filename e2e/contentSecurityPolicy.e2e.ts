@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { openHome } from './support/app';
 import { appDir } from './support/paths';
 import { expect, test } from './support/test';
-import { BARBERIA } from './support/demoSeed';
+import { BARBERIA } from './support/demoData';
 
 /** The policy the built index.html carries, directive → sources. */
 function builtPolicy(): Map<string, string[]> {

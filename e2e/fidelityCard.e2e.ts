@@ -4,7 +4,7 @@ import { openHome } from './support/app';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, MARIO, BARBERIA } from './support/demoSeed';
+import { GIULIA, MARIO, BARBERIA } from './support/demoData';
 
 
 const fidelityPage = (page: Page) => page.getByRole('heading', { name: 'Fidelity Card', level: 1 });

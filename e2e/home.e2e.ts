@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { homeOf, openHome } from './support/app';
 import { box, button, expectScreen } from './support/screen';
 import { expect, test } from './support/test';
-import { AURORA, BARBERIA, CLUB, ELENA } from './support/demoSeed';
+import { AURORA, BARBERIA, CLUB, ELENA } from './support/demoData';
 
 const DISABLED_CARD_MESSAGE =
   'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni';

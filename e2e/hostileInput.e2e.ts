@@ -3,7 +3,7 @@ import { homeOf, shopBadge, storeShop } from './support/app';
 import { API_KEY, type DemoService } from './support/demoService';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
-import { BARBERIA } from './support/demoSeed';
+import { BARBERIA } from './support/demoData';
 
 
 /** Each payload, if it ever ran, would name itself in `window.hostile` (or open an alert). */

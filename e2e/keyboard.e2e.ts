@@ -5,7 +5,7 @@ import { button, dialogNamed, picturesSettled } from './support/screen';
 import { phoneValidationSheet } from './support/phoneValidation';
 import { signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { MARIO, AURORA } from './support/demoSeed';
+import { MARIO, AURORA } from './support/demoData';
 
 
 /** Tabs to the control, checks its focus shows, and presses the key on it. */

@@ -3,7 +3,7 @@ import { homeOf, openProfile, sessionToken } from './support/app';
 import { box, button, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { openEmailPanel, openSignInSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { MARIO, BARBERIA } from './support/demoSeed';
+import { MARIO, BARBERIA } from './support/demoData';
 
 const TO_EMAIL = 'Clicca QUI per accedere con email e password';
 

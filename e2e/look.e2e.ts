@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { openCatalogue, openHome, storeShop } from './support/app';
 import { box, button } from './support/screen';
 import { expect, test } from './support/test';
-import { AURORA, BARBERIA } from './support/demoSeed';
+import { AURORA, BARBERIA } from './support/demoData';
 
 /** A computed style property of an element, as the browser draws it. */
 function drawn(locator: Locator, property: string): Promise<string> {

@@ -3,7 +3,7 @@ import { API_KEY } from './support/demoService';
 import { DeveloperLogWatch } from './support/developerLogWatch';
 import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
-import { MARIO } from './support/demoSeed';
+import { MARIO } from './support/demoData';
 
 
 test.describe('the developer log', () => {

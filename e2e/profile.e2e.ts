@@ -6,7 +6,7 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { openEmailPanel, signIn, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { GIULIA, MARIO, BARBERIA, QUARTIERE } from './support/demoSeed';
+import { GIULIA, MARIO, BARBERIA, QUARTIERE } from './support/demoData';
 
 const SIGNED_IN_TILES = ['Modifica profilo', 'Avvisi', 'Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Cancella profilo', 'Esci'];
 const SIGNED_OUT_TILES = ['Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Accedi'];

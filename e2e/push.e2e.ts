@@ -3,7 +3,7 @@ import { backToForeground, homeOf, openHome, openProfile, personalBadge, shopBad
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome, signIn } from './support/signIn';
 import { expect, test } from './support/test';
-import { MARIO, BARBERIA } from './support/demoSeed';
+import { MARIO, BARBERIA } from './support/demoData';
 
 
 /** A banner, named by its title and then its text. */

@@ -3,7 +3,7 @@ import { openHome, profileTiles } from './support/app';
 import { box, button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome, signInOnSheet } from './support/signIn';
 import { expect, test } from './support/test';
-import { FRANCESCA, MARIO, AURORA, BARBERIA, CLUB, OFFICINA } from './support/demoSeed';
+import { FRANCESCA, MARIO, AURORA, BARBERIA, CLUB, OFFICINA } from './support/demoData';
 
 
 const reservationsHeading = (page: Page) => page.getByRole('heading', { name: 'Prenotazioni', level: 1 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { homeOf, splashPage, storeShop, storedShop } from './support/app';
 import { box, button, expectScreen, holdLottieAnimations, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
-import { BARBERIA, QUARTIERE } from './support/demoSeed';
+import { BARBERIA, QUARTIERE } from './support/demoData';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 

@@ -3,7 +3,7 @@ import { homeOf, storeShop } from './support/app';
 import { box, button, dialogNamed, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
 import { pinchOut, swipe } from './support/touch';
-import { AURORA, BARBERIA, CLUB, ELENA, LUCIA, OFFICINA, QUARTIERE } from './support/demoSeed';
+import { AURORA, BARBERIA, CLUB, ELENA, LUCIA, OFFICINA, QUARTIERE } from './support/demoData';
 
 const TITLE = 'Informazioni negozio';
 

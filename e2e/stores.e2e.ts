@@ -3,7 +3,7 @@ import { homeOf, storedShop } from './support/app';
 import { box, button, expectScreen, picturesSettled, pressBackRefused } from './support/screen';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
-import { AURORA, BARBERIA, PARTENOPE, SEED_SHOPS } from './support/demoSeed';
+import { AURORA, BARBERIA, PARTENOPE, SEED_SHOPS } from './support/demoData';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 const EMPTY_MESSAGE = 'Non ci sono store da visualizzare';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { button, picturesSettled } from './screen';
 import { expect } from './test';
-import { BARBERIA } from './demoSeed';
+import { BARBERIA } from './demoData';
 
 /** The key under which the app keeps the chosen shop on the device. */
 const STORED_SHOP_KEY = 'store_token_key';
