@@ -11,7 +11,6 @@ import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } fro
 import { SEED_SHOP_NAMES } from '@/testing/seedShopNames';
 import { createQueryClient } from '@/state/queryClient';
 import type { HolderState as ShownState } from '@/state/HolderState';
-import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { storeKeys, useStoreQuery, useStoresSearchQuery } from './storeQueries';
 
 const service = withDemoService();
