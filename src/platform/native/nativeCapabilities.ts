@@ -1,3 +1,4 @@
+import { nativeAppFiles } from '../appFiles/nativeAppFiles';
 import { nativeAppInfo } from '../appInfo/nativeAppInfo';
 import { nativeConnectivity } from '../connectivity/nativeConnectivity';
 import { nativeCrashReporter } from '../crashReporter/nativeCrashReporter';
@@ -17,6 +18,7 @@ import { nativeSystemCalendar } from '../systemCalendar/nativeSystemCalendar';
 
 /** Every capability's Android implementation, loaded together, on the native platform only, by `onNativePlatform`. */
 export const nativeCapabilities = {
+  appFiles: nativeAppFiles,
   appInfo: nativeAppInfo,
   connectivity: nativeConnectivity,
   crashReporter: nativeCrashReporter,
