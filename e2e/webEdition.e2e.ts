@@ -58,6 +58,7 @@ test.describe('the web edition', () => {
   }
 
   for (const { edition, title, color } of EDITIONS) {
+    // eslint-disable-next-line no-empty-pattern -- a phone of its own (a profile on disk), none of the fixtures
     test(`${edition}: its manifest names its title, launch colour and icons, and Chromium finds it installable`, async ({}, info) => {
       served = await serveWebEdition(edition);
       const phone = await phoneWithProfile(info);
