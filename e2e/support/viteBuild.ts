@@ -20,17 +20,24 @@ export interface ViteBuild {
   readonly failure: string;
 }
 
-/** Several builds at once, each as `viteBuild` runs one; rejects with the failure of the first that fails. */
+/** How many builds `viteBuildsAtOnce` runs side by side: the bundler takes several cores for each, and other tests run meanwhile. */
+const BUILDS_SIDE_BY_SIDE = 2;
+
+function runViteBuild({ args, env, failure }: ViteBuild): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn('npx', viteArgs(args), { cwd: root, stdio: 'inherit', env });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(failure))));
+  });
+}
+
+/** Several builds, each as `viteBuild` runs one, a few side by side; rejects with the failure of the first that fails. */
 export async function viteBuildsAtOnce(builds: readonly ViteBuild[]): Promise<void> {
-  const runs = builds.map(
-    ({ args, env, failure }) =>
-      new Promise<void>((resolve, reject) => {
-        const child = spawn('npx', viteArgs(args), { cwd: root, stdio: 'inherit', env });
-        child.on('error', reject);
-        child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(failure))));
-      }),
-  );
-  await Promise.all(runs);
+  const waiting = [...builds];
+  const lane = async () => {
+    for (let build = waiting.shift(); build !== undefined; build = waiting.shift()) await runViteBuild(build);
+  };
+  await Promise.all(Array.from({ length: BUILDS_SIDE_BY_SIDE }, lane));
 }
 
 /** Whether the browser tests reuse the last builds (`E2E_SKIP_BUILD=1`) instead of building again. */
