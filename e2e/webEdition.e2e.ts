@@ -115,6 +115,9 @@ test.describe('the web edition', () => {
     // Only the app's own files are kept: no answer of the booking service, no picture it sent.
     const cached = await cachedAddresses(page);
     expect(cached).toContainEqual(expect.stringMatching(/^\/assets\/index-[\w-]+\.js$/));
+    expect(cached).toContainEqual(expect.stringMatching(/^\/assets\/StoresPage-[\w-]+\.js$/));
+    // Nor the Android code, which a browser never loads.
+    expect(cached.filter((address) => address.includes('nativeCapabilities'))).toEqual([]);
     expect(cached.filter((address) => /^\/(api|media)\//.test(address))).toEqual([]);
     // A page of the service's API is the service's answer (here its refusal of a request without the key), never the app.
     const apiPage = await page.context().newPage();
@@ -169,9 +172,10 @@ test.describe('the web edition', () => {
     await expect.poll(() => second.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 15_000 }).toBe('installed');
     expect(await startupScript(second)).toBe(first);
     expect(await startupScript(page)).toBe(first);
-    // The open pages still reach every file of their own release.
-    const chunks = readdirSync(join(webBuild('tarvoloProd'), 'assets')).filter((file) => file.endsWith('.js'));
-    const answers = await page.evaluate((files) => Promise.all(files.map(async (file) => (await fetch(`/assets/${file}`)).status)), chunks);
+    // The open pages still reach every script of their own release, which the server no longer has.
+    const scripts = (await cachedAddresses(page)).filter((address) => address.endsWith('.js') && existsSync(join(webBuild('tarvoloProd'), address)));
+    expect(scripts.length).toBeGreaterThan(10);
+    const answers = await page.evaluate((files) => Promise.all(files.map(async (file) => (await fetch(file)).status)), scripts);
     expect(new Set(answers)).toEqual(new Set([200]));
 
     // Every page of the old release closed: the next start is the new release.

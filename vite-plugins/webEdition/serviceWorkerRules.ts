@@ -30,6 +30,17 @@ export function serviceApiPathPattern(serviceUrl: string): RegExp {
   return new RegExp(`^${escapeRegExp(path)}/api/`);
 }
 
+export interface ServiceWorkerRulesOptions {
+  /** The bundler's folder for its files, below the build ("assets"). */
+  readonly assetsDir: string;
+  /** The edition's artwork folder below the build (`artworkFolderOf`). */
+  readonly artworkFolder: string;
+  /** The booking service's base address; empty for the app's own origin. */
+  readonly serviceUrl: string;
+  /** The files of the build that a browser never loads (the Android code), known once the bundle is written. */
+  readonly neverLoaded: () => ReadonlySet<string>;
+}
+
 /**
  * What the service worker keeps and serves. It keeps the app's own files,
  * fetched when it installs: index.html, the scripts (a worker's too), styles,
@@ -42,11 +53,12 @@ export function serviceApiPathPattern(serviceUrl: string): RegExp {
  * API path. A new release waits until every page of the running one has
  * closed, then takes over at the next start (no skipWaiting, no clientsClaim).
  */
-export function serviceWorkerRules(options: { readonly assetsDir: string; readonly artworkFolder: string; readonly serviceUrl: string }): Partial<GenerateSWOptions> {
-  const { assetsDir, artworkFolder, serviceUrl } = options;
+export function serviceWorkerRules(options: ServiceWorkerRulesOptions): Partial<GenerateSWOptions> {
+  const { assetsDir, artworkFolder, serviceUrl, neverLoaded } = options;
   return {
     // The assets folder's own files, not its folders: the artwork of other editions stays out.
     globPatterns: ['*.{html,svg}', `${assetsDir}/*.{js,css,woff2,png}`, `${assetsDir}/{images,animations}/**/*`, `${artworkFolder}/**/*`],
+    manifestTransforms: [async (entries) => ({ manifest: entries.filter((entry) => !neverLoaded().has(entry.url)), warnings: [] })],
     dontCacheBustURLsMatching: hashedFilePattern(assetsDir),
     navigateFallback: 'index.html',
     navigateFallbackDenylist: [serviceApiPathPattern(serviceUrl)],

@@ -82,7 +82,7 @@ describe('the service worker', () => {
     expect(artworkFolderOf('assets/customizations/tarvolo/ic_app_logo.png')).toBe('assets/customizations/tarvolo');
   });
 
-  it("keeps the app's own files, each edition its own artwork, and nothing else; only hashed names are taken as versioned", async () => {
+  it("keeps the app's own files, each edition its own artwork, and nothing else (nor the Android code); only hashed names are taken as versioned", async () => {
     const build = mkdtempSync(join(tmpdir(), 'tarvolo-web-'));
     const files = [
       'index.html',
@@ -95,6 +95,7 @@ describe('the service worker', () => {
       'assets/comfortaa-latin-400-normal-Cs52v-fJ.woff2',
       'assets/comfortaa-latin-400-normal-D77ZQwhO.woff',
       'assets/jsonWorker-AbCd12_-.js',
+      'assets/nativeCapabilities-C2TXX8Ws.js',
       'assets/pwa-192x192-D1hpgw_t.png',
       'assets/images/ic_www.svg',
       'assets/animations/loading.json',
@@ -108,8 +109,14 @@ describe('the service worker', () => {
         mkdirSync(dirname(join(build, file)), { recursive: true });
         writeFileSync(join(build, file), file);
       }
-      const rules = serviceWorkerRules({ assetsDir: 'assets', artworkFolder: 'assets/customizations/barberia_da_mario', serviceUrl: '' });
-      const { manifestEntries } = await getManifest({ globDirectory: build, globPatterns: rules.globPatterns, dontCacheBustURLsMatching: rules.dontCacheBustURLsMatching });
+      const rules = serviceWorkerRules({
+        assetsDir: 'assets',
+        artworkFolder: 'assets/customizations/barberia_da_mario',
+        serviceUrl: '',
+        neverLoaded: () => new Set(['assets/nativeCapabilities-C2TXX8Ws.js']),
+      });
+      const { globPatterns, dontCacheBustURLsMatching, manifestTransforms } = rules;
+      const { manifestEntries } = await getManifest({ globDirectory: build, globPatterns, dontCacheBustURLsMatching, manifestTransforms });
       const kept = new Map((manifestEntries ?? []).map((entry) => [entry.url, entry.revision]));
 
       expect([...kept.keys()].sort()).toEqual([

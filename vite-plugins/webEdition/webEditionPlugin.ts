@@ -3,9 +3,13 @@ import { join, resolve } from 'node:path';
 import { runnerImport, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { releaseKindOf } from '../releaseServiceAddress.ts';
+import { reachableChunks } from '../unreachableChunks.ts';
 import { artworkFolderOf, serviceWorkerRules } from './serviceWorkerRules.ts';
 import { webAppIcons, type WebAppIcons } from './webAppIcons.ts';
 import { manifestColor, webAppManifest, type WebEditionSettings } from './webAppManifest.ts';
+
+/** The chunk of the Android implementations, which a browser never loads (see src/platform/native/onNativePlatform.ts). */
+const NATIVE_CAPABILITIES = /\/src\/platform\/native\/nativeCapabilities\.ts$/;
 
 /** What a web edition's build adds to the app: its manifest, its icons and the service worker's rules. */
 interface WebEditionBuild {
@@ -53,6 +57,7 @@ async function webEditionBuild(config: UserConfig, mode: string): Promise<WebEdi
  */
 export function webEditionPlugin(): Plugin[] {
   let edition: WebEditionBuild | undefined;
+  let neverLoaded = new Set<string>();
   const serviceWorker = VitePWA({
     injectRegister: false,
     registerType: 'prompt',
@@ -63,7 +68,12 @@ export function webEditionPlugin(): Plugin[] {
         if (edition === undefined) return;
         const { settings, base, assetsDir, icons } = edition;
         options.manifest = { ...webAppManifest(settings, base), icons: icons.manifestIcons };
-        options.workbox = serviceWorkerRules({ assetsDir, artworkFolder: artworkFolderOf(settings.logoPath), serviceUrl: settings.serviceUrl });
+        options.workbox = serviceWorkerRules({
+          assetsDir,
+          artworkFolder: artworkFolderOf(settings.logoPath),
+          serviceUrl: settings.serviceUrl,
+          neverLoaded: () => neverLoaded,
+        });
       },
     },
   });
@@ -82,8 +92,15 @@ export function webEditionPlugin(): Plugin[] {
         .replace(/<title>[^<]*<\/title>/, `<title>${title}</title>`)
         .replace('</head>', `  ${edition.icons.htmlLinks.join('\n    ')}\n  </head>`);
     },
-    generateBundle() {
-      for (const [fileName, source] of edition?.icons.files ?? []) this.emitFile({ type: 'asset', fileName, source });
+    generateBundle: {
+      // Once the chunks no code loads are gone (unreachableChunksPlugin).
+      order: 'post',
+      handler(_options, bundle) {
+        if (edition === undefined) return;
+        for (const [fileName, source] of edition.icons.files) this.emitFile({ type: 'asset', fileName, source });
+        const browserLoads = reachableChunks(bundle, (chunk) => NATIVE_CAPABILITIES.test(chunk.facadeModuleId ?? ''));
+        neverLoaded = new Set(Object.values(bundle).flatMap((output) => (output.type === 'chunk' && !browserLoads.has(output.fileName) ? [output.fileName] : [])));
+      },
     },
   };
   return [icons, ...serviceWorker];
