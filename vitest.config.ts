@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { srcAlias } from './vite-plugins/srcAlias.ts';
 
 export default defineConfig({
   test: {
@@ -11,6 +12,7 @@ export default defineConfig({
         // The service worker's registration is what development gets: vite-plugin-pwa's, which registers nothing.
         resolve: {
           alias: [
+            ...srcAlias,
             { find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` },
             { find: /^virtual:pwa-register$/, replacement: `${import.meta.dirname}/node_modules/vite-plugin-pwa/dist/client/dev/register.js` },
           ],

@@ -1,6 +1,6 @@
-import { HomePageType } from '../../models/enums/HomePageType';
-import { useAppFilesKept } from '../../platform/appFiles/useAppFilesKept';
-import { HomeFormServices } from '../../services/home/HomeFormServices';
+import { HomePageType } from '@/models/enums/HomePageType';
+import { useAppFilesKept } from '@/state/appFiles/useAppFilesKept';
+import { HomeFormServices } from '@/services/home/HomeFormServices';
 import { HomePhotoScreen } from './HomePhotoScreen';
 import { HomeStandardScreen } from './HomeStandardScreen';
 import { usePushSetupOnce } from './usePushSetupOnce';

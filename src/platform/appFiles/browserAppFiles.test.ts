@@ -19,7 +19,7 @@ it('registers the service worker once, however many first pages ask', async () =
 });
 
 it('writes a failed registration to the developer log and fails nothing', async () => {
-  const log = vi.spyOn((await import('../developerLog/developerLog')).developerLog, 'write').mockImplementation(() => {});
+  const log = vi.spyOn((await import('@/platform/developerLog/developerLog')).developerLog, 'write').mockImplementation(() => {});
   registerServiceWorker.mockImplementation(() => {
     throw new Error('non disponibile');
   });

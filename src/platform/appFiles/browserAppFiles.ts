@@ -1,5 +1,5 @@
-import { loadOnce } from '../../utils/loadOnce';
-import { developerLog } from '../developerLog/developerLog';
+import { loadOnce } from '@/utils/loadOnce';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { AppFiles } from './AppFiles';
 
 /** The service worker's registration, out of the start-up bundle: loaded, and run, once. */

@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 
 /**
  * Registers the web edition's service worker (written by the build, see

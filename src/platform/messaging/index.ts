@@ -1,5 +1,5 @@
-import { isNativePlatform } from '../native/isNativePlatform';
-import { onNativePlatform } from '../native/onNativePlatform';
+import { isNativePlatform } from '@/platform/native/isNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserPushMessaging, browserReceivesPushMessages } from './browserPushMessaging';
 import type { PushMessaging } from './PushMessaging';
 
