@@ -26,6 +26,7 @@ async function loadSettings(config: UserConfig, mode: string, root: string): Pro
     mode,
     base: config.base,
     envDir: config.envDir,
+    resolve: { alias: config.resolve?.alias },
     logLevel: 'error',
   });
   return module.webEditionSettings();
