@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { STARTUP_FAILURE_TEXT } from './faults/outcomes';
 import { homeOf, splashPage, storeShop } from './support/app';
+import { DemoService } from './support/demoService';
 import { button, dialogNamed, settled } from './support/screen';
 import { expect, test } from './support/test';
 import { buildWebEditions, cachedAddresses, controlled, phoneWithProfile, serveWebEdition, serviceWorkerActive, startupScript, webBuild, type ServedWebEdition } from './support/webEdition';
@@ -188,6 +189,26 @@ test.describe('the web edition', () => {
     expect(nextScript).not.toBe(first);
     expect(existsSync(join(webBuild('tarvoloProd-next'), nextScript))).toBe(true);
     expect(await controlled(next)).toBe(true);
+  });
+
+  test("the service's minimum build applies to the web edition's own build number", async ({ page, context }) => {
+    // The service now takes build 2 at the least: the running release is build 1, the next one build 2.
+    const minimum = JSON.stringify({ data: { referenceShop: 0, versionRecommended: 2, versionMin: 2 } });
+    const versionAnswer = { method: 'GET', path: '/api/v1/version/idshop/0/so/1', status: 200, body: minimum, contentType: 'application/json' };
+    served = await serveWebEdition('tarvoloProd');
+    await new DemoService(served.url).fault(versionAnswer);
+    await page.goto(served.url);
+    const dialog = dialogNamed(page, 'Attenzione');
+    await expect(dialog).toContainText("E' stata rilasciata una nuova versione.", { timeout: 15_000 });
+    await expect(button(dialog, 'Aggiorna')).toBeVisible();
+    await served.close();
+
+    served = await serveWebEdition('tarvoloProd-next');
+    await new DemoService(served.url).fault(versionAnswer);
+    const next = await context.newPage();
+    await storeShop(next, SHOP.id);
+    await next.goto(served.url);
+    await homeOf(next, SHOP.name);
   });
 
   test('an Android build has no service worker, no manifest and no registration; a build for the browser has them', () => {
