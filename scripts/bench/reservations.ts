@@ -10,7 +10,7 @@ async function drawn(page: Page): Promise<void> {
 /** A seeded user with a few reservations of his own, to which the bench adds thousands. */
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 /** A seeded shop whose home page has the "Prenotazioni" button. */
-const SHOP = { id: 1, name: 'Barberia Da Mario' };
+export const SHOP = { id: 1, name: 'Barberia Da Mario' };
 
 export interface ReservationsOpening {
   /** The longest task from the tap on "Prenotazioni" until the list is drawn and settled. */
@@ -38,7 +38,7 @@ async function tapAndTime(page: Page, name: string): Promise<number> {
 }
 
 /** Signs in as the seeded user from the shop's home page, and comes back to it. */
-async function signedInHome(page: Page, url: string): Promise<void> {
+export async function signedInHome(page: Page, url: string): Promise<void> {
   await page.addInitScript((id) => window.localStorage.setItem('store_token_key', id), String(SHOP.id));
   await page.goto(url);
   const home = page.getByRole('heading', { name: SHOP.name, level: 1 });
