@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import { useAppInitializationQuery } from '../../state/startup/startupQueries';
-import { loadOnce } from '../../utils/loadOnce';
-import { whenIdle } from '../../utils/whenIdle';
-import { AppRouter } from '../AppRouter';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { useAppInitializationQuery } from '@/state/startup/startupQueries';
+import { loadOnce } from '@/utils/loadOnce';
+import { whenIdle } from '@/utils/whenIdle';
+import { AppRouter } from '@/app/AppRouter';
 import { applicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
@@ -14,7 +14,7 @@ import { presentableStartupFailure } from './presentableStartupFailure';
 export const APPLICATION_START_DELAY_MS = 500;
 
 /** The failure presenter and its dialogs, kept out of the start-up bundle like the pages. */
-const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
+const failurePresenter = loadOnce(() => import('@/flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useUserProfileQuery } from '../../state/user/userQueries';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CloseIcon } from '../../widgets/icons';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { profilePictureHeader } from '../profile/profilePictureHeader';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useUserProfileQuery } from '@/state/user/userQueries';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CloseIcon } from '@/widgets/icons';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { profilePictureHeader } from '@/pages/profile/profilePictureHeader';
 import { EditProfileFormScreen } from './EditProfileFormScreen';
 import { editProfileTexts } from './editProfileTexts';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** The narrow band under the title bar while completing a profile. */
 export const COMPLETE_PROFILE_BAND_HEIGHT = 24;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useFidelityCardQuery } from '../../state/fidelityCard/fidelityCardQueries';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useFidelityCardQuery } from '@/state/fidelityCard/fidelityCardQueries';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { FidelityCardScreen } from './FidelityCardScreen';
 
 /**

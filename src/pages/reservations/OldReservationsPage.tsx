@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useOldReservationsQuery } from '../../state/reservation/reservationQueries';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useOldReservationsQuery } from '@/state/reservations/reservationQueries';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { ReservationsBodyWidget } from './ReservationsBodyWidget';
 
 export const OLD_RESERVATIONS_TITLE = 'Storico prenotazioni';

@@ -1,5 +1,5 @@
-import type { ReservationsState } from '../../state/reservation/reservationQueries';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+import type { ReservationsState } from '@/state/reservations/reservationQueries';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { ReservationScreens, type ReservationScreensProps } from './ReservationScreens';
 
 /** A reservation page's body by its holder: the busy indicator at the top while it loads, the list once in, nothing after a failure. */

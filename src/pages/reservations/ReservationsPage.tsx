@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { ReservationUtils } from '../../flows/reservation/ReservationUtils';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useDeleteReservationMutation, useReservationsQuery } from '../../state/reservation/reservationQueries';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { BackIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useDeleteReservationMutation, useReservationsQuery } from '@/state/reservations/reservationQueries';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { BackIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { OLD_RESERVATIONS_TITLE, OldReservationsPage } from './OldReservationsPage';
 import { ReservationsBodyWidget } from './ReservationsBodyWidget';
 

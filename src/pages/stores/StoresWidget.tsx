@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import type { PageContext } from '../../navigator/PageContext';
-import type { StoresSearchState } from '../../state/store/storeQueries';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import type { PageContext } from '@/navigator/PageContext';
+import type { StoresSearchState } from '@/state/store/storeQueries';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { StoresListWidget } from './StoresListWidget';
 import styles from './StoresWidget.module.css';
 

@@ -1,14 +1,14 @@
 import { QueryObserver, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { useHolders, type HolderContainer } from '../holders';
-import { pageBoundQuery } from '../queryClient';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { useHolders, type HolderContainer } from '@/state/holders';
+import { pageBoundQuery } from '@/state/queryClient';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 
 /** The keys of the loyalty-card holders. */
 export const fidelityCardKeys = {

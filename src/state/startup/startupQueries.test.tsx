@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { createQueryClient } from '../queryClient';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { createQueryClient } from '@/state/queryClient';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { pageBoundQuery } from '../queryClient';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { pageBoundQuery } from '@/state/queryClient';
 import { runAppInitialization } from './appInitialization';
 
 /** The keys of the start-up holders. */

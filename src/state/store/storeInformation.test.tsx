@@ -1,8 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { withDemoService } from '../../testing/demoService';
-import { createQueryClient } from '../queryClient';
+import { withDemoService } from '@/testing/demoService';
+import { createQueryClient } from '@/state/queryClient';
 import { useStoreQuery, type StoreInformationState } from './storeQueries';
 
 const service = withDemoService();

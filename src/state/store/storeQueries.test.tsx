@@ -1,12 +1,12 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildSettings } from '../../editions/buildSettings';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '../../testing/demoService';
-import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
-import { createQueryClient } from '../queryClient';
+import { buildSettings } from '@/editions/buildSettings';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '@/testing/demoService';
+import { SEED_SHOP_NAMES } from '@/testing/seedShopNames';
+import { createQueryClient } from '@/state/queryClient';
 import { storeKeys, useStoreQuery, useStoresSearchQuery, type StoresSearchState } from './storeQueries';
 
 const service = withDemoService();

@@ -1,10 +1,10 @@
 import { QueryObserver, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { keptQuery, pageBoundQuery } from '../queryClient';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { keptQuery, pageBoundQuery } from '@/state/queryClient';
 import { loadStoreInformation } from './storeInformation';
 
 /** The keys of the shop holders. */

@@ -1,11 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { RecordKinds } from '../../services/records/RecordKinds';
-import { RecordServices } from '../../services/records/RecordServices';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { pageBoundQuery } from '../queryClient';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { RecordKinds } from '@/services/records/RecordKinds';
+import { RecordServices } from '@/services/records/RecordServices';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { pageBoundQuery } from '@/state/queryClient';
 
 /** The keys of the account holders. */
 export const userKeys = {
