@@ -1,7 +1,7 @@
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { LONG_WAIT, withPhone } from './measures';
 import type { Row } from './report';
-import { signedInHome, SHOP } from './reservations';
+import { button, signedInHome, SHOP } from './reservations';
 
 /** Times each page, sheet and wizard is opened and closed. */
 export const LEAK_ROUNDS = 50;
@@ -68,7 +68,6 @@ async function collected(cdp: CDPSession): Promise<HeapState> {
   return { usedBytes: usedSize, codeBytes, objectBytes: all - codeBytes - (bytes.get('native') ?? 0), nodes: counters.nodes, listeners: counters.jsEventListeners };
 }
 
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1, exact: true });
 
 /** Something opened from the shop's home page and closed again. */

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { LONG_WAIT, settled, withPhone } from './measures';
 
 /** Fonts in and a second more: the reservations' pictures are not awaited, as those off screen are not loaded at all. */
@@ -19,7 +19,8 @@ export interface ReservationsOpening {
   longestLeavingTaskMs: number;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A control of the page, or of a dialog of it, by its exact accessible name. */
+export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** The longest task that ended after the page's moment `since`. */
 function longestTaskSince(page: Page, since: number): Promise<number> {

@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { LONG_WAIT, withPhone } from './measures';
 import { median, type Row } from './report';
-import { signedInHome } from './reservations';
+import { button, signedInHome } from './reservations';
 
 /**
  * The browser's Event Timing reports an input (tap, key) whose time from the
@@ -58,7 +58,6 @@ async function timed(page: Page, input: () => Promise<void>, answered: () => Pro
 /** A tap through the browser's touch input (Input.dispatchTouchEvent: touchstart and touchend at the control's centre). */
 const tap = (control: Locator) => () => control.tap({ timeout: LONG_WAIT });
 const shown = (target: Locator) => () => target.waitFor({ timeout: LONG_WAIT });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const pressed = (control: Locator) => control.and(control.page().locator('[aria-pressed="true"]'));
 
 /** The taps of a booking, in the order a user makes them. */
