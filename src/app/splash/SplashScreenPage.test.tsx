@@ -26,7 +26,7 @@ vi.mock('@/pages/stores/StoresPage', () => ({
     return (
       <>
         <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>
-        <p>{state.status === 'data' ? `${state.list.length} negozi` : state.status}</p>
+        <p>{state.status === 'data' ? `${state.value.length} negozi` : state.status}</p>
       </>
     );
   },

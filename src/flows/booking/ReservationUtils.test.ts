@@ -3,6 +3,8 @@ import { ProfileObj } from '@/models/user/ProfileObj';
 import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
 import { givenStoredToken } from '@/testing/demoService';
 import { createHolderContainer } from '@/state/holders';
+import { createQueryClient } from '@/state/queryClient';
+import { ReservationsNotifier } from '@/state/reservations/ReservationsNotifier';
 import { AuthUtils } from '@/flows/auth/AuthUtils';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
@@ -54,13 +56,13 @@ describe('ReservationUtils.showReservationsPage', () => {
 });
 
 describe('ReservationUtils.deleteReservation', () => {
-  const cancellation = (fields: Partial<ReservationCancellation> = {}): ReservationCancellation => ({
-    idReservation: 4,
-    idShop: 1,
-    cancel: vi.fn(async () => 'Cancellata'),
-    removeFromList: vi.fn(),
-    ...fields,
-  });
+  const cancellation = (fields: Partial<ReservationCancellation> = {}): ReservationCancellation => ({ idReservation: 4, idShop: 1, ...fields });
+
+  /** The held list's operations, with what they were asked to do. */
+  const heldList = () => {
+    const notifier = new ReservationsNotifier(createQueryClient());
+    return { notifier, deleted: vi.spyOn(notifier, 'deleteReservation') };
+  };
 
   it.each([
     ['a reservation without identifier', { idReservation: undefined }],
@@ -68,25 +70,27 @@ describe('ReservationUtils.deleteReservation', () => {
   ])('does nothing for %s', async (_case, fields) => {
     const { context } = setUp();
     const question = vi.spyOn(Utilities, 'showChoicesDialog');
-    const asked = cancellation(fields);
+    const list = heldList();
 
-    await ReservationUtils.deleteReservation(context, asked);
+    await ReservationUtils.deleteReservation(context, cancellation(fields), list.notifier);
 
     expect(question).not.toHaveBeenCalled();
-    expect(asked.cancel).not.toHaveBeenCalled();
+    expect(list.deleted).not.toHaveBeenCalled();
   });
 
   it('asks first with "NO" and "SI", a dialog a tap outside does not close', async () => {
     const { context } = setUp();
     const question = vi.spyOn(Utilities, 'showChoicesDialog').mockResolvedValue();
-    const asked = cancellation();
+    const list = heldList();
 
-    await ReservationUtils.deleteReservation(context, asked);
+    await ReservationUtils.deleteReservation(context, cancellation(), list.notifier);
 
     const [, title, message, no, yes, options] = question.mock.calls[0]!;
     expect([title, message, no.label, yes.label]).toEqual(['Attenzione', 'Sei sicuro di voler cancellare la prenotazione?', 'NO', 'SI']);
     expect(options?.barrierDismissible ?? false).toBe(false);
+    const busy = vi.spyOn(Utilities, 'showLoader');
     no.action();
-    expect(asked.cancel).not.toHaveBeenCalled();
+    expect(busy).not.toHaveBeenCalled();
+    expect(list.deleted).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,8 @@ import { SettingsServices } from '@/services/settings/SettingsServices';
 import { UserServices } from '@/services/user/UserServices';
 import { appHolders, type HolderContainer } from '@/state/holders';
 import { NewReservationNotifier, SelectedServicesNotifier } from '@/state/booking/newReservationProviders';
+import type { ServicesNotifier } from '@/state/booking/ServicesNotifier';
+import type { ReservationsNotifier } from '@/state/reservations/ReservationsNotifier';
 import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
 import { StringUtilities } from '@/utils/StringUtilities';
@@ -61,10 +63,6 @@ export interface ReservationCancellation {
   readonly idReservation: number | undefined;
   /** The shop of the reservation's group. */
   readonly idShop: number | undefined;
-  /** Asks the service to cancel it (the page's `useDeleteReservationMutation`); gives the text to show. */
-  readonly cancel: (idReservation: number) => Promise<string>;
-  /** Takes it off the held list (`deleteReservation` of the page's `useReservationsQuery`). */
-  readonly removeFromList: (idReservation: number, idShop: number) => void;
 }
 
 const NO_ACTION = () => {};
@@ -172,15 +170,16 @@ export const ReservationUtils = {
   /**
    * A tap on a service cell: a chosen service leaves the working selection,
    * an enabled one joins it, a dimmed one does nothing; then the service
-   * recomputes the list, and a failure undoes the tap.
+   * recomputes the list, which replaces the held one (`services`), and a
+   * failure undoes the tap.
    */
-  toggleService(context: PageContext, { service, state, showServices }: ServiceTap, holders: HolderContainer = appHolders): Promise<void> {
+  toggleService(context: PageContext, { service, state }: ServiceTap, services: ServicesNotifier, holders: HolderContainer = appHolders): Promise<void> {
     if (state === 'dimmed') return Promise.resolve();
     const wasSelected = state === 'selected';
-    const services = wasSelected ? SelectedServicesNotifier.removeService(service, holders) : SelectedServicesNotifier.addService(service, holders);
+    const selection = wasSelected ? SelectedServicesNotifier.removeService(service, holders) : SelectedServicesNotifier.addService(service, holders);
     return ReservationUtils.updateSelectedServicesInfo(context, {
-      services,
-      onSuccess: showServices,
+      services: selection,
+      onSuccess: (recomputed) => services.updateEnableServices(recomputed),
       onFailure: () => void (wasSelected ? SelectedServicesNotifier.addService(service, holders) : SelectedServicesNotifier.removeService(service, holders)),
     });
   },
@@ -264,17 +263,17 @@ export const ReservationUtils = {
   /**
    * Asks for a confirmation, then cancels the reservation under the busy
    * dialog and shows the service's text; its "OK" takes the reservation off
-   * the list. A reservation or a shop without identifier does nothing; a
-   * failure is presented and the list stays as it is.
+   * the held list (`reservations`), with no new load. A reservation or a
+   * shop without identifier does nothing; a failure is presented and the
+   * list stays as it is.
    */
-  async deleteReservation(context: PageContext, cancellation: ReservationCancellation): Promise<void> {
-    const { idReservation, idShop, cancel, removeFromList } = cancellation;
+  async deleteReservation(context: PageContext, { idReservation, idShop }: ReservationCancellation, reservations: ReservationsNotifier): Promise<void> {
     if (idReservation === undefined || idShop === undefined) return;
     await ReservationUtils.showDeleteReservationMessage(context, () =>
       runBusyFlow(context, {
-        work: () => cancel(idReservation),
+        work: () => ReservationRepo.delete(idReservation),
         onSuccess: (text) =>
-          Utilities.showMessageDialog(context, '', text, new ButtonSettingObj('OK', () => removeFromList(idReservation, idShop))),
+          Utilities.showMessageDialog(context, '', text, new ButtonSettingObj('OK', () => reservations.deleteReservation(idReservation, idShop))),
       }),
     );
   },

@@ -15,6 +15,8 @@ import { SHOP_UNAVAILABLE_MESSAGE } from '@/services/booking/startingSelection';
 import { service } from '@/services/booking/testing/bookingFixtures';
 import { createHolderContainer, type HolderContainer } from '@/state/holders';
 import { selectedServicesProviderTemp } from '@/state/booking/newReservationProviders';
+import { ServicesNotifier } from '@/state/booking/ServicesNotifier';
+import { createQueryClient } from '@/state/queryClient';
 import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
 import { MARIO, givenStoredToken, withDemoService } from '@/testing/demoService';
 import { AuthUtils } from '@/flows/auth/AuthUtils';
@@ -152,21 +154,27 @@ describe('completing the profile', () => {
 });
 
 describe('a tap on a service', () => {
+  /** The service list's operations, with what they were asked to show. */
+  const shownServices = () => {
+    const notifier = new ServicesNotifier(createQueryClient());
+    return { notifier, shown: vi.spyOn(notifier, 'updateEnableServices') };
+  };
+
   it.each([
     ['an enabled service joins the selection', [1101], 'enabled' as const, [1101, 1106]],
     ['a chosen service leaves it', [1101, 1106], 'selected' as const, [1101]],
   ])('%s, and the recomputed list is shown', async (_label, start, state, expected) => {
     holders.set(selectedServicesProviderTemp, start.map((id) => service(id)));
-    const showServices = vi.fn();
-    await ReservationUtils.toggleService(stack.context, { service: service(1106), state, showServices }, holders);
+    const showServices = shownServices();
+    await ReservationUtils.toggleService(stack.context, { service: service(1106), state }, showServices.notifier, holders);
     expect(holders.get(selectedServicesProviderTemp).map((entry) => entry.idPrice)).toEqual(expected);
-    expect(showServices).toHaveBeenCalledExactlyOnceWith(expect.any(ServicesObj));
+    expect(showServices.shown).toHaveBeenCalledExactlyOnceWith(expect.any(ServicesObj));
     expect((await demo.last().request.formData()).get('selectedServices')).toBe(expected.join(','));
     expect(stack.events).toEqual(['busy shown', 'busy closed']);
   });
 
   it('does nothing on a dimmed service', async () => {
-    await ReservationUtils.toggleService(stack.context, { service: service(1106), state: 'dimmed', showServices: vi.fn() }, holders);
+    await ReservationUtils.toggleService(stack.context, { service: service(1106), state: 'dimmed' }, shownServices().notifier, holders);
     expect(demo.requests).toEqual([]);
   });
 
@@ -176,11 +184,11 @@ describe('a tap on a service', () => {
   ])('is undone for %s when the service fails, after the failure is presented', async (_label, start, state) => {
     holders.set(selectedServicesProviderTemp, start.map((id) => service(id)));
     await demo.fault({ path: '/api/v1/shop/1/prices', status: 500, body: '{"errorMessage": "Servizio non disponibile"}' });
-    const showServices = vi.fn();
-    await ReservationUtils.toggleService(stack.context, { service: service(1106), state, showServices }, holders);
+    const showServices = shownServices();
+    await ReservationUtils.toggleService(stack.context, { service: service(1106), state }, showServices.notifier, holders);
     expect(presented()).toEqual(['Servizio non disponibile']);
     expect(holders.get(selectedServicesProviderTemp).map((entry) => entry.idPrice).sort()).toEqual(start);
-    expect(showServices).not.toHaveBeenCalled();
+    expect(showServices.shown).not.toHaveBeenCalled();
   });
 
   it('fails with "Errore imprevisto." without a stored shop', async () => {

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import { usePageContext } from '@/navigator/usePageContext';
 import { useOldReservationsQuery } from '@/state/reservations/reservationQueries';
 import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
@@ -17,10 +16,7 @@ export function OldReservationsPage() {
   const context = usePageContext();
   const { state, refresh } = useOldReservationsQuery();
 
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  usePresentedFailure(state, { closesPage: true });
 
   return (
     <ScaffoldWidget

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { Utilities } from '@/flows/dialogs/Utilities';
-import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import { ReservationUtils } from '@/flows/booking/ReservationUtils';
 import type { ReservationObj } from '@/models/reservations/ReservationObj';
 import { usePageContext } from '@/navigator/usePageContext';
-import { useDeleteReservationMutation, useReservationsQuery } from '@/state/reservations/reservationQueries';
+import { useReservationsQuery } from '@/state/reservations/reservationQueries';
+import { useReservationsNotifier } from '@/state/reservations/ReservationsNotifier';
 import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
 import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
 import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
@@ -20,21 +20,12 @@ import { ReservationsBodyWidget } from './ReservationsBodyWidget';
  */
 export function ReservationsPage() {
   const context = usePageContext();
-  const { state, refresh, deleteReservation } = useReservationsQuery();
-  const cancel = useDeleteReservationMutation();
-
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  const { state, refresh } = useReservationsQuery();
+  const reservations = useReservationsNotifier();
+  usePresentedFailure(state, { closesPage: true });
 
   const onCancel = (reservation: ReservationObj, idShop: number | undefined) =>
-    void ReservationUtils.deleteReservation(context, {
-      idReservation: reservation.idReservation,
-      idShop,
-      cancel: cancel.mutateAsync,
-      removeFromList: deleteReservation,
-    });
+    void ReservationUtils.deleteReservation(context, { idReservation: reservation.idReservation, idShop }, reservations);
   const showHistory = () =>
     void Utilities.showCustomBottomSheet(context, () => <OldReservationsPage />, undefined, OLD_RESERVATIONS_TITLE);
 

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
 import { usePageContext, useRouteSettings } from '@/navigator/usePageContext';
+import { valueOf } from '@/state/HolderState';
 import { useStoreQuery } from '@/state/store/storeQueries';
 import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
 import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
@@ -54,13 +54,9 @@ export function StoreInfoPage() {
   const context = usePageContext();
   const state = useStoreQuery(routeShopId(useRouteSettings()?.arguments));
 
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error === undefined) return;
-    ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [error, context]);
+  usePresentedFailure(state, { closesPage: true });
 
-  const information = state.status === 'data' ? state.information : undefined;
+  const information = valueOf(state);
   const hasActions = (information?.actions ?? []).length > 0;
   const appBar = (
     <AppBarWidget

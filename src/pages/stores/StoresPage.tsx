@@ -79,7 +79,7 @@ export function StoresPage() {
       <ScaffoldWidget
         appBar={appBar}
         header={header}
-        body={<StoresWidget state={state} context={context} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
+        body={<StoresWidget state={state} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
       />
     </div>
   );

@@ -13,7 +13,9 @@ import { createHolderContainer, type HolderContainer } from '@/state/holders';
 import { createQueryClient } from '@/state/queryClient';
 import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import { selectedEmployeeProvider, selectedServicesProvider, selectedServicesProviderTemp } from './newReservationProviders';
-import { useFreeSlotsQuery, useServicesQuery, useStartingSelection, type HolderState } from './newReservationQueries';
+import { valueOf } from '@/state/HolderState';
+import { useFreeSlotsQuery, useServicesQuery, useStartingSelection } from './newReservationQueries';
+import { ServicesNotifier, useServicesNotifier } from './ServicesNotifier';
 
 const demo = withDemoService();
 let client: QueryClient;
@@ -22,8 +24,6 @@ let holders: HolderContainer;
 function mount<T>(hook: () => T) {
   return mountHook(hook, holders, client);
 }
-
-const valueOf = <T,>(state: HolderState<T>): T | undefined => (state.status === 'data' ? state.value : undefined);
 
 beforeEach(async () => {
   await demo.fixClock('2026-03-05T10:30:00+01:00');
@@ -37,14 +37,19 @@ beforeEach(async () => {
 describe('the services list', () => {
   it('loads for the working selection as it is when made, joined by ", ", and is replaced by a recomputed list', async () => {
     holders.set(selectedServicesProviderTemp, [service(1104), service(1106)]);
-    const view = mount(() => useServicesQuery());
+    const view = mount(() => ({ ...useServicesQuery(), notifier: useServicesNotifier() }));
     await waitFor(() => expect(valueOf(view.result.current.state)?.services).toHaveLength(8));
     expect((await demo.last().request.formData()).get('selectedServices')).toBe('1104, 1106');
 
     holders.set(selectedServicesProviderTemp, [service(1104)]);
-    act(() => view.result.current.updateEnableServices(new ServicesObj({ services: [new ServiceObj({ idPrice: 1104 })] })));
+    act(() => view.result.current.notifier.updateEnableServices(new ServicesObj({ services: [new ServiceObj({ idPrice: 1104 })] })));
     await waitFor(() => expect(valueOf(view.result.current.state)?.services?.map((entry) => entry.idPrice)).toEqual([1104]));
     expect(demo.requestsTo('/prices')).toHaveLength(1);
+  });
+
+  it('is not made by a recomputed list that arrives once no step holds it', () => {
+    new ServicesNotifier(client).updateEnableServices(new ServicesObj({ services: [new ServiceObj({ idPrice: 1104 })] }));
+    expect(client.getQueryCache().getAll()).toEqual([]);
   });
 
   it('loads again each time the step shows, and is empty without a stored shop', async () => {

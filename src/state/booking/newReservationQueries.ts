@@ -17,6 +17,7 @@ import { recoverSelectedServicesIds, recoverServicesListSelection } from '@/serv
 import { recoverStartingSelection } from '@/services/booking/startingSelection';
 import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
 import { useHolders, type HolderContainer } from '@/state/holders';
+import { holderState, valueOf, type HolderState } from '@/state/HolderState';
 import { pageBoundQuery } from '@/state/queryClient';
 import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import {
@@ -37,18 +38,6 @@ export const newReservationKeys = {
   freeSlots: (idEmployee: number | null, day: number | null, services: string | null) =>
     [...newReservationKeys.all, 'freeSlots', idEmployee, day, services] as const,
 };
-
-/** A fetched holder as a screen shows it. */
-export type HolderState<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly value: T }
-  | { readonly status: 'error'; readonly error: unknown };
-
-function stateOf<T>(query: { readonly isPending: boolean; readonly error: unknown; readonly data: T | undefined }): HolderState<T> {
-  if (query.error !== null && query.error !== undefined) return { status: 'error', error: query.error };
-  if (query.isPending || query.data === undefined) return { status: 'loading' };
-  return { status: 'data', value: query.data };
-}
 
 /**
  * The shop's services for the working selection as it is when the holder is
@@ -71,8 +60,6 @@ export const servicesProvider = (holders: HolderContainer) =>
 
 export interface ServicesList {
   readonly state: HolderState<ServicesObj>;
-  /** `ServicesNotifier.updateEnableServices`: shows the list the service recomputed after a tap. */
-  updateEnableServices(services: ServicesObj): void;
   /** Loads the list again from scratch. */
   refresh(): void;
 }
@@ -82,8 +69,7 @@ export function useServicesQuery(): ServicesList {
   const client = useQueryClient();
   const query = useQuery(servicesProvider(holders));
   return {
-    state: stateOf(query),
-    updateEnableServices: (services: ServicesObj) => client.setQueryData(newReservationKeys.services(), services),
+    state: holderState(query),
     refresh: () => void client.resetQueries({ queryKey: newReservationKeys.services(), exact: true }),
   };
 }
@@ -111,7 +97,7 @@ export const employeesProvider = (holders: HolderContainer) =>
   });
 
 export function useEmployeesQuery(): HolderState<EmployeeObj[]> {
-  return stateOf(useQuery(employeesProvider(useHolders())));
+  return holderState(useQuery(employeesProvider(useHolders())));
 }
 
 /** The chosen shop's calendar (`openingDaysProvider`); none for a shop without identifier. */
@@ -127,7 +113,7 @@ export const openingDaysProvider = (idShop: number | undefined) =>
 
 export function useOpeningDaysQuery(): HolderState<OpeningDaysProviderObj[]> {
   const idShop = useAtomValue(selectedStoreProvider).info?.id;
-  return stateOf(useQuery(openingDaysProvider(idShop)));
+  return holderState(useQuery(openingDaysProvider(idShop)));
 }
 
 /**
@@ -139,8 +125,8 @@ export function useStartingSelection(): HolderState<SettingsProviderObj> {
   const openingDays = useOpeningDaysQuery();
   const employees = useEmployeesQuery();
   const committed = useAtomValue(selectedServicesProvider);
-  const days = openingDays.status === 'data' ? openingDays.value : undefined;
-  const staff = employees.status === 'data' ? employees.value : undefined;
+  const days = valueOf(openingDays);
+  const staff = valueOf(employees);
   // Made again only when what it is made from changes: a failure made here stays the same one, which the page presents once.
   const made = useMemo(() => (days === undefined || staff === undefined ? undefined : makeStartingSelection(days, staff, committed)), [days, staff, committed]);
   if (openingDays.status === 'error') return openingDays;
@@ -223,5 +209,5 @@ export function useFreeSlotsQuery(starting: SettingsProviderObj): FreeSlots {
   const input = useFreeSlotsInput(starting);
   const client = useQueryClient();
   const query = useQuery(freeSlotsProvider(input));
-  return { state: stateOf(query), reload: () => void reloadFreeSlots(client, input) };
+  return { state: holderState(query), reload: () => void reloadFreeSlots(client, input) };
 }

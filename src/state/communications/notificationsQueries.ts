@@ -9,6 +9,7 @@ import { UserRepo } from '@/repositories/user/UserRepo';
 import { NotificationCacheServices } from '@/services/communications/NotificationCacheServices';
 import { NotificationCacheRepo } from '@/storage/NotificationCacheRepo';
 import { useHolders, type HolderContainer } from '@/state/holders';
+import { holderState, type HolderState } from '@/state/HolderState';
 import { keptQuery } from '@/state/queryClient';
 import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import { loginStatusProvider } from '@/state/user/loginStatusProvider';
@@ -233,9 +234,6 @@ export function useNotificationsNotifiers(): NotificationsNotifiers {
   return useMemo(() => notificationsNotifiers(client, holders), [client, holders]);
 }
 
-/** A list as its page sees it; its load never fails (a list that cannot be loaded is empty). */
-export type NotificationsState = { readonly status: 'loading' } | { readonly status: 'data'; readonly value: NotificationsProviderObj };
-
 function useListQuery(list: CommunicationsList) {
   useNotificationsNotifiers();
   const idShop = useAtomValue(selectedStoreProvider).info?.id ?? undefined;
@@ -243,10 +241,9 @@ function useListQuery(list: CommunicationsList) {
   return useQuery(list === 'store' ? storeNotificationsProvider(idShop) : userNotificationsProvider(signedIn));
 }
 
-/** One list for its page: loading, then its value. */
-export function useNotificationsQuery(list: CommunicationsList): NotificationsState {
-  const { data } = useListQuery(list);
-  return data === undefined ? { status: 'loading' } : { status: 'data', value: data };
+/** One list for its page: loading, then its value; its load never fails (a list that cannot be loaded is empty). */
+export function useNotificationsQuery(list: CommunicationsList): HolderState<NotificationsProviderObj> {
+  return holderState(useListQuery(list));
 }
 
 /** The unread communications of one list, for the home tiles' badges: 0 while the list loads. */

@@ -28,7 +28,7 @@ async function loadedCard(): Promise<FidelityCardObj> {
   await waitFor(() => expect(view.result.current.status).not.toBe('loading'));
   const state = view.result.current;
   if (state.status !== 'data') throw new Error(`nessuna tessera: ${JSON.stringify(state)}`);
-  return state.card;
+  return state.value;
 }
 
 async function loadFailure(): Promise<unknown> {

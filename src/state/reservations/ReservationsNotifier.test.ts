@@ -1,54 +1,45 @@
 import { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
 import { ReservationObj } from '@/models/reservations/ReservationObj';
 import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { createQueryClient } from '@/state/queryClient';
+import { reservationKeys, reservationListShop, type ReservationGroups } from './reservationQueries';
 import { ReservationsNotifier } from './ReservationsNotifier';
 
-const group = (idShop: number | undefined, ...ids: (number | undefined)[]) =>
-  new ReservationListProviderObj(
-    new StoreInfoObj({ id: idShop }),
-    ids.map((idReservation) => new ReservationObj({ idReservation })),
-  );
+const group = (idShop: number, ...ids: number[]) =>
+  new ReservationListProviderObj(new StoreInfoObj({ id: idShop }), ids.map((idReservation) => new ReservationObj({ idReservation })));
+
+const upcoming = () => reservationKeys.list(reservationListShop());
 
 /** Each group as [shop, reservation ids]. */
-const shape = (list: readonly ReservationListProviderObj[]) =>
-  list.map((entry) => [entry.shop?.id, entry.reservations?.map((reservation) => reservation.idReservation)]);
-
-const held = () => [group(1, 10, 11), group(6, 20), group(8, 30)];
+const shape = (list: ReservationGroups | undefined) => list?.map((entry) => [entry.shop?.id, entry.reservations?.map((reservation) => reservation.idReservation)]);
 
 describe('ReservationsNotifier.deleteReservation', () => {
-  it.each([
-    ['one of a shop\'s reservations, keeping the group', 11, 1, [[1, [10]], [6, [20]], [8, [30]]]],
-    ['the only reservation of a shop, with its group', 20, 6, [[1, [10, 11]], [8, [30]]]],
-  ])('takes away %s', (_case, idReservation, idShop, expected) => {
-    expect(shape(ReservationsNotifier.deleteReservation(held(), idReservation, idShop))).toEqual(expected);
+  it('takes the reservation off the held list of upcoming reservations, and leaves the history alone', () => {
+    const client = createQueryClient();
+    client.setQueryData(upcoming(), [group(1, 10, 11), group(6, 20)]);
+    client.setQueryData(reservationKeys.old(reservationListShop()), [group(6, 20)]);
+
+    new ReservationsNotifier(client).deleteReservation(20, 6);
+
+    expect(shape(client.getQueryData(upcoming()))).toEqual([[1, [10, 11]]]);
+    expect(shape(client.getQueryData(reservationKeys.old(reservationListShop())))).toEqual([[6, [20]]]);
   });
 
-  it('leaves an empty list when the last reservation goes', () => {
-    expect(ReservationsNotifier.deleteReservation([group(6, 20)], 20, 6)).toEqual([]);
+  it('leaves the held list as it was when nothing matches', () => {
+    const client = createQueryClient();
+    const held = [group(1, 10)];
+    client.setQueryData(upcoming(), held);
+
+    new ReservationsNotifier(client).deleteReservation(99, 1);
+
+    expect(client.getQueryData(upcoming())).toBe(held);
   });
 
-  it.each([
-    ['a reservation of another shop', 20, 1],
-    ['an unknown shop', 10, 99],
-    ['an unknown reservation', 99, 1],
-  ])('leaves the very same list for %s', (_case, idReservation, idShop) => {
-    const list = held();
-    expect(ReservationsNotifier.deleteReservation(list, idReservation, idShop)).toBe(list);
-  });
+  it('makes no holder when no list is held, so the next page still loads its own', () => {
+    const client = createQueryClient();
 
-  it('never matches an absent identifier', () => {
-    const list = [group(undefined, 10), group(1, undefined)];
-    expect(ReservationsNotifier.deleteReservation(list, 10, NaN)).toBe(list);
-    expect(shape(ReservationsNotifier.deleteReservation(list, 10, 1))).toEqual(shape(list));
-  });
+    new ReservationsNotifier(client).deleteReservation(10, 1);
 
-  it('gives an empty list when none is held', () => {
-    expect(ReservationsNotifier.deleteReservation(undefined, 1, 1)).toEqual([]);
-  });
-
-  it('leaves the list it was given as it was', () => {
-    const list = held();
-    ReservationsNotifier.deleteReservation(list, 10, 1);
-    expect(shape(list)).toEqual(shape(held()));
+    expect(client.getQueryCache().find({ queryKey: upcoming() })).toBeUndefined();
   });
 });

@@ -1,26 +1,28 @@
-import { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { reservationKeys, reservationListShop, type ReservationGroups } from './reservationQueries';
+import { withoutReservation } from './withoutReservation';
 
-/** The local edits of the held list of upcoming reservations. */
-export const ReservationsNotifier = {
+/** The operations on the held list of upcoming reservations (`reservationsProvider`), on one query client. */
+export class ReservationsNotifier {
+  constructor(private readonly client: QueryClient) {}
+
   /**
-   * The list without one reservation, found by its identifier inside the
-   * group of the shop (absent identifiers never match); a group left empty
-   * goes too. When nothing matches, the very list it was given.
+   * Takes one reservation off the held list, asking the service nothing: the
+   * list shown is the edited one until the next load. When no group or no
+   * reservation matches, or no list is held, nothing changes.
    */
-  deleteReservation(
-    list: readonly ReservationListProviderObj[] | undefined,
-    idReservation: number,
-    idShop: number,
-  ): readonly ReservationListProviderObj[] {
-    const groups = list ?? [];
-    const at = groups.findIndex((group) => group.shop?.id === idShop);
-    const group = groups[at];
-    const reservations = group?.reservations ?? [];
-    const kept = reservations.filter((reservation) => reservation.idReservation !== idReservation);
-    if (group === undefined || kept.length === reservations.length) return groups;
-    const edited = [...groups];
-    if (kept.length === 0) edited.splice(at, 1);
-    else edited[at] = new ReservationListProviderObj(group.shop, kept);
-    return edited;
-  },
-};
+  deleteReservation(idReservation: number, idShop: number): void {
+    const key = reservationKeys.list(reservationListShop());
+    const held = this.client.getQueryData<ReservationGroups>(key);
+    if (held === undefined) return;
+    const edited = withoutReservation(held, idReservation, idShop);
+    if (edited !== held) this.client.setQueryData(key, edited);
+  }
+}
+
+/** The reservation list's operations, for the component that calls it. */
+export function useReservationsNotifier(): ReservationsNotifier {
+  const client = useQueryClient();
+  return useMemo(() => new ReservationsNotifier(client), [client]);
+}

@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { AppConfigs } from '@/editions/AppConfigs';
 import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { FRANCESCA, MARIO, withDemoService } from '@/testing/demoService';
+import type { HolderState } from '@/state/HolderState';
 import { createQueryClient } from '@/state/queryClient';
-import { useOldReservationsQuery, useReservationsQuery, type ReservationsState } from './reservationQueries';
+import { useOldReservationsQuery, useReservationsQuery, type ReservationGroups } from './reservationQueries';
+import { useReservationsNotifier } from './ReservationsNotifier';
 
 const service = withDemoService();
 let client: QueryClient;
@@ -16,12 +18,12 @@ function mount<T>(hook: () => T) {
 }
 
 /** Each group as [shop name, reservation ids], once loaded. */
-function shape(state: ReservationsState) {
+function shape(state: HolderState<ReservationGroups>) {
   if (state.status !== 'data') return state.status;
-  return state.list.map((group) => [group.shop?.name, group.reservations?.map((reservation) => reservation.idReservation)]);
+  return state.value.map((group) => [group.shop?.name, group.reservations?.map((reservation) => reservation.idReservation)]);
 }
 
-async function loaded<T extends { state: ReservationsState }>(hook: () => T) {
+async function loaded<T extends { state: HolderState<ReservationGroups> }>(hook: () => T) {
   const view = mount(hook);
   await waitFor(() => expect(view.result.current.state.status).not.toBe('loading'));
   return view;
@@ -43,7 +45,7 @@ describe('reservationsProvider', () => {
     ]);
     expect(service.last().path).toBe('/reservation/all/0');
     expect(service.last().headers.get('authorization')).toMatch(/^Bearer /);
-    const [first] = (view.result.current.state as unknown as { list: { reservations?: { employee?: { name?: string }; services?: { description?: string }[] }[] }[] }).list;
+    const [first] = (view.result.current.state as unknown as { value: { reservations?: { employee?: { name?: string }; services?: { description?: string }[] }[] }[] }).value;
     expect(first!.reservations![0]!.employee?.name).toBe('Luca Ferrari');
     expect(first!.reservations![0]!.services?.map((entry) => entry.description)).toEqual(['Taglio classico', 'Barba con panno caldo']);
   });
@@ -58,10 +60,10 @@ describe('reservationsProvider', () => {
   });
 
   it('takes a reservation off the held list without asking the service, until a refresh loads it again', async () => {
-    const view = await loaded(() => useReservationsQuery());
+    const view = await loaded(() => ({ ...useReservationsQuery(), notifier: useReservationsNotifier() }));
     const asked = service.requests.length;
 
-    act(() => view.result.current.deleteReservation(2, 6));
+    act(() => view.result.current.notifier.deleteReservation(2, 6));
     await waitFor(() => expect(shape(view.result.current.state)).toEqual([['Barberia Da Mario', [1, 3]]]));
     expect(service.requests).toHaveLength(asked);
 
@@ -71,7 +73,7 @@ describe('reservationsProvider', () => {
 
   it('holds the empty list for a user without reservations', async () => {
     await service.signedIn(FRANCESCA);
-    expect((await loaded(() => useReservationsQuery())).result.current.state).toEqual({ status: 'data', list: [] });
+    expect((await loaded(() => useReservationsQuery())).result.current.state).toEqual({ status: 'data', value: [] });
   });
 
   it('fails with "Errore imprevisto." for an answer that is not JSON', async () => {

@@ -3,7 +3,7 @@ import type { SettingsProviderObj } from '@/models/booking/SettingsProviderObj';
 import { useFreeSlotsQuery } from '@/state/booking/newReservationQueries';
 import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { TextWidget } from '@/widgets/texts/TextWidget';
-import { usePresentedFailure } from '@/pages/booking/usePresentedFailure';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import { EmptySlotsWidget } from './EmptySlotsWidget';
 import { FreeSlotsRetryWidget } from './FreeSlotsRetryWidget';
 import { FreeSlotsSectionWidget } from './FreeSlotsSectionWidget';
@@ -18,7 +18,7 @@ import { NotesWidget } from './NotesWidget';
  */
 export function NewReservationFreeSlotsScreen({ starting }: { readonly starting: SettingsProviderObj }) {
   const { state: slots, reload } = useFreeSlotsQuery(starting);
-  usePresentedFailure(slots.status === 'error' ? slots.error : undefined, false);
+  usePresentedFailure(slots, { closesPage: false });
 
   if (slots.status === 'loading') {
     return (

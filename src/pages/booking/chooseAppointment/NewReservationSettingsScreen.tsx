@@ -6,7 +6,7 @@ import { ClipType } from '@/widgets/clipPaths/ClipType';
 import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { NewReservationAppBar } from '@/pages/booking/NewReservationAppBar';
-import { usePresentedFailure } from '@/pages/booking/usePresentedFailure';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import { ChosenServicesRowWidget } from './ChosenServicesRowWidget';
 import { NewReservationCalendarScreen } from './NewReservationCalendarScreen';
 import { NewReservationEmployeesScreen } from './NewReservationEmployeesScreen';
@@ -38,7 +38,7 @@ function SettingsBody({ starting }: { readonly starting: SettingsProviderObj }) 
  */
 export function NewReservationSettingsScreen() {
   const starting = useStartingSelection();
-  usePresentedFailure(starting.status === 'error' ? starting.error : undefined, true);
+  usePresentedFailure(starting, { closesPage: true });
 
   if (starting.status !== 'data') {
     return <ScaffoldWidget appBar={<NewReservationAppBar />} body={starting.status === 'loading' ? <LoaderWidget alignment="topCenter" /> : null} />;

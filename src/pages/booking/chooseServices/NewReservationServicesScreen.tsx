@@ -13,7 +13,7 @@ import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
 import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { NewReservationAppBar } from '@/pages/booking/NewReservationAppBar';
-import { usePresentedFailure } from '@/pages/booking/usePresentedFailure';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
 import { ServicesListScreen } from './ServicesListScreen';
 
 /** The band under the title bar on the services step. */
@@ -30,14 +30,14 @@ export function NewReservationServicesScreen() {
   const working = useAtomValue(selectedServicesProviderTemp);
   const services = useServicesQuery();
   const { state } = services;
-  usePresentedFailure(state.status === 'error' ? state.error : undefined, true);
+  usePresentedFailure(state, { closesPage: true });
 
   let body = null;
   if (state.status === 'loading') body = <LoaderWidget alignment="topCenter" />;
   else if (state.status === 'data' && (state.value.services ?? []).length === 0) {
     body = <EmptyContentsMessage message="Non ci sono servizi da visualizzare" onRefresh={services.refresh} />;
   } else if (state.status === 'data') {
-    body = <ServicesListScreen list={state.value} onRecomputed={services.updateEnableServices} />;
+    body = <ServicesListScreen list={state.value} />;
   }
 
   return (

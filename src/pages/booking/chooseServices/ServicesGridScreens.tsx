@@ -2,13 +2,13 @@ import { useAtomValue } from 'jotai';
 import type { ComponentType } from 'react';
 import { ReservationUtils } from '@/flows/booking/ReservationUtils';
 import type { ServiceObj } from '@/models/booking/ServiceObj';
-import type { ServicesObj } from '@/models/booking/ServicesObj';
 import { ServicePageType } from '@/models/enums/ServicePageType';
 import type { StoreObj } from '@/models/store/StoreObj';
 import { usePageContext } from '@/navigator/usePageContext';
 import { recoverServiceCellState, recoverServicesGridLayout, recoverServicesLimit } from '@/services/booking/serviceCells';
 import { useHolders } from '@/state/holders';
 import { selectedServicesProviderTemp } from '@/state/booking/newReservationProviders';
+import { useServicesNotifier } from '@/state/booking/ServicesNotifier';
 import { cssVariables } from '@/utils/cssVariables';
 import { RectangularServiceCellWidget } from './RectangularServiceCellWidget';
 import type { ServiceCellProps } from './ServiceCellProps';
@@ -19,12 +19,12 @@ export interface ServicesGridScreenProps {
   readonly services: readonly ServiceObj[];
   /** The chosen shop, whose limit of services applies. */
   readonly store: StoreObj;
-  readonly onRecomputed: (services: ServicesObj) => void;
 }
 
-function ServicesGrid({ services, store, onRecomputed, type, Cell }: ServicesGridScreenProps & { type: ServicePageType; Cell: ComponentType<ServiceCellProps> }) {
+function ServicesGrid({ services, store, type, Cell }: ServicesGridScreenProps & { type: ServicePageType; Cell: ComponentType<ServiceCellProps> }) {
   const context = usePageContext();
   const holders = useHolders();
+  const notifier = useServicesNotifier();
   const working = useAtomValue(selectedServicesProviderTemp);
   const limit = recoverServicesLimit(store);
   const layout = recoverServicesGridLayout(type, services.length);
@@ -34,7 +34,7 @@ function ServicesGrid({ services, store, onRecomputed, type, Cell }: ServicesGri
       <ul className={styles.grid} style={look} aria-label="Servizi">
         {services.map((service, index) => {
           const state = recoverServiceCellState(service, working, limit);
-          const onTap = () => void ReservationUtils.toggleService(context, { service, state, showServices: onRecomputed }, holders);
+          const onTap = () => void ReservationUtils.toggleService(context, { service, state }, notifier, holders);
           return (
             <li key={service.idPrice ?? `senza-id-${index}`} className={styles.item}>
               <Cell service={service} state={state} onTap={onTap} />

@@ -11,12 +11,10 @@ import styles from './ServicesListScreen.module.css';
 
 export interface ServicesListScreenProps {
   readonly list: ServicesObj;
-  /** Shows the list the service recomputed after a tap. */
-  readonly onRecomputed: (services: ServicesObj) => void;
 }
 
 /** The title, the list's note when there is one, and the grid the shop's settings ask for, scrolling by itself. */
-export function ServicesListScreen({ list, onRecomputed }: ServicesListScreenProps) {
+export function ServicesListScreen({ list }: ServicesListScreenProps) {
   const store = useAtomValue(selectedStoreProvider);
   const services = list.services ?? [];
   const Grid = SettingsServices.recoverServicePageType() === ServicePageType.rectangular ? RectangularGridScreen : StandardGridScreen;
@@ -31,7 +29,7 @@ export function ServicesListScreen({ list, onRecomputed }: ServicesListScreenPro
         </div>
       )}
       <div className={styles.grid}>
-        <Grid services={services} store={store} onRecomputed={onRecomputed} />
+        <Grid services={services} store={store} />
       </div>
     </div>
   );
