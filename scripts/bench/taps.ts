@@ -110,6 +110,16 @@ export function appBookingTaps(browser: Browser, url: string): Promise<Record<Bo
   });
 }
 
+/** Waits until the page or one of its workers (the decoding worker sends the searches) has the answer of an address ending so. */
+async function answered(page: Page, ending: string): Promise<void> {
+  const has = (end: string) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(end));
+  for (const started = Date.now(); Date.now() - started < LONG_WAIT; await page.waitForTimeout(100)) {
+    const found = await Promise.all([page.evaluate(has, ending), ...page.workers().map((worker) => worker.evaluate(has, ending))]);
+    if (found.includes(true)) return;
+  }
+  throw new Error(`Nessuna risposta per …${ending}`);
+}
+
 /** What is typed into the shop search, one key at a time, at a typist's pace on a phone. */
 const SEARCH_TEXT = 'Barberia';
 const KEY_INTERVAL_MS = 250;
@@ -136,12 +146,8 @@ export function appSearchTyping(browser: Browser, url: string): Promise<number[]
       times.push(await timed(page, () => page.keyboard.press(key), holds(SEARCH_TEXT.slice(0, index + 1))));
       await page.waitForTimeout(KEY_INTERVAL_MS);
     }
-    // The answer to the whole name, so that the phone closes on a quiet page.
-    await page.waitForFunction(
-      (text) => performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/name/${text}`)),
-      SEARCH_TEXT,
-      { timeout: LONG_WAIT },
-    );
+    // The answer to the whole name, so that the phone closes on a quiet page: the decoding worker asks for it.
+    await answered(page, `/name/${SEARCH_TEXT}`);
     return times;
   });
 }
