@@ -18,7 +18,7 @@ const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilitie
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves
- * out: every page, the failure presenter and the typeface's weights. Settles once all are in (a
+ * out: every page, the failure presenter and the typeface. Settles once all are in (a
  * failure is logged; the next opening of what failed tries again).
  */
 export function preloadSplashFollowUps(): Promise<void> {
