@@ -1,12 +1,12 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { developerLog } from '../../platform/developerLog/developerLog';
 import type { PageContext } from '../../navigator/PageContext';
+import { useQueryClientSource } from '../../state/queryClientSource';
 import { useAppInitializationQuery } from '../../state/startup/startupQueries';
 import { loadOnce } from '../../utils/loadOnce';
 import { whenIdle } from '../../utils/whenIdle';
 import { AppRouter } from '../AppRouter';
-import { applicationStart } from './applicationStartRoute';
+import { applicationStart, type ApplicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
 
@@ -41,7 +41,7 @@ export function preloadSplashFollowUps(): Promise<void> {
  */
 export function useApplicationStart(context: PageContext): void {
   const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
-  const client = useQueryClient();
+  const queryClient = useQueryClientSource();
   const errorShown = useRef(false);
   const left = useRef(false);
   const followUps = useRef<Promise<void>>(undefined);
@@ -67,12 +67,30 @@ export function useApplicationStart(context: PageContext): void {
   useEffect(() => {
     if (status !== 'success' || isFetching || left.current) return;
     let cancelled = false;
-    const next = applicationStart(context, client, data);
-    // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
-    const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
+    let letGo = () => {};
+    // In at once in practice: the pages, which the splash has been loading meanwhile, brought the query library.
+    const started = applicationStart(context, queryClient, data).then(
+      (next): ApplicationStart | undefined => {
+        if (cancelled) {
+          next.release();
+          return undefined;
+        }
+        // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
+        const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
+        letGo = () => {
+          dropPrepared();
+          next.release();
+        };
+        return next;
+      },
+      (failure: unknown) => {
+        developerLog.write(`Uscita dalla pagina iniziale non riuscita: ${String(failure)}`);
+        return undefined;
+      },
+    );
     const timer = setTimeout(() => {
-      void (followUps.current ?? Promise.resolve()).then(() => {
-        if (cancelled || left.current) return;
+      void Promise.all([started, followUps.current]).then(([next]) => {
+        if (cancelled || left.current || next === undefined) return;
         left.current = true;
         // Back to the first page, replaced by the page start-up chose.
         context.navigator.popUntilFirstAndReplace(next.route);
@@ -81,8 +99,7 @@ export function useApplicationStart(context: PageContext): void {
     return () => {
       cancelled = true;
       clearTimeout(timer);
-      dropPrepared();
-      next.release();
+      letGo();
     };
-  }, [status, isFetching, data, context, client]);
+  }, [status, isFetching, data, context, queryClient]);
 }
