@@ -1,5 +1,5 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, use, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadOnce } from '../utils/loadOnce';
 
 /**
@@ -37,4 +37,34 @@ export function useQueryClientSource(): QueryClientSource {
   const source = useContext(QueryClientSourceContext);
   if (source === undefined) throw new Error('Nessuna sorgente del client delle query: manca QueryClientSourceProvider');
   return source;
+}
+
+/** Suspends until the source has made its client; the context above then gives it. */
+function MakingClient({ source }: { source: QueryClientSource }): null {
+  use(source.load());
+  return null;
+}
+
+/** The client given from above, else the source's once made (suspending until then). */
+function ClientGiven({ children }: { children: ReactNode }) {
+  const given = useContext(QueryClientContext);
+  const source = useContext(QueryClientSourceContext);
+  const client = given ?? source?.loaded;
+  if (client !== undefined) return <QueryClientContext.Provider value={client}>{children}</QueryClientContext.Provider>;
+  if (source === undefined) throw new Error('Nessun client delle query: manca QueryClientSourceProvider');
+  return <MakingClient source={source} />;
+}
+
+/**
+ * Draws a page once the query client is made, which its `use…Query` hooks
+ * need: at once after the splash, which makes it; a page opened before (the
+ * store list of "Cambia negozio", from a start-up failure) makes it and waits.
+ * The same elements either way, so the page is never built twice.
+ */
+export function WithQueryClient({ children }: { children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <ClientGiven>{children}</ClientGiven>
+    </Suspense>
+  );
 }

@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { StoreInfoObj } from '../../models/store/StoreInfoObj';
 import { StoreObj } from '../../models/store/StoreObj';
-import { createQueryClient } from '../queryClient';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 
@@ -11,10 +9,10 @@ vi.mock('./appInitialization', () => ({ runAppInitialization: vi.fn() }));
 const run = vi.mocked(runAppInitialization);
 
 function Reader() {
-  const { status, data, refresh } = useAppInitializationQuery();
+  const { status, isFetching, data, refresh } = useAppInitializationQuery();
   return (
     <button type="button" onClick={refresh}>
-      {`${status} ${data?.info?.id ?? '-'}`}
+      {`${status}${isFetching ? ' in corso' : ''} ${data?.info?.id ?? '-'}`}
     </button>
   );
 }
@@ -23,57 +21,70 @@ function App({ shown }: { shown: boolean }) {
   return shown ? <Reader /> : null;
 }
 
+/** Runs the test completes itself, in order. */
+function heldRuns() {
+  const runs: { resolve: (shop: StoreObj | null) => void; reject: (failure: unknown) => void }[] = [];
+  run.mockImplementation(() => new Promise((resolve, reject) => runs.push({ resolve, reject })));
+  return runs;
+}
+
+const shop = (id: number) => new StoreObj({ info: new StoreInfoObj({ id }) });
+
 beforeEach(() => {
   run.mockReset();
   let runs = 0;
   run.mockImplementation(async () => {
     runs += 1;
-    return new StoreObj({ info: new StoreInfoObj({ id: runs }) });
+    return shop(runs);
   });
 });
 
 describe('appInitializationProvider', () => {
   it('runs once per reading page, again for the next page after the first is gone, and again on refresh', async () => {
-    const client = createQueryClient();
-    const view = render(
-      <QueryClientProvider client={client}>
-        <App shown />
-      </QueryClientProvider>,
-    );
+    const view = render(<App shown />);
     await screen.findByText('success 1');
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <App shown />
-      </QueryClientProvider>,
-    );
+    view.rerender(<App shown />);
     expect(run).toHaveBeenCalledTimes(1);
 
     await act(async () => screen.getByRole('button').click());
     await screen.findByText('success 2');
 
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <App shown={false} />
-      </QueryClientProvider>,
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(client.getQueryCache().getAll()).toHaveLength(0);
-    view.rerender(
-      <QueryClientProvider client={client}>
-        <App shown />
-      </QueryClientProvider>,
-    );
-    expect(screen.getByRole('button')).toHaveTextContent('pending -');
+    view.rerender(<App shown={false} />);
+    view.rerender(<App shown />);
+    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
     await screen.findByText('success 3');
+  });
+
+  it('starts a refresh from "pending" at once, and hears only the latest run', async () => {
+    const runs = heldRuns();
+    render(<Reader />);
+    await act(async () => runs[0]!.reject(new Error('guasto')));
+    expect(screen.getByRole('button')).toHaveTextContent('error -');
+
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
+    act(() => screen.getByRole('button').click());
+    await act(async () => runs[2]!.resolve(shop(7)));
+    await act(async () => runs[1]!.resolve(shop(5)));
+
+    expect(screen.getByRole('button')).toHaveTextContent('success 7');
+  });
+
+  it('leaves a run that ends after its page is gone unheard', async () => {
+    const runs = heldRuns();
+    const view = render(<App shown />);
+    view.rerender(<App shown={false} />);
+    view.rerender(<App shown />);
+
+    await act(async () => runs[0]!.resolve(shop(1)));
+    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
+    await act(async () => runs[1]!.resolve(shop(2)));
+    expect(screen.getByRole('button')).toHaveTextContent('success 2');
   });
 
   it('is not retried after a failure', async () => {
     run.mockRejectedValue(new Error('guasto'));
-    render(
-      <QueryClientProvider client={createQueryClient()}>
-        <Reader />
-      </QueryClientProvider>,
-    );
+    render(<Reader />);
 
     await screen.findByText('error -');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StoreObj } from '../../models/store/StoreObj';
 import { runAppInitialization } from './appInitialization';
 
@@ -29,23 +29,47 @@ type Outcome = Omit<AppInitialization, 'refresh'>;
 
 const PENDING: Outcome = { status: 'pending', isFetching: true, data: undefined, error: null };
 
+/** The outcome of the latest run of one reading page; a run that a newer one replaced, or that ends after the page, is not heard. */
+function runHolder() {
+  let outcome = PENDING;
+  let latest = 0;
+  const listeners = new Set<() => void>();
+  const settle = (run: number, next: Outcome) => {
+    if (run !== latest) return;
+    outcome = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    outcome: () => outcome,
+    /** A new run, from "pending" at once. */
+    start() {
+      latest += 1;
+      const run = latest;
+      settle(run, PENDING);
+      appInitializationProvider.run().then(
+        (data) => settle(run, { status: 'success', isFetching: false, data, error: null }),
+        (error: unknown) => settle(run, { status: 'error', isFetching: false, data: undefined, error }),
+      );
+    },
+    /** The page is gone: the run going on is no longer heard. */
+    stop() {
+      latest += 1;
+    },
+  };
+}
+
 /** The start-up operation, for the splash page: one run when the page mounts, one per refresh; never retried. */
 export function useAppInitializationQuery(): AppInitialization {
-  const [run, setRun] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome>(PENDING);
+  const [holder] = useState(runHolder);
+  const outcome = useSyncExternalStore(holder.subscribe, holder.outcome);
   useEffect(() => {
-    let heard = true; console.log("RUN START", Date.now() % 100000);
-    appInitializationProvider.run().then(
-      (data) => heard && setOutcome({ status: 'success', isFetching: false, data, error: null }),
-      (error: unknown) => console.log("ERR", Date.now() % 100000, heard, String(error)) as unknown as boolean || heard && setOutcome({ status: 'error', isFetching: false, data: undefined, error }),
-    );
-    return () => {
-      heard = false;
-    };
-  }, [run]);
-  const refresh = useCallback(() => {
-    setOutcome(PENDING);
-    setRun((count) => count + 1);
-  }, []);
+    holder.start();
+    return holder.stop;
+  }, [holder]);
+  const refresh = useCallback(() => holder.start(), [holder]);
   return { ...outcome, refresh };
 }
