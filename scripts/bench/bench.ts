@@ -13,7 +13,7 @@ import { CPU_SLOWDOWN, launchChromium } from './phone';
 import { appReservationsOpening, type ReservationsOpening } from './reservations';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
-import { startupGzipBytes } from '../startupScripts';
+import { STARTUP_BUDGET_GZIP_BYTES, startupGzipBytes } from '../startupScripts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_SIZES = [100, 10_000] as const;
@@ -91,7 +91,7 @@ async function main(): Promise<number> {
 
     const toNative = (decoding: Decoding) => runs.map((run) => run.decoding[decoding] / run.decoding.native);
     const rows: Row[] = [
-      { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: 110_000 } },
+      { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: STARTUP_BUDGET_GZIP_BYTES } },
       { label: 'reference: an empty React + Vite page', unit: 'bytes', values: [bytes.emptyPage], detail: true },
       { label: "first paint of the splash ÷ the empty page's", unit: 'ratio', values: runs.map((run) => run.splashPaint / run.emptyPagePaint), goal: { atMost: 1.5 } },
       { label: 'splash first paint', unit: 'ms', values: runs.map((run) => run.splashPaint), detail: true },

@@ -5,8 +5,16 @@ import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 /** Where the editions' artwork lies below public/, one folder per edition. */
 export const EDITION_ARTWORK_FOLDER = 'assets/customizations';
 
-async function loadEditionAssetPaths(config: ResolvedConfig): Promise<string[]> {
-  const { module } = await runnerImport<{ editionAssetPaths(): string[] }>(join(import.meta.dirname, 'editionAssetPaths.ts'), {
+/** The edition profiles as the build reads them: every edition's name, and the files below public/ a profile names. */
+export interface EditionProfiles {
+  editionNames(): string[];
+  /** By default the edition of the build settings. */
+  editionAssetPaths(edition?: string): string[];
+}
+
+/** Loads the profiles through Vite's module runner, with the build settings of `mode` (and the environment). */
+export async function loadEditionProfiles(config: Pick<ResolvedConfig, 'root' | 'mode' | 'base' | 'envDir'>): Promise<EditionProfiles> {
+  const { module } = await runnerImport<EditionProfiles>(join(import.meta.dirname, 'editionAssetPaths.ts'), {
     configFile: false,
     root: config.root,
     mode: config.mode,
@@ -14,7 +22,7 @@ async function loadEditionAssetPaths(config: ResolvedConfig): Promise<string[]> 
     envDir: config.envDir,
     logLevel: 'error',
   });
-  return module.editionAssetPaths();
+  return module;
 }
 
 /** The artwork folders of the editions other than the one whose profile names `ownPaths`, relative to public/. */
@@ -47,7 +55,7 @@ export function editionArtworkPlugin(): Plugin {
     async renderStart() {
       const { publicDir } = config;
       if (!config.build.write || publicDir === '' || !existsSync(publicDir)) return;
-      const leftOut = otherEditionsArtwork(publicDir, await loadEditionAssetPaths(config)).map((folder) => join(publicDir, ...folder.split('/')));
+      const leftOut = otherEditionsArtwork(publicDir, (await loadEditionProfiles(config)).editionAssetPaths()).map((folder) => join(publicDir, ...folder.split('/')));
       cpSync(publicDir, resolve(config.root, config.build.outDir), {
         recursive: true,
         filter: (source) => !leftOut.some((folder) => source === folder || source.startsWith(`${folder}${sep}`)),

@@ -4,8 +4,13 @@
 import { AppCustomizationTypeExtension } from '../../src/editions/AppCustomizationType';
 import { buildSettings } from '../../src/editions/buildSettings';
 
-/** The files below public/ that the profile of the edition named by the build settings names (logo, banner, splash). */
-export function editionAssetPaths(): string[] {
-  const configs = AppCustomizationTypeExtension.configs(buildSettings.edition);
+/** The names of every edition. */
+export function editionNames(): string[] {
+  return AppCustomizationTypeExtension.all();
+}
+
+/** The files below public/ that an edition's profile names (logo, banner, splash): by default the edition of the build settings. */
+export function editionAssetPaths(edition: string = buildSettings.edition): string[] {
+  const configs = AppCustomizationTypeExtension.configs(edition);
   return [configs.appLogoPath, configs.appBannerPath, configs.appAnimationSplashPath, configs.appAnimationSplashLayerPath].filter((path) => path !== '');
 }
