@@ -1,5 +1,6 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import type { Row } from './report';
 
 /** What a built app holds, in bytes as the files lie on disk (what the APK's web part packs). */
 export interface BuildSize {
@@ -32,4 +33,37 @@ export function buildSize(buildDir: string, leftOut: readonly string[] = []): Bu
     else if (file.endsWith('.js')) size.scripts += bytes;
   }
   return size;
+}
+
+/**
+ * The release build as it was before the typeface became one variable font
+ * and each edition's build carried only its own artwork (commit 2e15baa,
+ * the general edition, built as the bench builds it): 60 font files, every
+ * edition's artwork. Measured once with `buildSize`; kept here, since
+ * building the old sources again would need their own dependencies.
+ */
+export const REFERENCE_BUILD_SIZE: BuildSize = { total: 2_594_867, files: 209, fonts: 587_596, editionArtwork: 886_174, scripts: 1_028_932 };
+
+/**
+ * At most this share of the reference: the 60 font files and the other
+ * editions' artwork (over half of the reference) are what a build no longer
+ * carries.
+ */
+export const BUILD_SIZE_GOAL_RATIO = 0.6;
+
+/** The bench's rows of a build's size: the whole against the reference's, then the parts next to the reference's. */
+export function buildSizeRows(size: BuildSize, reference: BuildSize = REFERENCE_BUILD_SIZE): Row[] {
+  return [
+    { label: 'release build ÷ the release build before', unit: 'ratio', values: [size.total / reference.total], goal: { atMost: BUILD_SIZE_GOAL_RATIO } },
+    { label: 'release build: every file a phone installs', unit: 'bytes', values: [size.total], detail: true },
+    { label: "reference: the release build before (60 font files, every edition's artwork)", unit: 'bytes', values: [reference.total], detail: true },
+    { label: `files (reference ${reference.files})`, unit: 'count', values: [size.files], detail: true },
+    { label: `typeface (reference ${kilobytes(reference.fonts)})`, unit: 'bytes', values: [size.fonts], detail: true },
+    { label: `edition artwork (reference ${kilobytes(reference.editionArtwork)})`, unit: 'bytes', values: [size.editionArtwork], detail: true },
+    { label: `scripts (reference ${kilobytes(reference.scripts)})`, unit: 'bytes', values: [size.scripts], detail: true },
+  ];
+}
+
+function kilobytes(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
 }
