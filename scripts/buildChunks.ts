@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
+import { ImportType, initSync, parse } from 'es-module-lexer';
 import { sourceMapsDirOf } from '../vite-plugins/sourceMaps.ts';
 
 /** The repository's root, against which module names are written. */
@@ -60,11 +61,13 @@ export function chunkModules(buildDir: string, file: string): ChunkModule[] {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** The scripts of the build that `file` imports statically (`import … from "./x.js"`), which load with it. */
+/** The scripts of the build that `file` imports statically (`import … from "./x.js"`, also re-exports), which load with it. */
 function staticImports(buildDir: string, file: string): string[] {
-  const code = readFileSync(join(buildDir, file), 'utf8');
-  const imported = [...code.matchAll(/\b(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g)].map((match) => match[1]!);
-  return imported.filter((address) => address.startsWith('.')).map((address) => posix.join(posix.dirname(file), address));
+  initSync();
+  const [imports] = parse(readFileSync(join(buildDir, file), 'utf8'), file);
+  return imports
+    .filter((entry) => entry.t === ImportType.Static && entry.n !== undefined && entry.n.startsWith('.'))
+    .map((entry) => posix.join(posix.dirname(file), entry.n!));
 }
 
 /** `file` and every script that loads with it: its static imports, theirs, and so on (not what it loads with `import()`). */
