@@ -54,7 +54,7 @@ describe('the modules of a built script', () => {
     expect(modules.map((module) => module.bytes)).toEqual([...modules.map((module) => module.bytes)].sort((a, b) => b - a));
     const total = modules.reduce((sum, module) => sum + module.bytes, 0);
     expect(total).toBeLessThanOrEqual(readFileSync(join(outDir, entry)).length);
-    expect(largestModules(outDir, [entry], 1)).toEqual([expect.stringMatching(/^ +2,0\d\d B \( +\d+ B gzip\)  padding$/)]);
+    expect(largestModules(outDir, [entry], 1)).toEqual([expect.stringMatching(/^ +2,0\d\d B \( +\d+ B gzip\) {2}padding$/)]);
   });
 
   it('follows static imports, not the ones made later with import()', () => {

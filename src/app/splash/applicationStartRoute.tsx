@@ -3,7 +3,8 @@ import type { QueryClientSource } from '../../state/queryClientSource';
 import { loadOnce } from '../../utils/loadOnce';
 import type { PageContext, Route } from '../../navigator/PageContext';
 import { RouteNames } from '../../flows/routes/RouteNames';
-import { AppRouter } from '../AppRouter';
+import type { AppRouter } from '../AppRouter';
+import { appRoutes } from '../appRoutes';
 
 /** The shop list's holders, which come with the query library: out of the start-up bundle, in by the time start-up ends. */
 const storeQueries = loadOnce(() => import('../../state/store/storeQueries'));
@@ -17,8 +18,8 @@ function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
  * The page that takes the splash page's place: the restored shop's home page,
  * or the store list for a first choice (argument false). No transition.
  */
-export function applicationStartRoute(context: PageContext, shop: StoreObj | null | undefined): Route {
-  if (hasShopIdentifier(shop)) return AppRouter.homePageRoute();
+export function applicationStartRoute(context: PageContext, router: typeof AppRouter, shop: StoreObj | null | undefined): Route {
+  if (hasShopIdentifier(shop)) return router.homePageRoute();
   return { ...context.navigator.routeNamed(RouteNames.stores, false), animated: false };
 }
 
@@ -37,10 +38,11 @@ export interface ApplicationStart {
 
 /**
  * `applicationStartRoute`, with the store list's shops loading from now on
- * (the home page loads its own), once the query client is made.
+ * (the home page loads its own), once the route table is in and the query
+ * client is made.
  */
 export async function applicationStart(context: PageContext, queryClient: QueryClientSource, shop: StoreObj | null | undefined): Promise<ApplicationStart> {
-  const route = applicationStartRoute(context, shop);
+  const route = applicationStartRoute(context, await appRoutes.load(), shop);
   if (hasShopIdentifier(shop)) {
     await queryClient.load();
     return { route, release: () => {}, buildsBeneath: false };

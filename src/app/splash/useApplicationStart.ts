@@ -5,7 +5,7 @@ import { useQueryClientSource } from '../../state/queryClientSource';
 import { useAppInitializationQuery } from '../../state/startup/startupQueries';
 import { loadOnce } from '../../utils/loadOnce';
 import { whenIdle } from '../../utils/whenIdle';
-import { AppRouter } from '../AppRouter';
+import { appRoutes } from '../appRoutes';
 import { applicationStart, type ApplicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
@@ -13,8 +13,14 @@ import { presentableStartupFailure } from './presentableStartupFailure';
 /** The pause between a finished start-up and leaving the splash page. */
 export const APPLICATION_START_DELAY_MS = 500;
 
-/** The failure presenter and its dialogs, kept out of the start-up bundle like the pages. */
-const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
+/**
+ * The failure presenter and its dialogs, kept out of the start-up bundle like
+ * the pages; with the route table, since a start-up failure's dialog may open
+ * the store list ("Cambia negozio").
+ */
+const failurePresenter = loadOnce(() =>
+  Promise.all([import('../../flows/errors/ErrorUtilities'), appRoutes.load()]).then(([module]) => module.ErrorUtilities),
+);
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves
@@ -26,7 +32,11 @@ export function preloadSplashFollowUps(): Promise<void> {
     () => undefined,
     (failure: unknown) => developerLog.write(`Caricamento anticipato delle finestre di errore non riuscito: ${String(failure)}`),
   );
-  return Promise.all([AppRouter.preloadPages(), presenter, preloadAppFonts()]).then(() => undefined);
+  const pages = appRoutes.load().then(
+    (router) => router.preloadPages(),
+    (failure: unknown) => developerLog.write(`Caricamento anticipato delle pagine non riuscito: ${String(failure)}`),
+  );
+  return Promise.all([pages, presenter, preloadAppFonts()]).then(() => undefined);
 }
 
 /**
