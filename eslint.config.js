@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { srcImports } from './eslint-rules/srcImports.js';
 
 /**
  * The layers of src/ (docs/architecture.md), top to bottom, each with the
@@ -40,7 +41,7 @@ const layerPolicies = Object.entries(layers).map(([type, [, below]]) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-sourcemaps', 'dist-e2e-sourcemaps', 'dist-release', 'dist-release-sourcemaps', 'node_modules', 'android', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-sourcemaps', 'dist-e2e-sourcemaps', 'dist-release', 'dist-release-sourcemaps', 'dist-web', 'node_modules', 'android', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -65,6 +66,16 @@ export default tseslint.config(
       'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
       'import-x/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'src-imports': srcImports },
+    rules: { 'src-imports/no-parent-import': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'src-imports/capability-entry': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

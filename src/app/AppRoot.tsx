@@ -1,8 +1,8 @@
-import type { HolderContainer } from '../state/holders';
-import { QueryClientSourceProvider, type QueryClientSource } from '../state/queryClientSource';
+import type { HolderContainer } from '@/state/holders';
+import { QueryClientSourceProvider, type QueryClientSource } from '@/state/queryClientSource';
 import { RestartWidget } from './RestartWidget';
 import { TarvoloApp } from './TarvoloApp';
-import { HolderContainerProvider } from '../state/HolderContainerProvider';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
 interface AppRootProps {
   holders: HolderContainer;

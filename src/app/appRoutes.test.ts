@@ -1,4 +1,4 @@
-import { RouteNames } from '../flows/routes/RouteNames';
+import { RouteNames } from '@/flows/routes/RouteNames';
 import { appRoutes, generateAppRoute } from './appRoutes';
 
 describe('the route table kept out of the start-up bundle', () => {

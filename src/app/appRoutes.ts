@@ -1,5 +1,5 @@
-import type { Route, RouteSettings } from '../navigator/PageContext';
-import { loadOnce } from '../utils/loadOnce';
+import type { Route, RouteSettings } from '@/navigator/PageContext';
+import { loadOnce } from '@/utils/loadOnce';
 
 /**
  * The route table (`AppRouter`), with the sheets it registers and the pages

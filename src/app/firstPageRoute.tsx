@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { Route } from '../navigator/PageContext';
-import { isDevelopmentBuild } from '../platform/buildKind/buildKind';
+import type { Route } from '@/navigator/PageContext';
+import { isDevelopmentBuild } from '@/platform/buildKind';
 import { appRoutes } from './appRoutes';
 import { SplashScreenPage } from './splash/SplashScreenPage';
 
@@ -11,7 +11,7 @@ import { SplashScreenPage } from './splash/SplashScreenPage';
  */
 const CataloguePage = isDevelopmentBuild
   ? // With the route table, which the splash loads otherwise: the catalogue opens sheets by name (phone validation).
-    lazy(() => Promise.all([import('../pages/catalogue/CataloguePage'), appRoutes.load()]).then(([module]) => module))
+    lazy(() => Promise.all([import('@/pages/catalogue/CataloguePage'), appRoutes.load()]).then(([module]) => module))
   : undefined;
 
 function wantsCatalogue(): boolean {

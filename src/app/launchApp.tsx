@@ -1,5 +1,5 @@
-import { appHolders } from '../state/holders';
-import { appQueryClient } from '../state/appQueryClient';
+import { appHolders } from '@/state/holders';
+import { appQueryClient } from '@/state/appQueryClient';
 import { AppRoot } from './AppRoot';
 import { createAppRoot } from './createAppRoot';
 import { keepNativeSplashStill } from './splash/NativeSplashStill';

@@ -1,11 +1,11 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { createQueryClient } from '../state/queryClient';
-import { QueryClientSourceProvider, type QueryClientSource } from '../state/queryClientSource';
-import { madeQueryClient } from '../state/testing/madeQueryClient';
-import { loadOnce } from '../utils/loadOnce';
+import { developerLog } from '@/platform/developerLog';
+import { createQueryClient } from '@/state/queryClient';
+import { QueryClientSourceProvider, type QueryClientSource } from '@/state/queryClientSource';
+import { madeQueryClient } from '@/state/testing/madeQueryClient';
+import { loadOnce } from '@/utils/loadOnce';
 import { lazyPage } from './lazyPage';
 
 function Contents() {

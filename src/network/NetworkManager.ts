@@ -1,7 +1,7 @@
-import { connectivity } from '../platform/connectivity';
-import { AuthCacheRepo } from '../storage/AuthCacheRepo';
-import { loadOnce } from '../utils/loadOnce';
-import { StringUtilities } from '../utils/StringUtilities';
+import { connectivity } from '@/platform/connectivity';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { loadOnce } from '@/utils/loadOnce';
+import { StringUtilities } from '@/utils/StringUtilities';
 import type { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { handleRequestError, handleRequestErrorMessage } from './errorResponse';
 import type { RequestFields, RequestFiles } from './multipartForm';

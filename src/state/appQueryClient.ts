@@ -1,4 +1,4 @@
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import type { QueryClientSource } from './queryClientSource';
 
 /**

@@ -1,7 +1,7 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { createQueryClient } from './queryClient';
 import { QueryClientSourceProvider, useQueryClientSource } from './queryClientSource';
 

@@ -1,6 +1,6 @@
 import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
 import { createContext, Suspense, use, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import type { LoadOnce } from '../utils/loadOnce';
+import type { LoadOnce } from '@/utils/loadOnce';
 
 /**
  * Where the query client comes from: the query library stays out of the

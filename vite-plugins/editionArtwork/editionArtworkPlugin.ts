@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import { srcAlias } from '../srcAlias.ts';
 
 /** Where the editions' artwork lies below public/, one folder per edition. */
 export const EDITION_ARTWORK_FOLDER = 'assets/customizations';
@@ -20,6 +21,7 @@ export async function loadEditionProfiles(config: Pick<ResolvedConfig, 'root' | 
     mode: config.mode,
     base: config.base,
     envDir: config.envDir,
+    resolve: { alias: srcAlias },
     logLevel: 'error',
   });
   return module;

@@ -1,13 +1,13 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import type { QueryClientSource } from '../../state/queryClientSource';
-import { loadOnce } from '../../utils/loadOnce';
-import type { PageContext, Route } from '../../navigator/PageContext';
-import { RouteNames } from '../../flows/routes/RouteNames';
-import type { AppRouter } from '../AppRouter';
-import { appRoutes } from '../appRoutes';
+import type { StoreObj } from '@/models/store/StoreObj';
+import type { QueryClientSource } from '@/state/queryClientSource';
+import { loadOnce } from '@/utils/loadOnce';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { RouteNames } from '@/flows/routes/RouteNames';
+import type { AppRouter } from '@/app/AppRouter';
+import { appRoutes } from '@/app/appRoutes';
 
 /** The shop list's holders, which come with the query library: out of the start-up bundle, in by the time start-up ends. */
-const storeQueries = loadOnce(() => import('../../state/store/storeQueries'));
+const storeQueries = loadOnce(() => import('@/state/store/storeQueries'));
 
 function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
   const id = shop?.info?.id;

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import { useQueryClientSource } from '../../state/queryClientSource';
-import { useAppInitializationQuery } from '../../state/startup/startupQueries';
-import { loadOnce } from '../../utils/loadOnce';
-import { whenIdle } from '../../utils/whenIdle';
-import { appRoutes } from '../appRoutes';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { failureOf, valueOf } from '@/state/HolderState';
+import { useQueryClientSource } from '@/state/queryClientSource';
+import { useAppInitializationQuery } from '@/state/startup/startupQueries';
+import { loadOnce } from '@/utils/loadOnce';
+import { whenIdle } from '@/utils/whenIdle';
+import { appRoutes } from '@/app/appRoutes';
 import { applicationStart, type ApplicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
@@ -19,7 +20,7 @@ export const APPLICATION_START_DELAY_MS = 500;
  * the store list ("Cambia negozio").
  */
 const failurePresenter = loadOnce(() =>
-  Promise.all([import('../../flows/errors/ErrorUtilities'), appRoutes.load()]).then(([module]) => module.ErrorUtilities),
+  Promise.all([import('@/flows/errors/ErrorUtilities'), appRoutes.load()]).then(([module]) => module.ErrorUtilities),
 );
 
 /**
@@ -50,7 +51,9 @@ export function preloadSplashFollowUps(): Promise<void> {
  * page opens at once and with its data.
  */
 export function useApplicationStart(context: PageContext): void {
-  const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
+  const { state, refresh } = useAppInitializationQuery();
+  const failure = failureOf(state);
+  const restored = valueOf(state);
   const queryClient = useQueryClientSource();
   const errorShown = useRef(false);
   const left = useRef(false);
@@ -62,24 +65,24 @@ export function useApplicationStart(context: PageContext): void {
   }, []);
 
   useEffect(() => {
-    if (status !== 'error' || isFetching || errorShown.current) return;
+    if (state.status !== 'error' || errorShown.current) return;
     errorShown.current = true;
     failurePresenter.load().then(
       (errors) =>
-        errors.showError(context, presentableStartupFailure(error), () => {
+        errors.showError(context, presentableStartupFailure(failure), () => {
           refresh();
           errorShown.current = false;
         }),
-      (failure: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(failure)}`),
+      (notLoaded: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(notLoaded)}`),
     );
-  }, [status, isFetching, error, context, refresh]);
+  }, [state.status, failure, context, refresh]);
 
   useEffect(() => {
-    if (status !== 'success' || isFetching || left.current) return;
+    if (state.status !== 'data' || left.current) return;
     let cancelled = false;
     let letGo = () => {};
-    // In at once in practice: the pages, which the splash has been loading meanwhile, brought the query library.
-    const started = applicationStart(context, queryClient, data).then(
+    // In at once in practice: the splash has been loading the route table and the pages, which bring the query library, meanwhile.
+    const started = applicationStart(context, queryClient, restored).then(
       (next): ApplicationStart | undefined => {
         if (cancelled) {
           next.release();
@@ -93,8 +96,8 @@ export function useApplicationStart(context: PageContext): void {
         };
         return next;
       },
-      (failure: unknown) => {
-        developerLog.write(`Uscita dalla pagina iniziale non riuscita: ${String(failure)}`);
+      (notLoaded: unknown) => {
+        developerLog.write(`Uscita dalla pagina iniziale non riuscita: ${String(notLoaded)}`);
         return undefined;
       },
     );
@@ -111,5 +114,5 @@ export function useApplicationStart(context: PageContext): void {
       clearTimeout(timer);
       letGo();
     };
-  }, [status, isFetching, data, context, queryClient]);
+  }, [state.status, restored, context, queryClient]);
 }

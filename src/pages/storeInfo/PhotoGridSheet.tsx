@@ -1,14 +1,14 @@
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { logFailure } from '../../flows/errors/logFailure';
-import type { ImageObj } from '../../models/store/ImageObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { cssVariables } from '../../utils/cssVariables';
-import { loadOnce } from '../../utils/loadOnce';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { useLongerScreenSide, useShortestScreenSide } from '../../widgets/screen/useScreenSize';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { logFailure } from '@/flows/errors/logFailure';
+import type { ImageObj } from '@/models/store/ImageObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { cssVariables } from '@/utils/cssVariables';
+import { loadOnce } from '@/utils/loadOnce';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { useLongerScreenSide, useShortestScreenSide } from '@/widgets/screen/useScreenSize';
 import styles from './PhotoGridSheet.module.css';
 import { StoreInfoMetrics } from './storeInfoMetrics';
 import { useSwipeDownToClose } from './useSwipeDownToClose';
@@ -19,7 +19,7 @@ export const PHOTO_GRID_LABEL = 'Foto del negozio';
 const VEIL = 'rgba(0, 0, 0, 0.25)';
 
 /** The gallery viewer and its pinch-zoom library: they load when the photo grid opens, not with the information page. */
-const galleryViewer = loadOnce(() => import('../gallery/GalleryPage'));
+const galleryViewer = loadOnce(() => import('@/pages/gallery/GalleryPage'));
 
 /** Opens the gallery viewer on a photo, as soon as its module is in (at once once it is). */
 function openGallery(context: PageContext, images: readonly ImageObj[], index: number): void {

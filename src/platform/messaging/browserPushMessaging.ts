@@ -1,7 +1,7 @@
-import { buildSettings } from '../../editions/buildSettings';
-import { loadOnce } from '../../utils/loadOnce';
-import { isDevelopmentBuild } from '../buildKind/buildKind';
-import { developerLog } from '../developerLog/developerLog';
+import { buildSettings } from '@/editions/buildSettings';
+import { loadOnce } from '@/utils/loadOnce';
+import { isDevelopmentBuild } from '@/platform/buildKind/buildKind';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { PushMessage } from './PushMessage';
 import type { PushMessageListener, PushMessaging } from './PushMessaging';
 
@@ -24,6 +24,9 @@ const hub = isDevelopmentBuild
       ),
     )
   : undefined;
+
+/** Whether messages reach the browser: only through the demo hub, which release builds (the web edition) do not have. */
+export const browserReceivesPushMessages: boolean = hub !== undefined;
 
 function listen<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { valueOf } from '@/state/HolderState';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 
@@ -9,10 +10,10 @@ vi.mock('./appInitialization', () => ({ runAppInitialization: vi.fn() }));
 const run = vi.mocked(runAppInitialization);
 
 function Reader() {
-  const { status, isFetching, data, refresh } = useAppInitializationQuery();
+  const { state, refresh } = useAppInitializationQuery();
   return (
     <button type="button" onClick={refresh}>
-      {`${status}${isFetching ? ' in corso' : ''} ${data?.info?.id ?? '-'}`}
+      {`${state.status} ${valueOf(state)?.info?.id ?? '-'}`}
     </button>
   );
 }
@@ -42,32 +43,32 @@ beforeEach(() => {
 describe('appInitializationProvider', () => {
   it('runs once per reading page, again for the next page after the first is gone, and again on refresh', async () => {
     const view = render(<App shown />);
-    await screen.findByText('success 1');
+    await screen.findByText('data 1');
     view.rerender(<App shown />);
     expect(run).toHaveBeenCalledTimes(1);
 
     await act(async () => screen.getByRole('button').click());
-    await screen.findByText('success 2');
+    await screen.findByText('data 2');
 
     view.rerender(<App shown={false} />);
     view.rerender(<App shown />);
-    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
-    await screen.findByText('success 3');
+    expect(screen.getByRole('button')).toHaveTextContent('loading -');
+    await screen.findByText('data 3');
   });
 
-  it('starts a refresh from "pending" at once, and hears only the latest run', async () => {
+  it('starts a refresh loading at once, and hears only the latest run', async () => {
     const runs = heldRuns();
     render(<Reader />);
     await act(async () => runs[0]!.reject(new Error('guasto')));
     expect(screen.getByRole('button')).toHaveTextContent('error -');
 
     act(() => screen.getByRole('button').click());
-    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
+    expect(screen.getByRole('button')).toHaveTextContent('loading -');
     act(() => screen.getByRole('button').click());
     await act(async () => runs[2]!.resolve(shop(7)));
     await act(async () => runs[1]!.resolve(shop(5)));
 
-    expect(screen.getByRole('button')).toHaveTextContent('success 7');
+    expect(screen.getByRole('button')).toHaveTextContent('data 7');
   });
 
   it('leaves a run that ends after its page is gone unheard', async () => {
@@ -77,9 +78,9 @@ describe('appInitializationProvider', () => {
     view.rerender(<App shown />);
 
     await act(async () => runs[0]!.resolve(shop(1)));
-    expect(screen.getByRole('button')).toHaveTextContent('pending in corso -');
+    expect(screen.getByRole('button')).toHaveTextContent('loading -');
     await act(async () => runs[1]!.resolve(shop(2)));
-    expect(screen.getByRole('button')).toHaveTextContent('success 2');
+    expect(screen.getByRole('button')).toHaveTextContent('data 2');
   });
 
   it('is not retried after a failure', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import type { StoreObj } from '../../models/store/StoreObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import type { HolderState } from '@/state/HolderState';
 import { runAppInitialization } from './appInitialization';
 
 /**
@@ -15,28 +16,22 @@ export const appInitializationProvider = {
 };
 
 export interface AppInitialization {
-  readonly status: 'pending' | 'error' | 'success';
-  /** True while a run is going on (the first one or a refresh). */
-  readonly isFetching: boolean;
-  /** The restored shop, null when none was restored. */
-  readonly data: StoreObj | null | undefined;
-  readonly error: unknown;
-  /** Forces a new run: it starts over from "pending". */
+  /** Loading while a run is going on (the first one or a refresh); then the restored shop (null when none was restored) or the failure. */
+  readonly state: HolderState<StoreObj | null>;
+  /** Forces a new run: it starts over from loading. */
   refresh(): void;
 }
 
-type Outcome = Omit<AppInitialization, 'refresh'>;
+const LOADING: HolderState<never> = { status: 'loading' };
 
-const PENDING: Outcome = { status: 'pending', isFetching: true, data: undefined, error: null };
-
-/** The outcome of the latest run of one reading page; a run that a newer one replaced, or that ends after the page, is not heard. */
+/** The state of the latest run of one reading page; a run that a newer one replaced, or that ends after the page, is not heard. */
 function runHolder() {
-  let outcome = PENDING;
+  let state: HolderState<StoreObj | null> = LOADING;
   let latest = 0;
   const listeners = new Set<() => void>();
-  const settle = (run: number, next: Outcome) => {
+  const settle = (run: number, next: HolderState<StoreObj | null>) => {
     if (run !== latest) return;
-    outcome = next;
+    state = next;
     for (const listener of [...listeners]) listener();
   };
   return {
@@ -44,15 +39,15 @@ function runHolder() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    outcome: () => outcome,
-    /** A new run, from "pending" at once. */
+    state: () => state,
+    /** A new run, loading at once. */
     start() {
       latest += 1;
       const run = latest;
-      settle(run, PENDING);
+      settle(run, LOADING);
       appInitializationProvider.run().then(
-        (data) => settle(run, { status: 'success', isFetching: false, data, error: null }),
-        (error: unknown) => settle(run, { status: 'error', isFetching: false, data: undefined, error }),
+        (value) => settle(run, { status: 'data', value }),
+        (error: unknown) => settle(run, { status: 'error', error }),
       );
     },
     /** The page is gone: the run going on is no longer heard. */
@@ -65,11 +60,11 @@ function runHolder() {
 /** The start-up operation, for the splash page: one run when the page mounts, one per refresh; never retried. */
 export function useAppInitializationQuery(): AppInitialization {
   const [holder] = useState(runHolder);
-  const outcome = useSyncExternalStore(holder.subscribe, holder.outcome);
+  const state = useSyncExternalStore(holder.subscribe, holder.state);
   useEffect(() => {
     holder.start();
     return holder.stop;
   }, [holder]);
   const refresh = useCallback(() => holder.start(), [holder]);
-  return { ...outcome, refresh };
+  return { state, refresh };
 }
