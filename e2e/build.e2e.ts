@@ -68,7 +68,8 @@ test.describe('the built app', () => {
   });
 
   test("loads the gallery's zoom library with the gallery, not with the shop's information page", () => {
-    const scripts = filesBelow(releaseDir).filter((file) => file.endsWith('.js'));
+    // The bundler's scripts (the web edition's service worker, which Workbox writes, has no source map and loads no module).
+    const scripts = filesBelow(releaseDir).filter((file) => /^assets\/[^/]+\.js$/.test(file));
     const holding = (module: string) => scripts.filter((file) => chunkModules(releaseDir, file).some((part) => part.name === module));
     const loadedWith = (module: string) => holding(module).flatMap((file) => scriptsLoadedWith(releaseDir, file));
     const zoom = new Set(holding('react-zoom-pan-pinch'));
