@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { STARTUP_FAILURE_TEXT } from './faults/outcomes';
 import { homeOf, splashPage, storeShop } from './support/app';
+import { BARBERIA } from './support/demoData';
 import { DemoService } from './support/demoService';
 import { button, dialogNamed, settled } from './support/screen';
 import { expect, test } from './support/test';
@@ -16,7 +17,6 @@ const EDITIONS = [
 ] as const;
 
 /** Barberia Da Mario, the shop an earlier start chose: its start-up asks the service for it. */
-const SHOP = { id: 1, name: 'Barberia Da Mario' };
 
 /** The browser's own line for each request that found no network. */
 const networkReport = (text: string) => text.startsWith('Failed to load resource');
@@ -52,9 +52,9 @@ test.describe('the web edition', () => {
   /** Opens the served build on the shop chosen at an earlier start, and waits for its home page. */
   async function startOnShop(page: Page, build: string): Promise<ServedWebEdition> {
     served = await serveWebEdition(build);
-    await storeShop(page, SHOP.id);
+    await storeShop(page, BARBERIA.id);
     await page.goto(served.url);
-    await homeOf(page, SHOP.name);
+    await homeOf(page, BARBERIA.name);
     return served;
   }
 
@@ -109,7 +109,7 @@ test.describe('the web edition', () => {
 
     site.forgetRequests();
     await page.reload();
-    await homeOf(page, SHOP.name);
+    await homeOf(page, BARBERIA.name);
 
     expect(await controlled(page)).toBe(true);
     expect(site.appFileRequests().filter((line) => !updateCheck(line))).toEqual([]);
@@ -155,21 +155,21 @@ test.describe('the web edition', () => {
 
     await context.setOffline(false);
     await button(dialog, 'Riprova').tap();
-    await homeOf(page, SHOP.name);
+    await homeOf(page, BARBERIA.name);
   });
 
   test('a new release published at the same address takes over at the next start, never under an open page', async ({ page, context }) => {
     const site = await startOnShop(page, 'tarvoloProd');
     await serviceWorkerActive(page);
     await page.reload();
-    await homeOf(page, SHOP.name);
+    await homeOf(page, BARBERIA.name);
     const first = await startupScript(page);
 
     site.publish('tarvoloProd-next');
     // A start while the running release is open: the new one comes in the background and waits.
     const second = await context.newPage();
     await second.goto(site.url);
-    await homeOf(second, SHOP.name);
+    await homeOf(second, BARBERIA.name);
     await expect.poll(() => second.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 15_000 }).toBe('installed');
     expect(await startupScript(second)).toBe(first);
     expect(await startupScript(page)).toBe(first);
@@ -184,7 +184,7 @@ test.describe('the web edition', () => {
     await page.close();
     const next = await context.newPage();
     await next.goto(site.url);
-    await homeOf(next, SHOP.name);
+    await homeOf(next, BARBERIA.name);
     const nextScript = await startupScript(next);
     expect(nextScript).not.toBe(first);
     expect(existsSync(join(webBuild('tarvoloProd-next'), nextScript))).toBe(true);
@@ -206,9 +206,9 @@ test.describe('the web edition', () => {
     served = await serveWebEdition('tarvoloProd-next');
     await new DemoService(served.url).fault(versionAnswer);
     const next = await context.newPage();
-    await storeShop(next, SHOP.id);
+    await storeShop(next, BARBERIA.id);
     await next.goto(served.url);
-    await homeOf(next, SHOP.name);
+    await homeOf(next, BARBERIA.name);
   });
 
   test('an Android build has no service worker, no manifest and no registration; a build for the browser has them', () => {

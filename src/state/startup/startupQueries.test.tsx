@@ -88,7 +88,9 @@ describe('appInitializationProvider', () => {
     render(<Reader />);
 
     await screen.findByText('error -');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The holder starts a run on mount and on refresh only: the failure shown, nothing is running or due.
+    await act(async () => {});
+    expect(screen.getByRole('button')).toHaveTextContent('error -');
     expect(run).toHaveBeenCalledTimes(1);
   });
 });
