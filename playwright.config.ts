@@ -21,7 +21,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // The tests mostly wait on the app (its start-up hold, its animations), so half the cores keep them busy.
+  workers: process.env.E2E_WORKERS ?? '50%',
   timeout: 60_000,
   reporter: [
     ['list'],
