@@ -1,6 +1,7 @@
-// `npm test`: type check, lint, unit and component tests side by side, then
-// the browser tests against the built app and a demo service of their own.
-// Every step runs; the exit code is non-zero when any of them failed.
+// `npm test`: type check, lint, unit and component tests and the browser
+// tests (against the built app and a demo service of their own), all at
+// once: the browser tests mostly wait on the app, the others use the cores
+// meanwhile. Every step runs; the exit code is non-zero when any of them failed.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureChromium, ensureDependencies, root, run, runHeld } from './lib.mjs';
@@ -21,13 +22,14 @@ const counters = {
   e2e: (report) => ({ passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }),
 };
 
-/** The checks without a browser: each mostly waits on one core or on its own workers, so they share the machine. */
+/** The checks without a browser, whose output is held back and printed as each ends; the unit tests leave the browsers half the cores. */
 const checks = [
   ['Controllo dei tipi', 'npx', ['tsc', '-b']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto']],
-  ['Test unitari e dei componenti', 'npx', ['vitest', 'run', '--project', 'app', '--project', 'service', '--project', 'build',
+  ['Test unitari e dei componenti', 'npx', ['vitest', 'run', '--project', 'app', '--project', 'service', '--project', 'build', '--maxWorkers', '50%',
     '--reporter', 'default', '--reporter', 'json', '--outputFile.json', reports.unit]],
 ];
+/** The browser tests, whose output is shown as it comes. */
 const browserTests = ['Test nel browser', 'npx', ['playwright', 'test'], { E2E_JSON_REPORT: reports.e2e }];
 
 const failedSteps = [];
@@ -38,23 +40,21 @@ const finished = (title, code, since) => {
   if (code !== 0) failedSteps.push(title);
 };
 
-console.log(`\n» ${checks.map(([title]) => title).join(', ')} (insieme)`);
-await Promise.all(
-  checks.map(async ([title, command, args]) => {
-    const since = performance.now();
-    const { code, output } = await runHeld(command, args, { env });
-    console.log(`\n» ${title}: ${code === 0 ? 'riuscito' : 'NON RIUSCITO'} in ${seconds(since)} s`);
-    if (output.trim() !== '') process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
-    finished(title, code, since);
-  }),
-);
+async function runCheck([title, command, args]) {
+  const since = performance.now();
+  const { code, output } = await runHeld(command, args, { env });
+  console.log(`\n» ${title}: ${code === 0 ? 'riuscito' : 'NON RIUSCITO'} in ${seconds(since)} s`);
+  if (output.trim() !== '') process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+  finished(title, code, since);
+}
 
-{
-  const [title, command, args, stepEnv] = browserTests;
-  console.log(`\n» ${title}`);
+async function runBrowserTests([title, command, args, stepEnv]) {
   const since = performance.now();
   finished(title, await run(command, args, { env: { ...env, ...stepEnv } }), since);
 }
+
+console.log(`\n» Insieme: ${[...checks, browserTests].map(([title]) => title).join(', ')} (l'uscita di ogni controllo compare quando finisce)`);
+await Promise.all([...checks.map(runCheck), runBrowserTests(browserTests)]);
 
 let passed = 0;
 let failed = 0;
