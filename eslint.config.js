@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { srcImports } from './eslint-rules/srcImports.js';
 
 /**
  * The layers of src/ (docs/architecture.md), top to bottom, each with the
@@ -65,6 +66,16 @@ export default tseslint.config(
       'boundaries/dependencies': ['error', { default: 'disallow', policies: layerPolicies }],
       'import-x/no-cycle': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'src-imports': srcImports },
+    rules: { 'src-imports/no-parent-import': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'src-imports/capability-entry': 'error' },
   },
   {
     files: ['**/*.{js,mjs}'],

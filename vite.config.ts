@@ -4,6 +4,7 @@ import { contentSecurityPolicyPlugin } from './vite-plugins/contentSecurityPolic
 import { assetImagesPlugin } from './vite-plugins/icons.ts';
 import { nativeSplashPlugin } from './vite-plugins/nativeSplash/nativeSplashPlugin.ts';
 import { releaseServiceAddressPlugin } from './vite-plugins/releaseServiceAddress.ts';
+import { srcAlias } from './vite-plugins/srcAlias.ts';
 import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
 import { unreachableChunksPlugin } from './vite-plugins/unreachableChunks.ts';
 import { webViewFeaturesPlugin } from './vite-plugins/webView/webViewFeaturesPlugin.ts';
@@ -13,6 +14,7 @@ import { MIN_WEBVIEW_VERSION, webViewBuildTarget } from './vite-plugins/webView/
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
   plugins: [releaseServiceAddressPlugin(), react(), assetImagesPlugin(), nativeSplashPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin(), webViewFeaturesPlugin(MIN_WEBVIEW_VERSION)],
+  resolve: { alias: srcAlias },
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },
   build: {

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { srcAlias } from './vite-plugins/srcAlias.ts';
 
 export default defineConfig({
   test: {
@@ -8,7 +9,7 @@ export default defineConfig({
         plugins: [react()],
         // The Firebase plugins' CommonJS builds require the Firebase JavaScript SDK, which the app does not install;
         // their ES modules, which the app's build takes, load their web implementations only when these are used.
-        resolve: { alias: [{ find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` }] },
+        resolve: { alias: [...srcAlias, { find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` }] },
         test: {
           name: 'app',
           environment: 'jsdom',

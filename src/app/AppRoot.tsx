@@ -1,8 +1,8 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import type { HolderContainer } from '../state/holders';
+import type { HolderContainer } from '@/state/holders';
 import { RestartWidget } from './RestartWidget';
 import { TarvoloApp } from './TarvoloApp';
-import { HolderContainerProvider } from '../state/HolderContainerProvider';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
 interface AppRootProps {
   holders: HolderContainer;

@@ -1,34 +1,34 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
-import { RouteNames } from '../flows/routes/RouteNames';
-import { NavigatorStack } from '../navigator/NavigatorStack';
-import type { PageContext, Route } from '../navigator/PageContext';
-import { usePageContext, useRouteSettings } from '../navigator/usePageContext';
-import { Utilities } from '../flows/dialogs/Utilities';
-import { loginSheetPage } from '../flows/auth/loginSheet';
-import { completeProfileSheetPage } from '../flows/user/completeProfileSheet';
-import { createQueryClient } from '../state/queryClient';
+import { RouteNames } from '@/flows/routes/RouteNames';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { usePageContext, useRouteSettings } from '@/navigator/usePageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { loginSheetPage } from '@/flows/auth/loginSheet';
+import { completeProfileSheetPage } from '@/flows/user/completeProfileSheet';
+import { createQueryClient } from '@/state/queryClient';
 import { AppRouter } from './AppRouter';
 
 /** What the store list received from its route settings. */
 const delivered: { arguments?: unknown } = {};
 
-vi.mock('../pages/stores/StoresPage', () => ({
+vi.mock('@/pages/stores/StoresPage', () => ({
   StoresPage: function StoresPageProbe() {
     delivered.arguments = useRouteSettings()?.arguments;
     return <h1>Lista negozi</h1>;
   },
 }));
 
-vi.mock('../pages/fidelityCard/FidelityCardPage', () => ({
+vi.mock('@/pages/fidelityCard/FidelityCardPage', () => ({
   FidelityCardPage: () => <h1>Fidelity Card</h1>,
 }));
 
-vi.mock('../pages/reservations/ReservationsPage', () => ({
+vi.mock('@/pages/reservations/ReservationsPage', () => ({
   ReservationsPage: () => <h1>Prenotazioni</h1>,
 }));
 
-vi.mock('../pages/storeInfo/StoreInfoPage', () => ({
+vi.mock('@/pages/storeInfo/StoreInfoPage', () => ({
   StoreInfoPage: () => <h1>Informazioni negozio</h1>,
 }));
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { registerLoginSheet } from '../flows/auth/loginSheet';
-import { registerCommunicationsSheets } from '../flows/notifications/communicationsSheets';
-import { OPT_VALIDATION_ROUTE_NAME } from '../flows/optValidation/OptValidationPageArgs';
-import { registerCompleteProfileSheet } from '../flows/user/completeProfileSheet';
-import { RouteNames } from '../flows/routes/RouteNames';
-import { optValidationPageRoute } from '../pages/optValidation/optValidationPageRoute';
-import { storesPageRoute } from '../pages/stores/storesPageRoute';
-import type { Route, RouteSettings } from '../navigator/PageContext';
+import { registerLoginSheet } from '@/flows/auth/loginSheet';
+import { registerCommunicationsSheets } from '@/flows/communications/communicationsSheets';
+import { OPT_VALIDATION_ROUTE_NAME } from '@/flows/optValidation/OptValidationPageArgs';
+import { registerCompleteProfileSheet } from '@/flows/user/completeProfileSheet';
+import { RouteNames } from '@/flows/routes/RouteNames';
+import { optValidationPageRoute } from '@/pages/optValidation/optValidationPageRoute';
+import { storesPageRoute } from '@/pages/stores/storesPageRoute';
+import type { Route, RouteSettings } from '@/navigator/PageContext';
 import { lazyPage, type LazyPage } from './lazyPage';
 
 /**
@@ -17,18 +17,18 @@ import { lazyPage, type LazyPage } from './lazyPage';
 type RouteFactory = (settings: RouteSettings) => Route;
 
 // Every page stays out of the start-up bundle, which holds the splash alone; the splash loads them meanwhile.
-const homePage = lazyPage(() => import('../pages/home/HomePage').then((module) => module.HomePage));
-const storesPage = lazyPage(() => import('../pages/stores/StoresPage').then((module) => module.StoresPage));
-const profilePage = lazyPage(() => import('../pages/profile/ProfilePage').then((module) => module.ProfilePage));
-const loginPage = lazyPage(() => import('../pages/login/LoginPage').then((module) => module.LoginPage));
-const optValidationPage = lazyPage(() => import('../pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
-const fidelityCardPage = lazyPage(() => import('../pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
-const reservationsPage = lazyPage(() => import('../pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
-const storeInfoPage = lazyPage(() => import('../pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
-const newReservationPage = lazyPage(() => import('../pages/newReservation/NewReservationPage').then((module) => module.NewReservationPage));
-const editProfilePage = lazyPage(() => import('../pages/editProfile/EditProfilePage').then((module) => module.EditProfilePage));
-const storeNotificationsPage = lazyPage(() => import('../pages/notifications/NotificationsPage').then((module) => module.StoreNotificationsPage));
-const userNotificationsPage = lazyPage(() => import('../pages/notifications/NotificationsPage').then((module) => module.UserNotificationsPage));
+const homePage = lazyPage(() => import('@/pages/home/HomePage').then((module) => module.HomePage));
+const storesPage = lazyPage(() => import('@/pages/stores/StoresPage').then((module) => module.StoresPage));
+const profilePage = lazyPage(() => import('@/pages/profile/ProfilePage').then((module) => module.ProfilePage));
+const loginPage = lazyPage(() => import('@/pages/login/LoginPage').then((module) => module.LoginPage));
+const optValidationPage = lazyPage(() => import('@/pages/optValidation/OptValidationPage').then((module) => module.OptValidationPage));
+const fidelityCardPage = lazyPage(() => import('@/pages/fidelityCard/FidelityCardPage').then((module) => module.FidelityCardPage));
+const reservationsPage = lazyPage(() => import('@/pages/reservations/ReservationsPage').then((module) => module.ReservationsPage));
+const storeInfoPage = lazyPage(() => import('@/pages/storeInfo/StoreInfoPage').then((module) => module.StoreInfoPage));
+const newReservationPage = lazyPage(() => import('@/pages/booking/NewReservationPage').then((module) => module.NewReservationPage));
+const editProfilePage = lazyPage(() => import('@/pages/editProfile/EditProfilePage').then((module) => module.EditProfilePage));
+const storeNotificationsPage = lazyPage(() => import('@/pages/communications/NotificationsPage').then((module) => module.StoreNotificationsPage));
+const userNotificationsPage = lazyPage(() => import('@/pages/communications/NotificationsPage').then((module) => module.UserNotificationsPage));
 /** In the order the splash loads them: the pages it may open first, then the others. */
 const lazyPages: readonly Pick<LazyPage, 'preload'>[] = [
   homePage,

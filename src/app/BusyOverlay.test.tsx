@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { themeColor } from '../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { BusyOverlay } from './BusyOverlay';
 
 describe('BusyOverlay', () => {

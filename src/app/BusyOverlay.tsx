@@ -1,4 +1,4 @@
-import { LoaderPanelWidget } from '../widgets/loaders/LoaderPanelWidget';
+import { LoaderPanelWidget } from '@/widgets/loaders/LoaderPanelWidget';
 import styles from './BusyOverlay.module.css';
 
 /**

@@ -1,8 +1,8 @@
 import { Fragment, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { restartApp, type PageContext, type RestartHandle } from '../navigator/PageContext';
-import { RestartHandleContext } from '../navigator/RestartHandleContext';
+import { restartApp, type PageContext, type RestartHandle } from '@/navigator/PageContext';
+import { RestartHandleContext } from '@/navigator/RestartHandleContext';
 
-export type { RestartHandle } from '../navigator/PageContext';
+export type { RestartHandle } from '@/navigator/PageContext';
 
 let lastToken = 0;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { loaderProvider } from '../state/loaderProvider';
-import { createQueryClient } from '../state/queryClient';
+import { developerLog } from '@/platform/developerLog';
+import { loaderProvider } from '@/state/loaderProvider';
+import { createQueryClient } from '@/state/queryClient';
 import { AppRoot } from './AppRoot';
 import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
 import { firstPageMounts, firstPageTaps, testCounterProvider } from './testing/TestFirstPage';
-import { createHolderContainer } from '../state/holders';
+import { createHolderContainer } from '@/state/holders';
 
 vi.mock('./splash/SplashScreenPage', () => import('./testing/TestFirstPage'));
 

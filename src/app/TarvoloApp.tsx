@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { AppConfigs } from '../editions/AppConfigs';
+import { AppConfigs } from '@/editions/AppConfigs';
 import { AppRouter } from './AppRouter';
-import { NavigatorStack } from '../navigator/NavigatorStack';
-import { loaderProvider } from '../state/loaderProvider';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import { loaderProvider } from '@/state/loaderProvider';
 import './app.css';
 import { BusyOverlay } from './BusyOverlay';
 import { firstPageRoute } from './firstPageRoute';
 import { PageWrapper } from './PageWrapper';
 import styles from './TarvoloApp.module.css';
 import { useForegroundReload } from './useForegroundReload';
-import { classNames } from '../utils/classNames';
+import { classNames } from '@/utils/classNames';
 
 
 /** Every page and sheet is drawn inside the page wrapper. */

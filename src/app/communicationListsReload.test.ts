@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { createHolderContainer } from '../state/holders';
-import { notificationsNotifiers } from '../state/notifications/notificationsQueries';
-import { createQueryClient } from '../state/queryClient';
+import { createHolderContainer } from '@/state/holders';
+import { notificationsNotifiers } from '@/state/communications/notificationsQueries';
+import { createQueryClient } from '@/state/queryClient';
 import { communicationListsReload } from './communicationListsReload';
 
 it("reloads the user's list, then the shop's, of the app's holders", async () => {

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { startInBackground } from '../platform/developerLog/startInBackground';
-import type { HolderContainer } from '../state/holders';
-import { loadOnce } from '../utils/loadOnce';
+import { startInBackground } from '@/platform/developerLog';
+import type { HolderContainer } from '@/state/holders';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** The lists' module stays out of the start-up bundle: the home page that shows them loads it first. */
-const listsModule = loadOnce(() => import('../state/notifications/notificationsQueries'));
+const listsModule = loadOnce(() => import('@/state/communications/notificationsQueries'));
 
 /** Reloads the two communication lists when the app comes back to the foreground. */
 export const communicationListsReload = {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { createAppRoot } from './createAppRoot';
 
 function Broken(): ReactNode {

@@ -1,5 +1,5 @@
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@/platform/crashReporter';
 import { stackOf } from './errorStack';
 
 function reportFrameworkError(kind: string) {

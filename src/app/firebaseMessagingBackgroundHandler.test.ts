@@ -1,5 +1,5 @@
-import { messaging } from '../platform/messaging';
-import { PushNotificationServices } from '../services/push/PushNotificationServices';
+import { messaging } from '@/platform/messaging';
+import { PushNotificationServices } from '@/services/communications/PushNotificationServices';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,10 @@
-import { developerLog } from '../platform/developerLog/developerLog';
-import { startInBackground } from '../platform/developerLog/startInBackground';
-import { messaging, type PushMessage } from '../platform/messaging';
-import { loadOnce } from '../utils/loadOnce';
-import { StringUtilities } from '../utils/StringUtilities';
+import { developerLog, startInBackground } from '@/platform/developerLog';
+import { messaging, type PushMessage } from '@/platform/messaging';
+import { loadOnce } from '@/utils/loadOnce';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** The notification services stay out of the start-up bundle: only a message that arrives in the background needs them here. */
-const pushNotifications = loadOnce(() => import('../services/push/PushNotificationServices').then((module) => module.PushNotificationServices));
+const pushNotifications = loadOnce(() => import('@/services/communications/PushNotificationServices').then((module) => module.PushNotificationServices));
 
 /**
  * Runs, in the messaging client's own background context, for a message

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { Route } from '../navigator/PageContext';
-import { isDevelopmentBuild } from '../platform/buildKind/buildKind';
+import type { Route } from '@/navigator/PageContext';
+import { isDevelopmentBuild } from '@/platform/buildKind';
 import { SplashScreenPage } from './splash/SplashScreenPage';
 
 /**
@@ -9,7 +9,7 @@ import { SplashScreenPage } from './splash/SplashScreenPage';
  * for it with "?catalogue". Production bundles leave it out entirely.
  */
 const CataloguePage =
-  isDevelopmentBuild ? lazy(() => import('../pages/catalogue/CataloguePage')) : undefined;
+  isDevelopmentBuild ? lazy(() => import('@/pages/catalogue/CataloguePage')) : undefined;
 
 function wantsCatalogue(): boolean {
   return CataloguePage !== undefined && new URLSearchParams(window.location.search).has('catalogue');

@@ -1,5 +1,5 @@
-import { appHolders } from '../state/holders';
-import { createQueryClient } from '../state/queryClient';
+import { appHolders } from '@/state/holders';
+import { createQueryClient } from '@/state/queryClient';
 import { AppRoot } from './AppRoot';
 import { createAppRoot } from './createAppRoot';
 import { keepNativeSplashStill } from './splash/NativeSplashStill';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { developerLog } from '../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 import { lazyPage } from './lazyPage';
 
 function Contents() {

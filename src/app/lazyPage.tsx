@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { loadOnce } from '../utils/loadOnce';
+import { developerLog } from '@/platform/developerLog';
+import { loadOnce } from '@/utils/loadOnce';
 
 /** A page whose module loads apart from the start-up bundle. */
 export interface LazyPage<P extends object = object> {

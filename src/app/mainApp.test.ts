@@ -1,12 +1,11 @@
-import { AppConfigs } from '../editions/AppConfigs';
-import { AppCustomizationType } from '../editions/AppCustomizationType';
-import { environment } from '../editions/environment';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { localNotifications } from '../platform/localNotifications';
-import { SettingsSessionCacheRepo } from '../repositories/settings/SettingsSessionCacheRepo';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { AppCustomizationType } from '@/editions/AppCustomizationType';
+import { environment } from '@/editions/environment';
+import { developerLog } from '@/platform/developerLog';
+import { localNotifications, channel, localNotificationHandle } from '@/platform/localNotifications';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { mainApp } from './mainApp';
-import { channel, localNotificationHandle } from '../platform/localNotifications/notificationChannel';
 import { START_FAILURE_TEXT } from './startFailureMessage';
 
 const platform = vi.hoisted(() => ({
@@ -22,16 +21,19 @@ const platform = vi.hoisted(() => ({
   launchApp: vi.fn(),
 }));
 
-vi.mock('../platform/orientation', () => ({ orientation: { lockPortrait: platform.lockPortrait } }));
-vi.mock('../platform/messaging', () => ({
+vi.mock('@/platform/orientation', () => ({ orientation: { lockPortrait: platform.lockPortrait } }));
+vi.mock('@/platform/messaging', () => ({
   messaging: {
     initialize: platform.initialize,
     setBackgroundHandler: platform.setBackgroundHandler,
     setForegroundPresentationOptions: platform.setForegroundPresentationOptions,
   },
 }));
-vi.mock('../platform/localNotifications', () => ({ localNotifications: { createChannel: platform.createChannel } }));
-vi.mock('../platform/crashReporter', () => ({
+vi.mock('@/platform/localNotifications', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/localNotifications')>()),
+  localNotifications: { createChannel: platform.createChannel },
+}));
+vi.mock('@/platform/crashReporter', () => ({
   crashReporter: { recordError: platform.recordError, setCollectionEnabled: platform.setCollectionEnabled },
 }));
 vi.mock('./launchApp', () => ({ launchApp: platform.launchApp }));

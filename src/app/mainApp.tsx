@@ -1,22 +1,21 @@
-import { AppConfigs } from '../editions/AppConfigs';
-import { AppCustomizationTypeExtension } from '../editions/AppCustomizationType';
-import { buildSettings } from '../editions/buildSettings';
-import { environment } from '../editions/environment';
-import { crashReporter } from '../platform/crashReporter';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { localNotifications } from '../platform/localNotifications';
-import { messaging } from '../platform/messaging';
-import { orientation } from '../platform/orientation';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { AppCustomizationTypeExtension } from '@/editions/AppCustomizationType';
+import { buildSettings } from '@/editions/buildSettings';
+import { environment } from '@/editions/environment';
+import { crashReporter } from '@/platform/crashReporter';
+import { developerLog } from '@/platform/developerLog';
+import { localNotifications, buildNotificationChannel, channel, localNotificationHandle } from '@/platform/localNotifications';
+import { messaging } from '@/platform/messaging';
+import { orientation } from '@/platform/orientation';
 import {
   SettingsSessionCacheRepo,
   type TrackingStatus,
-} from '../repositories/settings/SettingsSessionCacheRepo';
-import { ThemeProperties } from '../services/theme/ThemeProperties';
+} from '@/repositories/settings/SettingsSessionCacheRepo';
+import { ThemeProperties } from '@/services/theme/ThemeProperties';
 import { stackOf } from './errorStack';
 import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
 import { installKeyboardModality } from './keyboardModality';
 import { launchApp } from './launchApp';
-import { buildNotificationChannel, channel, localNotificationHandle } from '../platform/localNotifications/notificationChannel';
 import { showStartFailure } from './startFailureMessage';
 import { installUncaughtErrorListener } from './uncaughtErrorListener';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { FontsUtilities } from '../services/theme/FontsUtilities';
+import { FontsUtilities } from '@/services/theme/FontsUtilities';
 
 const appCss = readFileSync(join(import.meta.dirname, 'app.css'), 'utf8');
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { appLifecycle } from '../platform/lifecycle';
-import { developerLog } from '../platform/developerLog/developerLog';
+import { appLifecycle } from '@/platform/lifecycle';
+import { developerLog } from '@/platform/developerLog';
 import { communicationListsReload } from './communicationListsReload';
 import { useQueryClient } from '@tanstack/react-query';
-import { useHolders } from '../state/holders';
+import { useHolders } from '@/state/holders';
 
 /** While mounted: each return to the foreground reloads the communication lists; going to the background does nothing. */
 export function useForegroundReload(): void {

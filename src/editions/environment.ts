@@ -1,4 +1,4 @@
-import { setOnce } from '../utils/setOnce';
+import { setOnce } from '@/utils/setOnce';
 import type { AppCustomizationType } from './AppCustomizationType';
 
 /**

@@ -1,13 +1,16 @@
-import { parsedUrl } from '../utils/parsedUrl';
-import { serviceOrigin } from './serviceAddress';
+import { serviceOrigin } from './serviceAddress.ts';
 
 /** An entry of VITE_PICTURE_HOSTS as an origin: a host alone is taken as https. */
 function pictureHostOrigin(entry: string): string {
   const address = /^[a-z][a-z0-9+.-]*:\/\//i.test(entry) ? entry : `https://${entry}`;
-  const url = parsedUrl(address);
-  if (url === undefined || !['https:', 'http:'].includes(url.protocol) || url.origin !== address.replace(/\/+$/, '')) {
-    throw new Error(`VITE_PICTURE_HOSTS: "${entry}" is not a host or an origin (such as foto.example.it or https://foto.example.it:8443)`);
+  const refused = new Error(`VITE_PICTURE_HOSTS: "${entry}" is not a host or an origin (such as foto.example.it or https://foto.example.it:8443)`);
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw refused;
   }
+  if (!['https:', 'http:'].includes(url.protocol) || url.origin !== address.replace(/\/+$/, '')) throw refused;
   return url.origin;
 }
 

@@ -1,10 +1,10 @@
-import { ProfileObj } from '../models/user/ProfileObj';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { createHolderContainer, type HolderContainer } from '../state/holders';
-import { userSessionCacheInfoProvider } from '../state/user/userSessionCacheInfoProvider';
-import { AuthCacheRepo } from '../storage/AuthCacheRepo';
-import { StoreCacheRepo } from '../storage/StoreCacheRepo';
-import { MARIO, withDemoService, type DemoFault } from '../testing/demoService';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { developerLog } from '@/platform/developerLog';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { MARIO, withDemoService, type DemoFault } from '@/testing/demoService';
 import { AuthUtils } from './auth/AuthUtils';
 import { FakeDialogStack } from './errors/testing/fakeDialogStack';
 import { StoreUtils } from './store/StoreUtils';

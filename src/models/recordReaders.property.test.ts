@@ -1,10 +1,10 @@
 import fc from 'fast-check';
-import { HttpResponse } from '../network/envelope/HttpResponse';
-import { HttpResponseEmpty } from '../network/envelope/HttpResponseEmpty';
-import { HttpResponseList } from '../network/envelope/HttpResponseList';
-import { HttpResponseServices } from '../network/json/HttpResponseServices';
-import { JsonReal, stringifyJson, type JsonObject } from '../network/json/JsonValue';
-import { registeredReaderTypes, type JsonReadable } from '../network/json/readerRegistry';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { HttpResponseEmpty } from '@/network/envelope/HttpResponseEmpty';
+import { HttpResponseList } from '@/network/envelope/HttpResponseList';
+import { HttpResponseServices } from '@/network/json/HttpResponseServices';
+import { JsonReal, stringifyJson, type JsonObject } from '@/network/json/JsonValue';
+import { registeredReaderTypes, type JsonReadable } from '@/network/json/readerRegistry';
 import { OpeningDaysObj } from './booking/OpeningDaysObj';
 import { jsonObject, jsonValue } from './testing/jsonArbitraries';
 import { tableRecordClasses, type TableRecordClass } from './testing/recordClasses';

@@ -1,4 +1,4 @@
-import { registeredReaderTypes } from '../network/json/readerRegistry';
+import { registeredReaderTypes } from '@/network/json/readerRegistry';
 import { isServiceAnswer, readableClasses as readable } from './testing/recordClasses';
 
 describe('records found under src/models and the envelope', () => {

@@ -5,7 +5,7 @@ import type { FocusKeeper } from './FocusKeeper';
 import type { NavigatorModel, StackEntry } from './NavigatorModel';
 import styles from './NavigatorStack.module.css';
 import type { RestartHandle } from './PageContext';
-import { classNames } from '../utils/classNames';
+import { classNames } from '@/utils/classNames';
 
 export interface NavigatorEntryProps {
   readonly entry: StackEntry;

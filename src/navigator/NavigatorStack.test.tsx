@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appLifecycle } from '../platform/lifecycle';
+import { appLifecycle } from '@/platform/lifecycle';
 import type { PageContext, Route, RouteKind } from './PageContext';
 import {
   fakeDeviceBackButton,

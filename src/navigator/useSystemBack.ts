@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { appLifecycle } from '../platform/lifecycle';
+import { appLifecycle } from '@/platform/lifecycle';
 import { HistorySync } from './HistorySync';
 import type { NavigatorModel } from './NavigatorModel';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import { NetworkConstants } from './NetworkConstants';
 
 const base = `${buildSettings.serviceUrl}/api/v1`;

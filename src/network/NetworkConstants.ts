@@ -1,6 +1,6 @@
-import { buildSettings } from '../editions/buildSettings';
-import { StringUtilities } from '../utils/StringUtilities';
-import { percentEncode } from '../utils/uriEncoding';
+import { buildSettings } from '@/editions/buildSettings';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { percentEncode } from '@/utils/uriEncoding';
 
 /** The position every shop search is sent with: the app has no location source. */
 const SEARCH_LATITUDE = '0.0';

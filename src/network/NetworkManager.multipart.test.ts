@@ -1,4 +1,4 @@
-import { givenStoredToken, MARIO, withDemoService } from '../testing/demoService';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
 import { jsonReal } from './json/JsonValue';
 import { NetworkConstants } from './NetworkConstants';
 import { NetworkManager } from './NetworkManager';

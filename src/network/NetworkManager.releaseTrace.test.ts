@@ -1,11 +1,11 @@
-import { developerLog } from '../platform/developerLog/developerLog';
-import { MARIO, withDemoService } from '../testing/demoService';
+import { developerLog } from '@/platform/developerLog';
+import { MARIO, withDemoService } from '@/testing/demoService';
 import { NetworkConstants } from './NetworkConstants';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
 
 // A release build: the answers carry the user's own data, so no trace is written.
-vi.mock('../platform/buildKind/buildKind', () => ({ isDevelopmentBuild: false }));
+vi.mock('@/platform/buildKind', () => ({ isDevelopmentBuild: false }));
 
 const service = withDemoService();
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { buildSettings } from '../editions/buildSettings';
-import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
-import { AuthCacheRepo } from '../storage/AuthCacheRepo';
+import { buildSettings } from '@/editions/buildSettings';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 import { NetworkManager } from './NetworkManager';
 import { RequestMethod } from './RequestMethod';
-import { givenNetwork, givenStoredToken } from '../testing/demoService';
+import { givenNetwork, givenStoredToken } from '@/testing/demoService';
 import { withStubServer } from './testing/stubServer';
 
 const pipeline = withStubServer(undefined);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { HttpResponseError } from './envelope/HttpResponseError';
 import { NetworkManager } from './NetworkManager';

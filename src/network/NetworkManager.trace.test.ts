@@ -1,6 +1,6 @@
-import { buildSettings } from '../editions/buildSettings';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { givenStoredToken, MARIO, withDemoService } from '../testing/demoService';
+import { buildSettings } from '@/editions/buildSettings';
+import { developerLog } from '@/platform/developerLog';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
 import { NetworkConstants } from './NetworkConstants';
 import { NetworkManager } from './NetworkManager';
 import { TRACE_BODY_LIMIT, TRACE_MASK } from './requestTrace';

@@ -1,6 +1,6 @@
-import { connectivity } from '../platform/connectivity';
-import { AuthCacheRepo } from '../storage/AuthCacheRepo';
-import { StringUtilities } from '../utils/StringUtilities';
+import { connectivity } from '@/platform/connectivity';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
 import type { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { handleRequestError, handleRequestErrorMessage } from './errorResponse';
 import { buildMultipartForm, type RequestFields, type RequestFiles } from './multipartForm';

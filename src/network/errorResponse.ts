@@ -1,4 +1,4 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { NetworkFailures } from './networkFailures';
 

@@ -1,4 +1,4 @@
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import { formFieldText } from './formFieldText';
 
 /** The standard extension-to-media-type table, loaded with the first file to send (no start-up request sends one). */

@@ -1,4 +1,4 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 
 const UNEXPECTED_ERROR = 'Errore imprevisto.';
 

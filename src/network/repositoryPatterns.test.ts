@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
-import { GenericExceptionActionType, GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
-import { developerLog } from '../platform/developerLog/developerLog';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { developerLog } from '@/platform/developerLog';
 import { HttpResponseMessage } from './envelope/HttpResponseMessage';
 import { HttpResponseServices } from './json/HttpResponseServices';
 import type { JsonObject } from './json/JsonValue';

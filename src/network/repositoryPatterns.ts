@@ -1,6 +1,6 @@
-import { GenericExceptionObj } from '../models/exceptions/GenericExceptionObj';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { StringUtilities } from '../utils/StringUtilities';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { HttpResponse } from './envelope/HttpResponse';
 import { HttpResponseList } from './envelope/HttpResponseList';
 import { HttpResponseMessage } from './envelope/HttpResponseMessage';

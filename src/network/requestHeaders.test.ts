@@ -1,7 +1,7 @@
-import { AppConfigs } from '../editions/AppConfigs';
-import { AppCustomizationType } from '../editions/AppCustomizationType';
-import { buildSettings } from '../editions/buildSettings';
-import { environment } from '../editions/environment';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { AppCustomizationType } from '@/editions/AppCustomizationType';
+import { buildSettings } from '@/editions/buildSettings';
+import { environment } from '@/editions/environment';
 import { recoverRequestHeaders } from './requestHeaders';
 import { RequestMethod } from './RequestMethod';
 

@@ -1,6 +1,6 @@
-import { AppConfigs } from '../editions/AppConfigs';
-import { buildSettings } from '../editions/buildSettings';
-import { StringUtilities } from '../utils/StringUtilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { buildSettings } from '@/editions/buildSettings';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { RequestMethod } from './RequestMethod';
 
 export type RequestHeaders = Record<string, string>;

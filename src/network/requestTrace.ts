@@ -1,5 +1,5 @@
-import { isDevelopmentBuild } from '../platform/buildKind/buildKind';
-import { developerLog } from '../platform/developerLog/developerLog';
+import { isDevelopmentBuild } from '@/platform/buildKind';
+import { developerLog } from '@/platform/developerLog';
 import { formFieldText } from './formFieldText';
 import type { RequestFields } from './multipartForm';
 import type { RequestHeaders } from './requestHeaders';

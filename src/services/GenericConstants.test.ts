@@ -1,7 +1,7 @@
-import { buildSettings } from '../editions/buildSettings';
-import { SettingsLinksObj } from '../models/settings/SettingsLinksObj';
-import { SettingsObj } from '../models/settings/SettingsObj';
-import { SettingsSessionCacheRepo } from '../repositories/settings/SettingsSessionCacheRepo';
+import { buildSettings } from '@/editions/buildSettings';
+import { SettingsLinksObj } from '@/models/settings/SettingsLinksObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 import { GenericConstants } from './GenericConstants';
 
 const site = buildSettings.websiteUrl;

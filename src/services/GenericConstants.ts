@@ -1,6 +1,6 @@
-import { buildSettings } from '../editions/buildSettings';
-import { SettingsSessionCacheRepo } from '../repositories/settings/SettingsSessionCacheRepo';
-import { StringUtilities } from '../utils/StringUtilities';
+import { buildSettings } from '@/editions/buildSettings';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 function settingOr(link: string | undefined, fallbackPath: string): string {
   return StringUtilities.checkEmptyStatus(link) ? `${buildSettings.websiteUrl}${fallbackPath}` : (link as string);

@@ -1,4 +1,4 @@
-import { credentialKey } from '../platform/secureCredentials/credentialKey';
+import { credentialKey } from '@/platform/secureCredentials/credentialKey';
 import { AuthCacheRepo } from './AuthCacheRepo';
 
 const TOKEN = 'sessione-7f3a9c-segreta';
@@ -63,7 +63,7 @@ describe('AuthCacheRepo protection at rest', () => {
 
   it('does not open a sealed value moved under another key', async () => {
     await AuthCacheRepo.setAuthToken(TOKEN);
-    const { browserSecureCredentials } = await import('../platform/secureCredentials/browserSecureCredentials');
+    const { browserSecureCredentials } = await import('@/platform/secureCredentials/browserSecureCredentials');
     localStorage.setItem('other_key', localStorage.getItem('auth_token_key') ?? '');
 
     await expect(browserSecureCredentials.get('other_key')).resolves.toBeUndefined();

@@ -42,7 +42,7 @@ describe('DataStorage opening', () => {
   beforeEach(() => vi.resetModules());
 
   it('opens the preference store once and reuses it', async () => {
-    const { preferences } = await import('../platform/preferences');
+    const { preferences } = await import('@/platform/preferences');
     const open = vi.spyOn(preferences, 'open');
     const { DataStorage: fresh } = await import('./DataStorage');
 
@@ -53,7 +53,7 @@ describe('DataStorage opening', () => {
   });
 
   it('tries to open again after a failed opening', async () => {
-    const { preferences } = await import('../platform/preferences');
+    const { preferences } = await import('@/platform/preferences');
     vi.spyOn(preferences, 'open').mockRejectedValueOnce(new DOMException('denied', 'SecurityError'));
     const { DataStorage: fresh } = await import('./DataStorage');
     localStorage.setItem('a', 'value');

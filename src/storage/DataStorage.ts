@@ -1,6 +1,6 @@
-import { preferences, type PreferenceStore } from '../platform/preferences';
-import { secureCredentials } from '../platform/secureCredentials';
-import { StringUtilities } from '../utils/StringUtilities';
+import { preferences, type PreferenceStore } from '@/platform/preferences';
+import { secureCredentials } from '@/platform/secureCredentials';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 let opening: Promise<PreferenceStore> | undefined;
 

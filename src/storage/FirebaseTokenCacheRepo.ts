@@ -1,5 +1,5 @@
-import { FirebaseTokenRemovalCacheObj } from '../models/cache/FirebaseTokenRemovalCacheObj';
-import { StringUtilities } from '../utils/StringUtilities';
+import { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { DataStorage } from './DataStorage';
 import { StorageKeys } from './storageKeys';
 

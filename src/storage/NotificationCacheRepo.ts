@@ -1,5 +1,5 @@
-import { NotificationsCacheObj } from '../models/cache/NotificationsCacheObj';
-import { StringUtilities } from '../utils/StringUtilities';
+import { NotificationsCacheObj } from '@/models/cache/NotificationsCacheObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { DataStorage } from './DataStorage';
 import { StorageKeys } from './storageKeys';
 

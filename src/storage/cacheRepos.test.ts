@@ -1,5 +1,5 @@
-import { FirebaseTokenRemovalCacheObj } from '../models/cache/FirebaseTokenRemovalCacheObj';
-import { NotificationsCacheObj } from '../models/cache/NotificationsCacheObj';
+import { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
+import { NotificationsCacheObj } from '@/models/cache/NotificationsCacheObj';
 import { AuthCacheRepo } from './AuthCacheRepo';
 import { DataStorage } from './DataStorage';
 import { FirebaseTokenCacheRepo } from './FirebaseTokenCacheRepo';

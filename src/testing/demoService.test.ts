@@ -1,4 +1,4 @@
-import { buildSettings } from '../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import { MARIO, withDemoService } from './demoService';
 
 const service = withDemoService();

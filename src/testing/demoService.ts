@@ -14,10 +14,10 @@ import type { Seed } from '../../service/seed/types';
 import users from '../../service/seed/users.json';
 import versions from '../../service/seed/versions.json';
 import { ServiceState } from '../../service/state/ServiceState';
-import { buildSettings } from '../editions/buildSettings';
-import { connectivity, type ConnectivityResult } from '../platform/connectivity';
-import { developerLog } from '../platform/developerLog/developerLog';
-import { AuthCacheRepo } from '../storage/AuthCacheRepo';
+import { buildSettings } from '@/editions/buildSettings';
+import { connectivity, type ConnectivityResult } from '@/platform/connectivity';
+import { developerLog } from '@/platform/developerLog';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 
 /** A demo account of the service's seed. */
 export interface DemoAccount {

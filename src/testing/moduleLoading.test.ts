@@ -1,4 +1,4 @@
-import { environment } from '../editions/environment';
+import { environment } from '@/editions/environment';
 
 /**
  * Every module of the app must load before the entry routine has fixed the

@@ -1,13 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { NavigatorStack } from '../navigator/NavigatorStack';
-import type { PageContext, RouteSettings } from '../navigator/PageContext';
-import { RestartHandleContext } from '../navigator/RestartHandleContext';
-import { usePageContext } from '../navigator/usePageContext';
-import { createQueryClient } from '../state/queryClient';
-import { createHolderContainer, type HolderContainer } from '../state/holders';
-import { HolderContainerProvider } from '../state/HolderContainerProvider';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, RouteSettings } from '@/navigator/PageContext';
+import { RestartHandleContext } from '@/navigator/RestartHandleContext';
+import { usePageContext } from '@/navigator/usePageContext';
+import { createQueryClient } from '@/state/queryClient';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
 /** Hands the context of the entry it is drawn in to the test. */
 export function ContextProbe({ onContext }: { onContext: (context: PageContext) => void }) {

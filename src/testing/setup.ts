@@ -1,9 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
-import { toHaveWidgetStyle } from '../widgets/testing/widgetStyle';
+import { toHaveWidgetStyle } from '@/widgets/testing/widgetStyle';
 import 'fake-indexeddb/auto';
-import { AppCustomizationType } from '../editions/AppCustomizationType';
-import { environment } from '../editions/environment';
+import { AppCustomizationType } from '@/editions/AppCustomizationType';
+import { environment } from '@/editions/environment';
 
 // Most code reads the edition profile; tests run in the general edition.
 if (!environment.isSet) environment.set(AppCustomizationType.tarvoloProd);

@@ -14,6 +14,7 @@ async function loadEditionSplash(config: ResolvedConfig): Promise<EditionSplash>
     mode: config.mode,
     base: config.base,
     envDir: config.envDir,
+    resolve: { alias: config.resolve.alias },
     logLevel: 'error',
   });
   return module.editionSplash();

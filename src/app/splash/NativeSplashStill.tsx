@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { classNames } from '../../utils/classNames';
+import { classNames } from '@/utils/classNames';
 import styles from './SplashScreenPage.module.css';
 import { NATIVE_SPLASH_STILL_ID } from './nativeSplashStillId';
 

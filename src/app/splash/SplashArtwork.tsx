@@ -1,10 +1,10 @@
-import { AnimationUtilities } from '../../editions/AnimationUtilities';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { classNames } from '../../utils/classNames';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { LottieAnimationWidget } from '../../widgets/loaders/LottieAnimationWidget';
+import { AnimationUtilities } from '@/editions/AnimationUtilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { ImagesUtilities } from '@/editions/ImagesUtilities';
+import { classNames } from '@/utils/classNames';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { LottieAnimationWidget } from '@/widgets/loaders/LottieAnimationWidget';
 import { NativeSplashStill } from './NativeSplashStill';
 import styles from './SplashScreenPage.module.css';
 

@@ -1,32 +1,32 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { AnimationUtilities } from '../../editions/AnimationUtilities';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { BarberiaDaMarioAppConfigs } from '../../editions/configs/BarberiaDaMarioAppConfigs';
-import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { OutsideLinks } from '../../flows/url/outsideLinks';
-import { NavigatorStack } from '../../navigator/NavigatorStack';
-import { useRouteSettings } from '../../navigator/usePageContext';
-import { processExit } from '../../platform/processExit';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { createQueryClient } from '../../state/queryClient';
-import { useStoresSearchQuery } from '../../state/store/storeQueries';
-import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '../../state/startup/testing/startupDevice';
-import { withDemoService } from '../../testing/demoService';
-import { AppRouter } from '../AppRouter';
+import { AnimationUtilities } from '@/editions/AnimationUtilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { BarberiaDaMarioAppConfigs } from '@/editions/configs/BarberiaDaMarioAppConfigs';
+import { ImagesUtilities } from '@/editions/ImagesUtilities';
+import { OutsideLinks } from '@/flows/url/outsideLinks';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import { useRouteSettings } from '@/navigator/usePageContext';
+import { processExit } from '@/platform/processExit';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { createQueryClient } from '@/state/queryClient';
+import { useStoresSearchQuery } from '@/state/store/storeQueries';
+import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '@/state/startup/testing/startupDevice';
+import { withDemoService } from '@/testing/demoService';
+import { AppRouter } from '@/app/AppRouter';
 import { SplashScreenPage } from './SplashScreenPage';
 import { preloadSplashFollowUps } from './useApplicationStart';
-import { createHolderContainer } from '../../state/holders';
-import { HolderContainerProvider } from '../../state/HolderContainerProvider';
+import { createHolderContainer } from '@/state/holders';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
-vi.mock('../../pages/home/HomePage', () => ({ HomePage: () => <p>Pagina home</p> }));
-vi.mock('../../pages/stores/StoresPage', () => ({
+vi.mock('@/pages/home/HomePage', () => ({ HomePage: () => <p>Pagina home</p> }));
+vi.mock('@/pages/stores/StoresPage', () => ({
   StoresPage: function StoresPageProbe() {
     const { state } = useStoresSearchQuery();
     return (
       <>
         <p>{`Lista negozi, argomento ${String(useRouteSettings()?.arguments)}`}</p>
-        <p>{state.status === 'data' ? `${state.list.length} negozi` : state.status}</p>
+        <p>{state.status === 'data' ? `${state.value.length} negozi` : state.status}</p>
       </>
     );
   },

@@ -1,4 +1,4 @@
-import { usePageContext } from '../../navigator/usePageContext';
+import { usePageContext } from '@/navigator/usePageContext';
 import { SplashArtwork } from './SplashArtwork';
 import styles from './SplashScreenPage.module.css';
 import { useApplicationStart } from './useApplicationStart';

@@ -1,9 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { preloadStoresSearch } from '../../state/store/storeQueries';
-import type { PageContext, Route } from '../../navigator/PageContext';
-import { RouteNames } from '../../flows/routes/RouteNames';
-import { AppRouter } from '../AppRouter';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { preloadStoresSearch } from '@/state/store/storeQueries';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { RouteNames } from '@/flows/routes/RouteNames';
+import { AppRouter } from '@/app/AppRouter';
 
 function hasShopIdentifier(shop: StoreObj | null | undefined): boolean {
   const id = shop?.info?.id;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AppCustomizationTypeExtension } from '../../editions/AppCustomizationType';
+import { AppCustomizationTypeExtension } from '@/editions/AppCustomizationType';
 
 const root = join(import.meta.dirname, '..', '..', '..');
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react';
 import { lottieStillFrame } from '../../../vite-plugins/nativeSplash/lottieStillFrame';
 import { nativeSplashMarkup } from '../../../vite-plugins/nativeSplash/nativeSplashMarkup';
-import { AppCustomizationTypeExtension } from '../../editions/AppCustomizationType';
-import { assetUrl } from '../../editions/assetUrl';
-import { cssColor } from '../../services/theme/cssColor';
+import { AppCustomizationTypeExtension } from '@/editions/AppCustomizationType';
+import { assetUrl } from '@/editions/assetUrl';
+import { cssColor } from '@/services/theme/cssColor';
 import { forgetNativeSplashStillForTests, keepNativeSplashStill, NativeSplashStill } from './NativeSplashStill';
 import { NATIVE_SPLASH_STILL_ID } from './nativeSplashStillId';
 

@@ -1,8 +1,8 @@
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { developerLog } from '@/platform/developerLog';
 
 const PRESENTED_KINDS: readonly (abstract new (...args: never[]) => unknown)[] = [
   GenericExceptionObj,

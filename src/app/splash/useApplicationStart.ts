@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import { useAppInitializationQuery } from '../../state/startup/startupQueries';
-import { loadOnce } from '../../utils/loadOnce';
-import { whenIdle } from '../../utils/whenIdle';
-import { AppRouter } from '../AppRouter';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { failureOf, valueOf } from '@/state/HolderState';
+import { useAppInitializationQuery } from '@/state/startup/startupQueries';
+import { loadOnce } from '@/utils/loadOnce';
+import { whenIdle } from '@/utils/whenIdle';
+import { AppRouter } from '@/app/AppRouter';
 import { applicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
@@ -14,7 +15,7 @@ import { presentableStartupFailure } from './presentableStartupFailure';
 export const APPLICATION_START_DELAY_MS = 500;
 
 /** The failure presenter and its dialogs, kept out of the start-up bundle like the pages. */
-const failurePresenter = loadOnce(() => import('../../flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
+const failurePresenter = loadOnce(() => import('@/flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves
@@ -40,7 +41,9 @@ export function preloadSplashFollowUps(): Promise<void> {
  * page opens at once and with its data.
  */
 export function useApplicationStart(context: PageContext): void {
-  const { status, isFetching, data, error, refresh } = useAppInitializationQuery();
+  const { state, refresh } = useAppInitializationQuery();
+  const failure = failureOf(state);
+  const restored = valueOf(state);
   const client = useQueryClient();
   const errorShown = useRef(false);
   const left = useRef(false);
@@ -52,22 +55,22 @@ export function useApplicationStart(context: PageContext): void {
   }, []);
 
   useEffect(() => {
-    if (status !== 'error' || isFetching || errorShown.current) return;
+    if (state.status !== 'error' || errorShown.current) return;
     errorShown.current = true;
     failurePresenter.load().then(
       (errors) =>
-        errors.showError(context, presentableStartupFailure(error), () => {
+        errors.showError(context, presentableStartupFailure(failure), () => {
           refresh();
           errorShown.current = false;
         }),
-      (failure: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(failure)}`),
+      (notLoaded: unknown) => developerLog.write(`Errore di avvio non mostrato: ${String(notLoaded)}`),
     );
-  }, [status, isFetching, error, context, refresh]);
+  }, [state.status, failure, context, refresh]);
 
   useEffect(() => {
-    if (status !== 'success' || isFetching || left.current) return;
+    if (state.status !== 'data' || left.current) return;
     let cancelled = false;
-    const next = applicationStart(context, client, data);
+    const next = applicationStart(context, client, restored);
     // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
     const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
     const timer = setTimeout(() => {
@@ -84,5 +87,5 @@ export function useApplicationStart(context: PageContext): void {
       dropPrepared();
       next.release();
     };
-  }, [status, isFetching, data, context, client]);
+  }, [state.status, restored, context, client]);
 }

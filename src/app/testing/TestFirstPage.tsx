@@ -1,8 +1,8 @@
 import { atom, useAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { restartApp } from '../../navigator/PageContext';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useRestartApp } from '../RestartWidget';
+import { restartApp } from '@/navigator/PageContext';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useRestartApp } from '@/app/RestartWidget';
 
 /** An app-level state holder for the tests. */
 export const testCounterProvider = atom(0);

@@ -1,6 +1,6 @@
-import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
-import { TarvoloColors } from '../colors/TarvoloColors';
-import type { EditionDefinition } from '../EditionDefinition';
+import { notificationChannelConfigs, type AppConfigsInterface } from '@/editions/AppConfigsInterface';
+import { TarvoloColors } from '@/editions/colors/TarvoloColors';
+import type { EditionDefinition } from '@/editions/EditionDefinition';
 
 /** Branded edition of the demo shop "L'Officina del Barbiere" (shop 8). */
 export class OfficinaDelBarbiereAppConfigs implements AppConfigsInterface {

@@ -1,6 +1,6 @@
-import { notificationChannelConfigs, type AppConfigsInterface } from '../AppConfigsInterface';
-import { TarvoloColors } from '../colors/TarvoloColors';
-import type { EditionDefinition } from '../EditionDefinition';
+import { notificationChannelConfigs, type AppConfigsInterface } from '@/editions/AppConfigsInterface';
+import { TarvoloColors } from '@/editions/colors/TarvoloColors';
+import type { EditionDefinition } from '@/editions/EditionDefinition';
 
 /** The general multi-shop edition. */
 export class TarvoloAppConfigs implements AppConfigsInterface {

@@ -1,28 +1,28 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { AuthRepo } from '../../repositories/auth/AuthRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
-import { type HolderContainer, createHolderContainer } from '../../state/holders';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { loginStatusProvider } from '../../state/user/loginStatusProvider';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { Utilities } from '../dialogs/Utilities';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { developerLog } from '@/platform/developerLog';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { AuthRepo } from '@/repositories/auth/AuthRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
+import { type HolderContainer, createHolderContainer } from '@/state/holders';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { loginStatusProvider } from '@/state/user/loginStatusProvider';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { AuthUtils } from './AuthUtils';
 import { registerLoginSheet } from './loginSheet';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
 }));
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario' });
 const EMAIL_REQUIRED = 'Il campo email è obbligatorio';

@@ -1,20 +1,20 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { AuthRepo } from '../../repositories/auth/AuthRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { AuthServices } from '../../services/auth/AuthServices';
-import { RecordKinds } from '../../services/records/RecordKinds';
-import { RecordServices } from '../../services/records/RecordServices';
-import { appHolders, type HolderContainer } from '../../state/holders';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { LoginStatusNotifier } from '../../state/user/loginStatusProvider';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { runBusyFlow } from '../busy/runBusyFlow';
-import { Utilities } from '../dialogs/Utilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { AuthRepo } from '@/repositories/auth/AuthRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { AuthServices } from '@/services/auth/AuthServices';
+import { RecordKinds } from '@/services/records/RecordKinds';
+import { RecordServices } from '@/services/records/RecordServices';
+import { appHolders, type HolderContainer } from '@/state/holders';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { LoginStatusNotifier } from '@/state/user/loginStatusProvider';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { runBusyFlow } from '@/flows/busy/runBusyFlow';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { loginSheetPage } from './loginSheet';
 
 /** The accessible name of the sign-in sheet. */

@@ -1,4 +1,4 @@
-import type { SheetPage } from '../dialogs/Utilities';
+import type { SheetPage } from '@/flows/dialogs/Utilities';
 
 let registeredPage: SheetPage | undefined;
 

@@ -1,9 +1,9 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { runBusyFlow } from './runBusyFlow';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
 

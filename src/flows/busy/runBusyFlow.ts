@@ -1,6 +1,6 @@
-import type { PageContext } from '../../navigator/PageContext';
-import { RecordServices } from '../../services/records/RecordServices';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import type { PageContext } from '@/navigator/PageContext';
+import { RecordServices } from '@/services/records/RecordServices';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { withBusyDialog } from './withBusyDialog';
 
 /** The steps of a flow that waits for the service (or another slow operation) under the busy dialog. */

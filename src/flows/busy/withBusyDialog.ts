@@ -1,5 +1,5 @@
-import type { PageContext } from '../../navigator/PageContext';
-import { Utilities } from '../dialogs/Utilities';
+import type { PageContext } from '@/navigator/PageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
 
 /**
  * Runs `work` under the blocking busy dialog and closes the dialog, once, as

@@ -1,6 +1,6 @@
-import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { DialogColors } from './dialogColors';
 import styles from './dialogs.module.css';
 

@@ -1,8 +1,8 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { DialogColors } from './dialogColors';
 import styles from './dialogs.module.css';
 import { DialogTextButton } from './DialogTextButton';

@@ -1,4 +1,4 @@
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 
 /** The content of the busy dialog: the loader, centred. */
 export function BusyDialog() {

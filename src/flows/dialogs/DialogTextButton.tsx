@@ -1,5 +1,5 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './dialogs.module.css';
 
 interface DialogTextButtonProps {

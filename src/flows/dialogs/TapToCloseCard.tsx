@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { usePageContext } from '../../navigator/usePageContext';
-import { classNames } from '../../utils/classNames';
+import { usePageContext } from '@/navigator/usePageContext';
+import { classNames } from '@/utils/classNames';
 import styles from './TapToCloseCard.module.css';
 
 /**

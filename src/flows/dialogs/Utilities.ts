@@ -1,6 +1,6 @@
-import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
 import type { ReactNode } from 'react';
-import type { PageContext, RouteSettings } from '../../navigator/PageContext';
+import type { PageContext, RouteSettings } from '@/navigator/PageContext';
 import { showActionSheet } from './actionSheets';
 import { showAndroidChoicesDialog, showAndroidMessageDialog, type ChoicesDialogOptions } from './androidDialogs';
 import { showBottomSheet, type SheetPage } from './bottomSheets';

@@ -1,5 +1,5 @@
-import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext } from '../../navigator/PageContext';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import type { PageContext } from '@/navigator/PageContext';
 import { ActionSheet } from './ActionSheet';
 
 /** Opens the action sheet from the bottom; a tap outside closes it with no action. Completes when it closes. */

@@ -1,8 +1,8 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { renderNavigator, settleHistory, tapTopBarrier } from '../../navigator/testing/navigatorTesting';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { renderNavigator, settleHistory, tapTopBarrier } from '@/navigator/testing/navigatorTesting';
 import { Utilities } from './Utilities';
 
 const BLUE = '#4969b2';

@@ -1,6 +1,6 @@
-import type { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { AndroidAlertDialog, type DialogAction } from './AndroidAlertDialog';
 import { DialogColors } from './dialogColors';
 

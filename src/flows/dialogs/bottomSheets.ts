@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageContext, RouteSettings } from '../../navigator/PageContext';
+import type { PageContext, RouteSettings } from '@/navigator/PageContext';
 
 /**
  * The page of a full-screen sheet: it receives the sheet's own context (to

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageContext } from '../../navigator/PageContext';
+import type { PageContext } from '@/navigator/PageContext';
 import styles from './dialogs.module.css';
 
 /** A material card holding `content` alone; a tap outside it (or the back button) closes it. */

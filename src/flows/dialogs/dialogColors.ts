@@ -1,4 +1,4 @@
-import type { CssColor } from '../../editions/colors/themeColor';
+import type { CssColor } from '@/editions/colors/themeColor';
 
 /** The fixed colours of the dialogs (they do not follow the colour roles). */
 export const DialogColors = {

@@ -1,9 +1,9 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mock } from 'vitest';
-import { imagePicker } from '../../platform/imagePicker';
-import type { PageContext } from '../../navigator/PageContext';
-import { renderNavigator, settleHistory, tapTopBarrier } from '../../navigator/testing/navigatorTesting';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PageContext } from '@/navigator/PageContext';
+import { renderNavigator, settleHistory, tapTopBarrier } from '@/navigator/testing/navigatorTesting';
 import { Utilities } from './Utilities';
 
 const picture = new File(['jpeg'], 'foto.jpg', { type: 'image/jpeg' });

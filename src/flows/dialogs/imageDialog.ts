@@ -1,6 +1,6 @@
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { imagePicker, type ImagePickOptions, type ImageSource } from '../../platform/imagePicker';
-import type { PageContext } from '../../navigator/PageContext';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { imagePicker, type ImagePickOptions, type ImageSource } from '@/platform/imagePicker';
+import type { PageContext } from '@/navigator/PageContext';
 import { showAndroidChoicesDialog } from './androidDialogs';
 
 /** Pictures are asked for no larger than 1024 × 1024 at quality 75. */

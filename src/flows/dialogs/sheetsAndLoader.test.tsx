@@ -1,14 +1,14 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import type { PageContext, RouteSettings } from '../../navigator/PageContext';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import type { PageContext, RouteSettings } from '@/navigator/PageContext';
 import {
   fakeDeviceBackButton,
   pressBrowserBack,
   renderNavigator,
   settleHistory,
   tapTopBarrier,
-} from '../../navigator/testing/navigatorTesting';
+} from '@/navigator/testing/navigatorTesting';
 import { Utilities } from './Utilities';
 
 function open<T>(show: () => Promise<T>): { closed: Promise<T> } {

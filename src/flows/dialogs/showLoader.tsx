@@ -1,4 +1,4 @@
-import type { PageContext } from '../../navigator/PageContext';
+import type { PageContext } from '@/navigator/PageContext';
 import { BusyDialog } from './BusyDialog';
 
 /**

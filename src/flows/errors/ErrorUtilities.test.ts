@@ -1,21 +1,21 @@
 import type { MockInstance } from 'vitest';
-import { AppConfigs } from '../../editions/AppConfigs';
-import { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { processExit } from '../../platform/processExit';
-import { Utilities } from '../dialogs/Utilities';
-import { OutsideLinks } from '../url/outsideLinks';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { CompleteProfileExceptionObj } from '@/models/exceptions/CompleteProfileExceptionObj';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import { processExit } from '@/platform/processExit';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { OutsideLinks } from '@/flows/url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(async () => undefined), launchAddress: vi.fn() } }));
+vi.mock('@/flows/url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(async () => undefined), launchAddress: vi.fn() } }));
 
 let stack: FakeDialogStack;
 let exit: MockInstance<typeof processExit.exit>;

@@ -1,9 +1,9 @@
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
 import { showConfigurationErrorMessage } from './configurationErrorMessage';
 import { showCustomAppErrorMessage } from './customAppErrorMessage';
 import type { ErrorAction } from './errorDialogs';

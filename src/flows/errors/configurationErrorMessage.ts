@@ -1,6 +1,6 @@
-import { restartApp, type PageContext } from '../../navigator/PageContext';
-import { processExit } from '../../platform/processExit';
-import { Utilities } from '../dialogs/Utilities';
+import { restartApp, type PageContext } from '@/navigator/PageContext';
+import { processExit } from '@/platform/processExit';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 
 /** Start-up could not load what it needs: leave the app or try again. */

@@ -1,16 +1,16 @@
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { Route } from '../../navigator/PageContext';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { OutsideLinks } from '../url/outsideLinks';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import type { Route } from '@/navigator/PageContext';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { OutsideLinks } from '@/flows/url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(), launchAddress: vi.fn() } }));
-vi.mock('../../storage/StoreCacheRepo', () => ({ StoreCacheRepo: { getStoreID: vi.fn(), setStoreID: vi.fn() } }));
+vi.mock('@/flows/url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(), launchAddress: vi.fn() } }));
+vi.mock('@/storage/StoreCacheRepo', () => ({ StoreCacheRepo: { getStoreID: vi.fn(), setStoreID: vi.fn() } }));
 
 const LINK = 'https://play.google.com/store/apps/details?id=it.barberiadamario';
 

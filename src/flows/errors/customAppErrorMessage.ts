@@ -1,9 +1,9 @@
-import type { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { Utilities } from '../dialogs/Utilities';
-import { RouteNames } from '../routes/RouteNames';
+import type { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { RouteNames } from '@/flows/routes/RouteNames';
 import { dialogButton, ERROR_DIALOG_TITLE, openLinkFromDialog, type FailurePresenter } from './errorDialogs';
 
 /** The chosen shop has an app of its own: choose another shop or download that app. */

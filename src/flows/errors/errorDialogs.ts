@@ -1,5 +1,5 @@
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { OutsideLinks } from '../url/outsideLinks';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { OutsideLinks } from '@/flows/url/outsideLinks';
 
 /** The title of every failure dialog. */
 export const ERROR_DIALOG_TITLE = 'Attenzione';

@@ -1,7 +1,7 @@
-import { GenericExceptionActionType, type GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import { Utilities } from '../dialogs/Utilities';
+import { GenericExceptionActionType, type GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 import { showTokenExpiredErrorMessage } from './tokenExpiredErrorMessage';
 

@@ -1,27 +1,27 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { appHolders } from '../../state/holders';
-import { loginStatusProvider } from '../../state/user/loginStatusProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { Utilities } from '../dialogs/Utilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { developerLog } from '@/platform/developerLog';
+import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { appHolders } from '@/state/holders';
+import { loginStatusProvider } from '@/state/user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
 }));
-vi.mock('../../repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('@/repositories/communications/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 let stack: FakeDialogStack;
 

@@ -1,10 +1,10 @@
-import type { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { restartApp, type PageContext } from '../../navigator/PageContext';
-import { appHolders } from '../../state/holders';
-import { SessionNotifier } from '../../state/user/SessionNotifier';
-import { withBusyDialog } from '../busy/withBusyDialog';
-import { Utilities } from '../dialogs/Utilities';
+import type { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { developerLog } from '@/platform/developerLog';
+import { restartApp, type PageContext } from '@/navigator/PageContext';
+import { appHolders } from '@/state/holders';
+import { SessionNotifier } from '@/state/user/SessionNotifier';
+import { withBusyDialog } from '@/flows/busy/withBusyDialog';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, type ErrorAction } from './errorDialogs';
 
 /** The session is no longer valid: say so, then end the session (signed out, no profile, no tokens) and restart. */

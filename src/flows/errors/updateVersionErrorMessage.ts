@@ -1,6 +1,6 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import type { PageContext } from '../../navigator/PageContext';
-import { Utilities } from '../dialogs/Utilities';
+import { AppConfigs } from '@/editions/AppConfigs';
+import type { PageContext } from '@/navigator/PageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
 import { dialogButton, ERROR_DIALOG_TITLE, openLinkFromDialog, type FailurePresenter } from './errorDialogs';
 
 /** The installed build is too old: the only way on is the store listing. */

@@ -1,12 +1,12 @@
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
-import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
+import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
 import { ApplicationMainSectionUtils, type SectionActionBinding } from './ApplicationMainSectionUtils';
-import { ReservationUtils } from '../reservation/ReservationUtils';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
 import * as fidelityCardCheck from './showFidelityCardPage';
-import { createHolderContainer } from '../../state/holders';
+import { createHolderContainer } from '@/state/holders';
 
 function binding(store: StoreObj, profile?: ProfileObj): SectionActionBinding & { pushNamed: NavigatorApi['pushNamed'] } {
   const pushNamed = vi.fn(async () => undefined);

@@ -1,11 +1,11 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import type { HeldFidelityCard } from '../../state/fidelityCard/fidelityCardQueries';
-import type { HolderContainer } from '../../state/holders';
-import { ReservationUtils } from '../reservation/ReservationUtils';
-import { RouteNames } from '../routes/RouteNames';
+import type { StoreObj } from '@/models/store/StoreObj';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
+import type { HeldFidelityCard } from '@/state/fidelityCard/fidelityCardQueries';
+import type { HolderContainer } from '@/state/holders';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
+import { RouteNames } from '@/flows/routes/RouteNames';
 import { showProfilePage } from './profilePageSeam';
 import { showFidelityCardPage } from './showFidelityCardPage';
 

@@ -1,10 +1,10 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
-import type { HeldFidelityCard } from '../../state/fidelityCard/fidelityCardQueries';
-import { createHolderContainer } from '../../state/holders';
-import { loaderProvider } from '../../state/loaderProvider';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
+import type { HeldFidelityCard } from '@/state/fidelityCard/fidelityCardQueries';
+import { createHolderContainer } from '@/state/holders';
+import { loaderProvider } from '@/state/loaderProvider';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { showFidelityCardPage } from './showFidelityCardPage';
 
 const DEFAULT_TEXT =

@@ -1,10 +1,10 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { PageContext } from '../../navigator/PageContext';
-import type { HeldFidelityCard } from '../../state/fidelityCard/fidelityCardQueries';
-import type { HolderContainer } from '../../state/holders';
-import { loaderProvider } from '../../state/loaderProvider';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
-import { RouteNames } from '../routes/RouteNames';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { PageContext } from '@/navigator/PageContext';
+import type { HeldFidelityCard } from '@/state/fidelityCard/fidelityCardQueries';
+import type { HolderContainer } from '@/state/holders';
+import { loaderProvider } from '@/state/loaderProvider';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { RouteNames } from '@/flows/routes/RouteNames';
 
 /** Shown for a card that is not active and brings no text of its own. */
 export const FIDELITY_CARD_DISABLED_MESSAGE =

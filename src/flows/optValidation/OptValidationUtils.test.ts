@@ -1,11 +1,11 @@
-import type { NavigatorApi, PageContext } from '../../navigator/PageContext';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
-import { optValidationStatusProvider, optValidationStepProvider } from '../../state/optValidation/optValidationProviders';
-import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
+import type { NavigatorApi, PageContext } from '@/navigator/PageContext';
+import { developerLog } from '@/platform/developerLog';
+import { OptValidationProviderObj } from '@/state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider, optValidationStepProvider } from '@/state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '@/state/optValidation/OptValidationStatus';
 import { OPT_VALIDATION_ROUTE_NAME, readOptValidationPageArgs } from './OptValidationPageArgs';
 import { OptValidationUtils } from './OptValidationUtils';
-import { createHolderContainer } from '../../state/holders';
+import { createHolderContainer } from '@/state/holders';
 
 function fakeContext(pushResult?: unknown) {
   const navigator = {

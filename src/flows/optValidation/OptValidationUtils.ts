@@ -1,19 +1,19 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import type { PageContext } from '../../navigator/PageContext';
-import type { CodeRequested } from '../../platform/phoneVerification';
-import { OptValidationRepo } from '../../repositories/optValidation/OptValidationRepo';
-import type { HolderContainer } from '../../state/holders';
-import { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
-import { optValidationStatusProvider, optValidationStepProvider } from '../../state/optValidation/optValidationProviders';
-import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { runBusyFlow } from '../busy/runBusyFlow';
-import { logFailure } from '../errors/logFailure';
-import { saveProfile } from '../user/saveProfile';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { developerLog } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import type { CodeRequested } from '@/platform/phoneVerification';
+import { OptValidationRepo } from '@/repositories/optValidation/OptValidationRepo';
+import type { HolderContainer } from '@/state/holders';
+import { OptValidationProviderObj } from '@/state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider, optValidationStepProvider } from '@/state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '@/state/optValidation/OptValidationStatus';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { runBusyFlow } from '@/flows/busy/runBusyFlow';
+import { logFailure } from '@/flows/errors/logFailure';
+import { saveProfile } from '@/flows/user/saveProfile';
 import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from './OptValidationPageArgs';
 
 /** Shown when the prefix or the number is missing. */

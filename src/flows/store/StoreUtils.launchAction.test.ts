@@ -1,11 +1,11 @@
-import { ActionSchemeProviderObj, StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
-import type { PageContext } from '../../navigator/PageContext';
-import { Utilities } from '../dialogs/Utilities';
-import { UrlUtilities } from '../url/UrlUtilities';
+import { ActionSchemeProviderObj, StoreActionProviderObj } from '@/models/store/StoreActionProviderObj';
+import type { PageContext } from '@/navigator/PageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
 import { StoreUtils } from './StoreUtils';
 
-vi.mock('../dialogs/Utilities', () => ({ Utilities: { showModalPopUp: vi.fn(async () => {}) } }));
-vi.mock('../url/UrlUtilities', () => ({ UrlUtilities: { launchScheme: vi.fn(async () => {}) } }));
+vi.mock('@/flows/dialogs/Utilities', () => ({ Utilities: { showModalPopUp: vi.fn(async () => {}) } }));
+vi.mock('@/flows/url/UrlUtilities', () => ({ UrlUtilities: { launchScheme: vi.fn(async () => {}) } }));
 
 const context = { navigator: {}, restartHandle: null } as unknown as PageContext;
 

@@ -1,16 +1,16 @@
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { developerLog } from '@/platform/developerLog';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { StoreUtils } from './StoreUtils';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
 

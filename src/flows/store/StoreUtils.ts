@@ -1,17 +1,17 @@
-import type { StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import type { PageContext } from '../../navigator/PageContext';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordKinds } from '../../services/records/RecordKinds';
-import { RecordServices } from '../../services/records/RecordServices';
-import { StoreServices } from '../../services/store/StoreServices';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { runBusyFlow } from '../busy/runBusyFlow';
-import { Utilities } from '../dialogs/Utilities';
-import { UrlUtilities } from '../url/UrlUtilities';
+import type { StoreActionProviderObj } from '@/models/store/StoreActionProviderObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { startInBackground } from '@/platform/developerLog';
+import type { PageContext } from '@/navigator/PageContext';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordKinds } from '@/services/records/RecordKinds';
+import { RecordServices } from '@/services/records/RecordServices';
+import { StoreServices } from '@/services/store/StoreServices';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { runBusyFlow } from '@/flows/busy/runBusyFlow';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
 
 export const StoreUtils = {
   /**

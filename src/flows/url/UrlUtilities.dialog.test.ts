@@ -1,9 +1,9 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { launcher } from '../../platform/launcher';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
+import { developerLog } from '@/platform/developerLog';
+import { launcher } from '@/platform/launcher';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { UrlUtilities } from './UrlUtilities';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
 

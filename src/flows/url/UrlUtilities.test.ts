@@ -1,10 +1,10 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { launcher, type LaunchMode } from '../../platform/launcher';
-import type { PageContext } from '../../navigator/PageContext';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { launcher, type LaunchMode } from '@/platform/launcher';
+import type { PageContext } from '@/navigator/PageContext';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { UrlUtilities } from './UrlUtilities';
 
-vi.mock('../errors/ErrorUtilities', () => ({ ErrorUtilities: { showError: vi.fn() } }));
+vi.mock('@/flows/errors/ErrorUtilities', () => ({ ErrorUtilities: { showError: vi.fn() } }));
 
 const context = { navigator: {}, restartHandle: null } as unknown as PageContext;
 

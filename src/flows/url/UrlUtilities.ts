@@ -1,5 +1,5 @@
-import type { PageContext } from '../../navigator/PageContext';
-import { ErrorUtilities } from '../errors/ErrorUtilities';
+import type { PageContext } from '@/navigator/PageContext';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { OutsideLinks } from './outsideLinks';
 
 /**

@@ -1,7 +1,7 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { launcher, WEB_SCHEMES } from '../../platform/launcher';
-import { addressScheme, encodeFullUri } from '../../utils/uriEncoding';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { launcher, WEB_SCHEMES } from '@/platform/launcher';
+import { addressScheme, encodeFullUri } from '@/utils/uriEncoding';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 export const LINK_NOT_OPENABLE_MESSAGE = 'Non è possibile visualizzare il link selezionato.';
 export const ACTION_NOT_OPENABLE_MESSAGE = "Non è possibile eseguire l'azione richiesta.";

@@ -1,30 +1,30 @@
-import type { FirebaseTokenRemovalCacheObj } from '../../models/cache/FirebaseTokenRemovalCacheObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { type HolderContainer, createHolderContainer } from '../../state/holders';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { loginStatusProvider } from '../../state/user/loginStatusProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
-import { FakeDialogStack } from '../errors/testing/fakeDialogStack';
+import type { FirebaseTokenRemovalCacheObj } from '@/models/cache/FirebaseTokenRemovalCacheObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { developerLog } from '@/platform/developerLog';
+import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { type HolderContainer, createHolderContainer } from '@/state/holders';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { loginStatusProvider } from '@/state/user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
+import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { UserUtils } from './UserUtils';
 
-vi.mock('../dialogs/Utilities', () => ({
+vi.mock('@/flows/dialogs/Utilities', () => ({
   Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
 }));
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('../../storage/FirebaseTokenCacheRepo', () => ({
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
   FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn(), getPendingRemoval: vi.fn(), setPendingRemoval: vi.fn() },
 }));
-vi.mock('../../repositories/firebaseToken/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('@/repositories/communications/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario', photo: 'https://x.it/mario.png' });
 const serviceFailure = new GenericExceptionObj({ message: 'Servizio non disponibile', actionType: GenericExceptionActionType.showMessage });

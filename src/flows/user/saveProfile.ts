@@ -1,11 +1,11 @@
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { RecordKinds } from '../../services/records/RecordKinds';
-import { RecordServices } from '../../services/records/RecordServices';
-import type { HolderContainer } from '../../state/holders';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { logFailure } from '../errors/logFailure';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import type { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { RecordKinds } from '@/services/records/RecordKinds';
+import { RecordServices } from '@/services/records/RecordServices';
+import type { HolderContainer } from '@/state/holders';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { logFailure } from '@/flows/errors/logFailure';
 
 /**
  * Sends the profile (with the new picture when one is given) and gives the

@@ -1,4 +1,4 @@
-import { DateUtilities } from '../../utils/DateUtilities';
+import { DateUtilities } from '@/utils/DateUtilities';
 import type { OpeningDayObj } from './OpeningDayObj';
 
 /** A calendar day as the booking wizard keeps it: the service's day with its date read. */

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /** One service of a reservation request, copied from its `ServiceObj`; absent values are written as null. */
 export class ReservationServiceReqObj extends jsonRecord({

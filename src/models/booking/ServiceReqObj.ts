@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /**
  * The services chosen so far, sent with the service list and staff list

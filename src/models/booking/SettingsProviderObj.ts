@@ -1,4 +1,4 @@
-import type { EmployeeObj } from '../store/EmployeeObj';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
 import type { OpeningDayProviderObj } from './OpeningDayProviderObj';
 import type { OpeningDaysProviderObj } from './OpeningDaysProviderObj';
 

@@ -1,7 +1,7 @@
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { buildMultipartForm } from '../../network/multipartForm';
-import { readList } from '../../network/repositoryPatterns';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { buildMultipartForm } from '@/network/multipartForm';
+import { readList } from '@/network/repositoryPatterns';
 import { OpeningDayObj } from './OpeningDayObj';
 import { OpeningDayProviderObj } from './OpeningDayProviderObj';
 import { OpeningDaysObj } from './OpeningDaysObj';

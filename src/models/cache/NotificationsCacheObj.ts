@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /**
  * The identifiers of communications read (or expired) on this device:

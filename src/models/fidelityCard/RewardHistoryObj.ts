@@ -1,6 +1,6 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
-import { ReservationObj } from '../reservation/ReservationObj';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
+import { ReservationObj } from '@/models/reservations/ReservationObj';
 import { RewardTypeExtension } from './RewardType';
 
 /** One line of the points history; a line of type `reservation` carries the reservation its points come from. */

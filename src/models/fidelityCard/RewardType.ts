@@ -1,4 +1,4 @@
-import { StringUtilities } from '../../utils/StringUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** What a line of the points history is for. */
 export enum RewardType {

@@ -1,4 +1,4 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
+import { parseJsonObject } from '@/network/json/JsonValue';
 import { FidelityCardObj } from './FidelityCardObj';
 import { RewardHistoryObj } from './RewardHistoryObj';
 import { RewardType, RewardTypeExtension } from './RewardType';

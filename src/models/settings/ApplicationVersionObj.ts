@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 
 /** The builds the service accepts; the start-up check compares the installed build with `versionMin`. */
 export class ApplicationVersionObj extends jsonRecord({

@@ -1,6 +1,6 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
-import { PhoneValidationTypeExtension } from '../enums/PhoneValidationType';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
+import { PhoneValidationTypeExtension } from '@/models/enums/PhoneValidationType';
 
 /** Further shop rules: which phone validations a booking requires ("phoneNumberValidation", a list of texts). */
 export class SettingsAdditionalInfoObj extends jsonRecord({

@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 import { SettingsColorsButtonsObj } from './settingsColorsButtons';
 import { SettingsColorsCardsObj } from './settingsColorsCards';
 import { SettingsColorsContentsObj } from './settingsColorsContents';

@@ -1,7 +1,7 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { HomePageType } from '../enums/HomePageType';
-import { PhoneValidationType } from '../enums/PhoneValidationType';
-import { ServicePageType } from '../enums/ServicePageType';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { HomePageType } from '@/models/enums/HomePageType';
+import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
+import { ServicePageType } from '@/models/enums/ServicePageType';
 import { completeSettingsBody } from './completeSettingsBody';
 import { SettingsAdditionalInfoObj } from './SettingsAdditionalInfoObj';
 import { SettingsObj } from './SettingsObj';

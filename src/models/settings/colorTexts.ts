@@ -1,4 +1,4 @@
-import { field, type RecordField } from '../../network/json/jsonRecord';
+import { field, type RecordField } from '@/network/json/jsonRecord';
 
 /** The table of a colour group: every key a colour text of the same name. */
 export function colorTexts<K extends string>(...keys: K[]): { readonly [P in K]: RecordField<string | undefined> } {

@@ -1,5 +1,5 @@
-import { jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 import { colorTexts } from './colorTexts';
 
 // The flat colour groups under "colors": navigation bar, containers, text fields.

@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 import { colorTexts } from './colorTexts';
 
 // Colours of single pages; only the sign-in page has its own.

@@ -1,5 +1,5 @@
-import type { HttpResponseInterface } from '../../network/envelope/HttpResponseInterface';
-import { parseJsonObject } from '../../network/json/JsonValue';
+import type { HttpResponseInterface } from '@/network/envelope/HttpResponseInterface';
+import { parseJsonObject } from '@/network/json/JsonValue';
 import { ApplicationVersionObj } from './ApplicationVersionObj';
 import {
   SettingsColorsButtonHomeObj,

@@ -1,4 +1,4 @@
-import { StringUtilities } from '../../utils/StringUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** An extra module the service enables for a shop. */
 export enum DlcType {

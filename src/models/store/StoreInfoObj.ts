@@ -1,5 +1,5 @@
-import { field, jsonRecord, type RecordInputOf } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord, type RecordInputOf } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 
 /**
  * A shop's identity, contacts, address, links and images: one element of the

@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 import { DlcTypeExtension } from './DlcType';
 import { EmployeeObj } from './EmployeeObj';
 import { StoreActionObj } from './StoreActionObj';

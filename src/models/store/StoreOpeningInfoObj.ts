@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
-import { registerReader } from '../../network/json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 import { StoreOpeningStatusExtension } from './StoreOpeningStatus';
 import { WeeklyDayExtension } from './WeeklyDay';
 

@@ -1,4 +1,4 @@
-import type { ServiceObj } from '../booking/ServiceObj';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
 import type { ImageObj } from './ImageObj';
 import type { StoreActionProviderObj } from './StoreActionProviderObj';
 import type { StoreObj } from './StoreObj';

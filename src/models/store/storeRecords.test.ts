@@ -1,4 +1,4 @@
-import { JsonReal, parseJsonObject } from '../../network/json/JsonValue';
+import { JsonReal, parseJsonObject } from '@/network/json/JsonValue';
 import { DlcType } from './DlcType';
 import { GalleryObj } from './GalleryObj';
 import { StoreInfoObj } from './StoreInfoObj';

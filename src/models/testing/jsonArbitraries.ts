@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { JsonReal, type JsonObject, type JsonValue } from '../../network/json/JsonValue';
+import { JsonReal, type JsonObject, type JsonValue } from '@/network/json/JsonValue';
 import { tableRecordClasses } from './recordClasses';
 
 /** Every JSON key some record reads, so that random objects hit the fields the readers look for. */

@@ -1,5 +1,5 @@
-import type { RecordFields } from '../../network/json/jsonRecord';
-import type { JsonObject } from '../../network/json/JsonValue';
+import type { RecordFields } from '@/network/json/jsonRecord';
+import type { JsonObject } from '@/network/json/JsonValue';
 
 // Every module of the records and of the envelope, found on disk: a record
 // added anywhere there is found without being listed.

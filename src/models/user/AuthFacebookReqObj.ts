@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /** Sign-in with the access token given by Facebook Login. */
 export class AuthFacebookReqObj extends jsonRecord({

@@ -1,4 +1,4 @@
-import { field, jsonRecord } from '../../network/json/jsonRecord';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
 
 /** Sign-in with the identity token given by Google Sign-In. */
 export class AuthGoogleReqObj extends jsonRecord({

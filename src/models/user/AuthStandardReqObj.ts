@@ -1,4 +1,4 @@
-import { jsonRecord } from '../../network/json/jsonRecord';
+import { jsonRecord } from '@/network/json/jsonRecord';
 import { credentialFields } from './credentialFields';
 
 /** Sign-in with e-mail and password. */

@@ -1,4 +1,4 @@
-import { jsonRecord } from '../../network/json/jsonRecord';
+import { jsonRecord } from '@/network/json/jsonRecord';
 import { credentialFields } from './credentialFields';
 
 /** A new account: e-mail and password, sent as sign-in sends them. */

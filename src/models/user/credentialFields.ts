@@ -1,4 +1,4 @@
-import { field } from '../../network/json/jsonRecord';
+import { field } from '@/network/json/jsonRecord';
 
 /** The form fields of an e-mail and password request; both are always sent. */
 export const credentialFields = {

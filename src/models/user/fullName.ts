@@ -1,4 +1,4 @@
-import { StringUtilities } from '../../utils/StringUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /**
  * First name and family name joined by one space; a blank part is left out

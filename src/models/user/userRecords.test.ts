@@ -1,4 +1,4 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
+import { parseJsonObject } from '@/network/json/JsonValue';
 import { AuthenticationTokenObj } from './AuthenticationTokenObj';
 import { AuthFacebookReqObj } from './AuthFacebookReqObj';
 import { AuthGoogleReqObj } from './AuthGoogleReqObj';

@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { appLifecycle } from '../../platform/lifecycle';
-import { NavigatorStack } from '../NavigatorStack';
-import type { PageContext, Route } from '../PageContext';
-import { usePageContext } from '../usePageContext';
+import { appLifecycle } from '@/platform/lifecycle';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { usePageContext } from '@/navigator/usePageContext';
 
 /** Hands its page context out to the test. */
 function ContextProbe({ onContext }: { onContext: (context: PageContext) => void }) {

@@ -1,6 +1,6 @@
-import { HttpResponseServices } from '../json/HttpResponseServices';
-import { parseJsonObject, type JsonObject } from '../json/JsonValue';
-import type { JsonReadable } from '../json/readerRegistry';
+import { HttpResponseServices } from '@/network/json/HttpResponseServices';
+import { parseJsonObject, type JsonObject } from '@/network/json/JsonValue';
+import type { JsonReadable } from '@/network/json/readerRegistry';
 
 /** The envelope of an answer holding one record under "data". */
 export class HttpResponse<T> {

@@ -1,5 +1,5 @@
-import { HttpResponseServices } from '../json/HttpResponseServices';
-import { parseJsonObject, type JsonObject } from '../json/JsonValue';
+import { HttpResponseServices } from '@/network/json/HttpResponseServices';
+import { parseJsonObject, type JsonObject } from '@/network/json/JsonValue';
 import { HttpResponseError } from './HttpResponseError';
 
 /** The envelope read from error answers. */

@@ -1,5 +1,5 @@
-import { field, jsonRecord } from '../json/jsonRecord';
-import { registerReader } from '../json/readerRegistry';
+import { field, jsonRecord } from '@/network/json/jsonRecord';
+import { registerReader } from '@/network/json/readerRegistry';
 
 /** The detail record of an error answer. */
 export class HttpResponseError extends jsonRecord({

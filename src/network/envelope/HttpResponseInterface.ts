@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json/JsonValue';
+import type { JsonObject } from '@/network/json/JsonValue';
 
 /** A record that can stand under "data" of a service answer and be written back. */
 export interface HttpResponseInterface {

@@ -1,4 +1,4 @@
-import { parseJsonObject } from '../json/JsonValue';
+import { parseJsonObject } from '@/network/json/JsonValue';
 import { HttpResponseList, ListResponse } from './HttpResponseList';
 import { HttpResponseMessage } from './HttpResponseMessage';
 

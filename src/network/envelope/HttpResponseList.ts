@@ -1,6 +1,6 @@
-import { HttpResponseServices } from '../json/HttpResponseServices';
-import { isJsonObject, parseJsonObject, type JsonObject } from '../json/JsonValue';
-import type { JsonReadable } from '../json/readerRegistry';
+import { HttpResponseServices } from '@/network/json/HttpResponseServices';
+import { isJsonObject, parseJsonObject, type JsonObject } from '@/network/json/JsonValue';
+import type { JsonReadable } from '@/network/json/readerRegistry';
 
 /** The "data" of a list answer: {"list": [...]}. */
 export class ListResponse<T> {

@@ -1,6 +1,6 @@
 import { HttpResponseError } from './HttpResponseError';
 import { HttpResponseMessage } from './HttpResponseMessage';
-import { parseJsonObject } from '../json/JsonValue';
+import { parseJsonObject } from '@/network/json/JsonValue';
 import type { HttpResponseInterface } from './HttpResponseInterface';
 
 describe('envelope records written back', () => {

@@ -1,5 +1,5 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { HttpResponseMessage } from '../envelope/HttpResponseMessage';
+import { developerLog } from '@/platform/developerLog';
+import { HttpResponseMessage } from '@/network/envelope/HttpResponseMessage';
 import { HttpResponseServices } from './HttpResponseServices';
 import { parseJsonObject, type JsonObject } from './JsonValue';
 import { registerReader } from './readerRegistry';

@@ -1,11 +1,11 @@
 import { stringify } from 'lossless-json';
 import { parseJsonFast } from './fastJson';
 import { JsonReal } from './JsonReal';
+import type { JsonObject, JsonValue } from './jsonTypes';
 
 export { JsonReal };
 
-export type JsonValue = string | number | boolean | null | JsonReal | JsonValue[] | JsonObject;
-export type JsonObject = { [key: string]: JsonValue };
+export type { JsonObject, JsonValue } from './jsonTypes';
 
 /** Decodes JSON text, keeping the kind of every number (see fastJson.ts). Throws on malformed text. */
 export function parseJson(text: string): JsonValue {

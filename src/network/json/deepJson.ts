@@ -1,5 +1,5 @@
 import { JsonReal } from './JsonReal';
-import type { JsonObject, JsonValue } from './JsonValue';
+import type { JsonObject, JsonValue } from './jsonTypes';
 import { stringEnd } from './numberKinds';
 
 /** The next token after any whitespace: a number (its fraction and exponent make it a real), a word or one character. */

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { JsonReal } from './JsonReal';
-import type { JsonValue } from './JsonValue';
+import type { JsonValue } from './jsonTypes';
 
 const INTEGER_TEXT = /^-?\d+$/;
 

@@ -1,6 +1,6 @@
 import { parseDeepJson } from './deepJson';
 import { parseJsonExact } from './exactJson';
-import type { JsonValue } from './JsonValue';
+import type { JsonValue } from './jsonTypes';
 import { withNumberKinds } from './numberKinds';
 import { givesSourceText, parseJsonWithSourceText } from './sourceTextJson';
 

@@ -1,4 +1,4 @@
-import { HomePageType, HomePageTypeServices } from '../../models/enums/HomePageType';
+import { HomePageType, HomePageTypeServices } from '@/models/enums/HomePageType';
 import { field, jsonRecord } from './jsonRecord';
 import { parseJsonObject } from './JsonValue';
 import { registerReader } from './readerRegistry';

@@ -1,5 +1,5 @@
-import type { HttpResponseInterface } from '../envelope/HttpResponseInterface';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { HttpResponseInterface } from '@/network/envelope/HttpResponseInterface';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { HttpResponseServices, readIntegerList } from './HttpResponseServices';
 import { isJsonObject, jsonReal, parseJson, stringifyJson, type JsonObject, type JsonValue } from './JsonValue';
 import type { JsonReadable } from './readerRegistry';

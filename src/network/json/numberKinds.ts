@@ -1,5 +1,5 @@
 import { JsonReal } from './JsonReal';
-import type { JsonValue } from './JsonValue';
+import type { JsonValue } from './jsonTypes';
 
 /** Deeper texts are left to the exact path, so that walking them cannot overflow the stack. */
 const MAX_DEPTH = 512;

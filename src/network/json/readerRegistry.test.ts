@@ -1,5 +1,5 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { HttpResponseMessage } from '../envelope/HttpResponseMessage';
+import { developerLog } from '@/platform/developerLog';
+import { HttpResponseMessage } from '@/network/envelope/HttpResponseMessage';
 import type { JsonObject } from './JsonValue';
 import { classByType, registerReader, registeredReaderTypes, type JsonReadable } from './readerRegistry';
 

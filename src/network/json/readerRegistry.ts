@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 import type { JsonObject } from './JsonValue';
 
 /**

@@ -1,5 +1,5 @@
 import { JsonReal } from './JsonReal';
-import type { JsonValue } from './JsonValue';
+import type { JsonValue } from './jsonTypes';
 
 /** The third argument that engines with source text access hand a `JSON.parse` reviver. */
 interface ReviverContext {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { givenNetwork, givenStoredToken } from '../../testing/demoService';
+import { developerLog } from '@/platform/developerLog';
+import { givenNetwork, givenStoredToken } from '@/testing/demoService';
 import { startRecordingServer, type RecordingServer } from './recordingServer.mjs';
 
 /**

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { BackIcon, CloseIcon, SearchIcon } from '@/widgets/icons';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** Title bars with and without buttons; a tap on a button is told below them. */
 export function AppBarsSection() {

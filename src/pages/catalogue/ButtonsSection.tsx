@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { FloatingButtonWidget } from '../../widgets/buttons/FloatingButtonWidget';
-import { ForwardIcon } from '../../widgets/icons';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { FloatingButtonWidget } from '@/widgets/buttons/FloatingButtonWidget';
+import { ForwardIcon } from '@/widgets/icons';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 function ButtonLabel({ text }: { readonly text: string }) {
   return <TextWidget text={text} color={themeColor('genericButtonText')} fontSize={16} fontWeight={700} maxLines={1} isScalable />;

@@ -1,9 +1,9 @@
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { AppBarsSection } from './AppBarsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ClipShapesSection } from './ClipShapesSection';
@@ -18,7 +18,7 @@ import { ImagesSection } from './ImagesSection';
 import { LoadersSection } from './LoadersSection';
 import { ScaffoldSection } from './ScaffoldSection';
 import { TextsSection } from './TextsSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import styles from './catalogue.module.css';
 
 const HEADER_HEIGHT = 40;

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
-import { TextWidget } from '../../widgets/texts/TextWidget';
-import { themeColor } from '../../editions/colors/themeColor';
-import { cssVariables } from '../../utils/cssVariables';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './catalogue.module.css';
 
 /** One section of the catalogue: an Italian heading and its samples. */

@@ -1,16 +1,16 @@
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipPathWidget } from '../../widgets/clipPaths/ClipPathWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
-import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
-import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipPathWidget } from '@/widgets/clipPaths/ClipPathWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CurvedStripWidget } from '@/widgets/clipPaths/CurvedStripWidget';
+import { FramedCoverWidget } from '@/widgets/clipPaths/FramedCoverWidget';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
 import styles from './catalogue.module.css';
 import { demoMedia } from './demoMedia';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 const SHAPE_NAMES: Record<ClipType, string> = {
   [ClipType.up]: 'CurveUpClipPath',

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { colorProperty, themeColor } from '../../editions/colors/themeColor';
-import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { colorRoles } from '../../services/theme/ThemeProperties';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { colorProperty, themeColor } from '@/editions/colors/themeColor';
+import type { ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import { colorRoles } from '@/services/theme/ThemeProperties';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection } from './CatalogueSection';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './catalogue.module.css';
 
 /** The value a CSS colour "rgba(r, g, b, a)" stands for, written as 0xAARRGGBB. */

@@ -1,20 +1,20 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { withBusyDialog } from '../../flows/busy/withBusyDialog';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
-import { NotificationActionType, NotificationObj } from '../../models/notifications/NotificationObj';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { loaderProvider } from '../../state/loaderProvider';
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { withBusyDialog } from '@/flows/busy/withBusyDialog';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
+import { NotificationActionType, NotificationObj } from '@/models/communications/NotificationObj';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { loaderProvider } from '@/state/loaderProvider';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { FIRST_SHEET_LABEL, FirstSheetPage } from './CatalogueSheetPages';
 import { CatalogueSection, OutcomeLine } from './CatalogueSection';
 import { describePicture } from './describePicture';
-import { themeColor } from '../../editions/colors/themeColor';
-import { OPT_VALIDATION_ROUTE_NAME } from '../../flows/optValidation/OptValidationPageArgs';
+import { themeColor } from '@/editions/colors/themeColor';
+import { OPT_VALIDATION_ROUTE_NAME } from '@/flows/optValidation/OptValidationPageArgs';
 
 /** How long the busy dialog and the busy overlay stay before the page closes them. */
 export const BUSY_SAMPLE_MS = 1500;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
 import { BoundedBox, CatalogueSection, OutcomeLine, Sample } from './CatalogueSection';
 
 /** The empty-list message; a pull on it counts a refresh. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection, OutcomeLine, SampleCaption } from './CatalogueSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /**
  * Sample failures for the presenter. The expired-session failure is left

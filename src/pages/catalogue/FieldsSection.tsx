@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
 
 /** The text field in each of its forms, with texts kept by the section. */

@@ -1,11 +1,11 @@
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { PLACEHOLDER_IMAGE_PATH } from '../../widgets/images/assetImages';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { PLACEHOLDER_IMAGE_PATH } from '@/widgets/images/assetImages';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
 import styles from './catalogue.module.css';
 
 const HEADER_HEIGHT = 70;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { BackIcon, CloseIcon, SearchIcon } from '../../widgets/icons';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { ASSET_IMAGES_FOLDER, assetImageSources, type AssetImageName } from '../../widgets/images/assetImageSources';
-import { TextWidget } from '../../widgets/texts/TextWidget';
-import { classNames } from '../../utils/classNames';
+import { BackIcon, CloseIcon, SearchIcon } from '@/widgets/icons';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { ASSET_IMAGES_FOLDER, assetImageSources, type AssetImageName } from '@/widgets/images/assetImageSources';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { classNames } from '@/utils/classNames';
 import styles from './catalogue.module.css';
 import { CatalogueSection, Sample } from './CatalogueSection';
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
 
 const ICON_SIZE = 40;
 const HOME_ICON_SIZE = 72;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { assetImageUrl } from '../../widgets/images/assetImages';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { assetImageUrl } from '@/widgets/images/assetImages';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { StoreLogoWidget } from '@/widgets/images/StoreLogoWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample, SampleCaption } from './CatalogueSection';
 import styles from './catalogue.module.css';
 import { demoMedia } from './demoMedia';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 function ErrorStandIn() {
   return (

@@ -1,6 +1,6 @@
-import { DefaultProgressIndicatorWidget } from '../../widgets/loaders/DefaultProgressIndicatorWidget';
-import { LoaderPanelWidget } from '../../widgets/loaders/LoaderPanelWidget';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
+import { DefaultProgressIndicatorWidget } from '@/widgets/loaders/DefaultProgressIndicatorWidget';
+import { LoaderPanelWidget } from '@/widgets/loaders/LoaderPanelWidget';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
 import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
 import styles from './catalogue.module.css';
 

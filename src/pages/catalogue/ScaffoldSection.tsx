@@ -1,14 +1,14 @@
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { BackIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { BackIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { BoundedBox, CatalogueSection, Sample } from './CatalogueSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import styles from './catalogue.module.css';
 
 const PARAGRAPHS = [

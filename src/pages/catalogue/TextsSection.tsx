@@ -1,8 +1,8 @@
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextHtmlWidget } from '@/widgets/texts/TextHtmlWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CatalogueSection, Sample } from './CatalogueSection';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import styles from './catalogue.module.css';
 
 const LONG_TEXT =

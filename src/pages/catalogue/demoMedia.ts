@@ -1,4 +1,4 @@
-import { buildSettings } from '../../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 
 /** Pictures drawn by the demo booking service, for the samples. */
 export const demoMedia = {

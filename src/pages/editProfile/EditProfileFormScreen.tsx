@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { UserUtils } from '../../flows/user/UserUtils';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { PhoneFieldWidget } from '../../widgets/textField/PhoneFieldWidget';
-import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { UserUtils } from '@/flows/user/UserUtils';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { PhoneFieldWidget } from '@/widgets/textField/PhoneFieldWidget';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { EMAIL_HINT, editProfileTexts, PASSWORD_HINT, PASSWORD_NOTE } from './editProfileTexts';
 import { showPhoneValidation } from './showPhoneValidation';
 import styles from './EditProfileFormScreen.module.css';
-import { useHolders } from '../../state/holders';
-import { themeColor } from '../../editions/colors/themeColor';
-import { SettingsServices } from '../../services/settings/SettingsServices';
+import { useHolders } from '@/state/holders';
+import { themeColor } from '@/editions/colors/themeColor';
+import { SettingsServices } from '@/services/settings/SettingsServices';
 
 export interface EditProfileFormScreenProps {
   readonly profile: ProfileObj;

@@ -1,26 +1,26 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { UserUtils } from '../../flows/user/UserUtils';
-import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { imagePicker } from '../../platform/imagePicker';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { renderInApp } from '../profile/testing/renderInApp';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { UserUtils } from '@/flows/user/UserUtils';
+import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { SettingsAdditionalInfoObj } from '@/models/settings/SettingsAdditionalInfoObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { imagePicker } from '@/platform/imagePicker';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { EditProfilePage } from './EditProfilePage';
 import { showPhoneValidation } from './showPhoneValidation';
 
-vi.mock('../../flows/user/UserUtils', () => ({ UserUtils: { updateProfile: vi.fn() } }));
+vi.mock('@/flows/user/UserUtils', () => ({ UserUtils: { updateProfile: vi.fn() } }));
 vi.mock('./showPhoneValidation', () => ({ showPhoneValidation: vi.fn() }));
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
 
 const lucia = new ProfileObj({
   idUser: 9,

@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useUserProfileQuery } from '../../state/user/userQueries';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CloseIcon } from '../../widgets/icons';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { profilePictureHeader } from '../profile/profilePictureHeader';
+import { useState } from 'react';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
+import { usePageContext } from '@/navigator/usePageContext';
+import { valueOf } from '@/state/HolderState';
+import { useUserProfileQuery } from '@/state/user/userQueries';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CloseIcon } from '@/widgets/icons';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { profilePictureHeader } from '@/pages/profile/profilePictureHeader';
 import { EditProfileFormScreen } from './EditProfileFormScreen';
 import { editProfileTexts } from './editProfileTexts';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** The narrow band under the title bar while completing a profile. */
 export const COMPLETE_PROFILE_BAND_HEIGHT = 24;
@@ -30,12 +31,10 @@ export interface EditProfilePageProps {
 export function EditProfilePage({ isCompleteProfile }: EditProfilePageProps) {
   const context = usePageContext();
   const texts = editProfileTexts(isCompleteProfile);
-  const { profile, error, isPending } = useUserProfileQuery();
+  const state = useUserProfileQuery();
+  const profile = valueOf(state);
   const [picture, setPicture] = useState<File | undefined>(undefined);
-
-  useEffect(() => {
-    if (error !== null) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  usePresentedFailure(state, { closesPage: true });
 
   const header = isCompleteProfile ? (
     <AppBarBottomContainerWidget height={COMPLETE_PROFILE_BAND_HEIGHT} color={themeColor('navigationBarBackground')} clipType={ClipType.inverseUp} />
@@ -44,7 +43,7 @@ export function EditProfilePage({ isCompleteProfile }: EditProfilePageProps) {
   );
 
   let body = null;
-  if (isPending) body = <LoaderWidget />;
+  if (state.status === 'loading') body = <LoaderWidget />;
   else if (profile !== undefined) body = <EditProfileFormScreen profile={profile} isCompleteProfile={isCompleteProfile} picture={picture} />;
 
   return (

@@ -1,24 +1,24 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
-import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
-import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { imagePicker } from '../../platform/imagePicker';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { renderInApp } from '../profile/testing/renderInApp';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
+import { SettingsAdditionalInfoObj } from '@/models/settings/SettingsAdditionalInfoObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import type { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { imagePicker } from '@/platform/imagePicker';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { EditProfilePage } from './EditProfilePage';
 
 // The real save flow and checks; only the service is replaced.
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn(), update: vi.fn() } }));
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn(), update: vi.fn() } }));
 
 const ERROR_TITLE = 'Attenzione';
 const PASSWORD_LENGTH_MESSAGE = '• Il campo password deve essere formato da almeno 8 caratteri alfanumerici';

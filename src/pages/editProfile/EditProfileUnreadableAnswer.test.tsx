@@ -1,8 +1,8 @@
 import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { MARIO, withDemoService } from '../../testing/demoService';
-import { renderInApp } from '../profile/testing/renderInApp';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { MARIO, withDemoService } from '@/testing/demoService';
+import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { EditProfilePage } from './EditProfilePage';
 
 // The real page, holder, repository and pipeline; the demo service answers.

@@ -1,5 +1,5 @@
-import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
-import type { PageContext } from '../../navigator/PageContext';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import type { PageContext } from '@/navigator/PageContext';
 
 /**
  * Opens the confirmation of a phone number by SMS as a sheet, without saving

@@ -1,6 +1,6 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './FidelityCardFaceWidget.module.css';
 
 /** The card's note after "* ", when there is one; `spaced` puts it 8 below what precedes it (2 otherwise). */

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import type { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import type { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import styles from './FidelityCardContentsWidget.module.css';
 import { FidelityCardFaceWidget } from './FidelityCardFaceWidget';
 import { FidelityCardTabsWidget } from './FidelityCardTabsWidget';

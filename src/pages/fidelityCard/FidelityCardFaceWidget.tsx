@@ -1,14 +1,14 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import type { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { FidelityCardServices } from '../../services/fidelityCard/FidelityCardServices';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { ScaleDownWidget } from '../../widgets/layout/ScaleDownWidget';
-import { QrCodeWidget } from '../../widgets/qrCode/QrCodeWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import type { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { FidelityCardServices } from '@/services/fidelityCard/FidelityCardServices';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { ScaleDownWidget } from '@/widgets/layout/ScaleDownWidget';
+import { QrCodeWidget } from '@/widgets/qrCode/QrCodeWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { CardNoteWidget } from './CardNoteWidget';
 import styles from './FidelityCardFaceWidget.module.css';
 

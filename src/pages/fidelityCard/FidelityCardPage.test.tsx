@@ -1,14 +1,14 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
-import { createHolderContainer } from '../../state/holders';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { renderInApp } from '../profile/testing/renderInApp';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { developerLog } from '@/platform/developerLog';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
+import { createHolderContainer } from '@/state/holders';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { FidelityCardPage } from './FidelityCardPage';
 
 const service = withDemoService();

@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useFidelityCardQuery } from '../../state/fidelityCard/fidelityCardQueries';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
+import { useFidelityCardQuery } from '@/state/fidelityCard/fidelityCardQueries';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { FidelityCardScreen } from './FidelityCardScreen';
 
 /**
@@ -12,13 +10,9 @@ import { FidelityCardScreen } from './FidelityCardScreen';
  * closes the page.
  */
 export function FidelityCardPage() {
-  const context = usePageContext();
   const state = useFidelityCardQuery();
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  usePresentedFailure(state, { closesPage: true });
 
-  if (state.status === 'data') return <FidelityCardScreen card={state.card} />;
+  if (state.status === 'data') return <FidelityCardScreen card={state.value} />;
   return <ScaffoldWidget body={state.status === 'loading' ? <LoaderWidget alignment="topCenter" /> : undefined} />;
 }

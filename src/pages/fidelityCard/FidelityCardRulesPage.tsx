@@ -1,12 +1,12 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { usePageContext } from '../../navigator/usePageContext';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { usePageContext } from '@/navigator/usePageContext';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextHtmlWidget } from '@/widgets/texts/TextHtmlWidget';
 import styles from './FidelityCardRulesPage.module.css';
 
 /** The sheet of the programme's rules, as the shop wrote them (HTML). */

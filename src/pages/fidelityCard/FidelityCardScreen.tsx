@@ -1,13 +1,13 @@
-import { Utilities } from '../../flows/dialogs/Utilities';
-import type { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { BackIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import type { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { BackIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { FidelityCardContentsWidget } from './FidelityCardContentsWidget';
 import { FidelityCardRulesPage } from './FidelityCardRulesPage';
 

@@ -1,5 +1,5 @@
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './FidelityCardTabsWidget.module.css';
 
 interface TabButtonWidgetProps {

@@ -1,8 +1,8 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { RewardCellValues } from '../../services/fidelityCard/FidelityCardServices';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { RewardCellValues } from '@/services/fidelityCard/FidelityCardServices';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './RewardCellWidget.module.css';
 
 const ICONS = { badge: 'assets/images/ic_rewards_badge.png', medal: 'assets/images/ic_rewards_medal.png' } as const;

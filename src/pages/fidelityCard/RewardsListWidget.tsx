@@ -1,7 +1,7 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { FidelityCardServices } from '../../services/fidelityCard/FidelityCardServices';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { FidelityCardServices } from '@/services/fidelityCard/FidelityCardServices';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { RewardCellWidget } from './RewardCellWidget';
 import styles from './RewardsListWidget.module.css';
 

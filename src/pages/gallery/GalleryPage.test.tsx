@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageObj } from '../../models/store/ImageObj';
-import { renderOnPage } from '../storeInfo/testing/renderStoreInfo';
+import { ImageObj } from '@/models/store/ImageObj';
+import { renderOnPage } from '@/pages/storeInfo/testing/renderStoreInfo';
 import { GALLERY_SETTLE_DELAY_MS, GalleryPage } from './GalleryPage';
 import { scrollLeftShowing } from './GalleryThumbnailsWidget';
 

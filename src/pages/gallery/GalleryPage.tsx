@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import type { ImageObj } from '../../models/store/ImageObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { ImageObj } from '@/models/store/ImageObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import styles from './GalleryPage.module.css';
 import { GalleryPagerWidget, type GalleryPager } from './GalleryPagerWidget';
 import { GalleryThumbnailsWidget, type GalleryThumbnails } from './GalleryThumbnailsWidget';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import type { ImageObj } from '../../models/store/ImageObj';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
+import type { ImageObj } from '@/models/store/ImageObj';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
 import styles from './GalleryPagerWidget.module.css';
 
 /** The largest enlargement of a photo. */

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { ImageObj } from '../../models/store/ImageObj';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { useShortestScreenSide } from '../../widgets/screen/useScreenSize';
+import type { ImageObj } from '@/models/store/ImageObj';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { useShortestScreenSide } from '@/widgets/screen/useScreenSize';
 import styles from './GalleryThumbnailsWidget.module.css';
 
 /** The thumbnails' side: the screen's shortest side over 5.75. */

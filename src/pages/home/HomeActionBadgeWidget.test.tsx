@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { themeColor } from '../../editions/colors/themeColor';
-import { PushSetup } from '../../flows/push/PushSetup';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '../../state/notifications/notificationsQueries';
+import { themeColor } from '@/editions/colors/themeColor';
+import { PushSetup } from '@/flows/communications/PushSetup';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
+import type { CommunicationsList } from '@/state/communications/CommunicationsList';
+import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '@/state/communications/notificationsQueries';
 import { homeShop, renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
 import { LONG_PRESS_MS } from './useLongPress';
-import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
+import { scaledFontSize } from '@/widgets/texts/scaledFontSize';
 
 const readAll = { store: vi.fn(), user: vi.fn() };
-vi.mock('../../state/notifications/notificationsQueries', async (importOriginal) => ({
+vi.mock('@/state/communications/notificationsQueries', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useUnreadCommunicationsCount: vi.fn(() => 0),
   useNotificationsNotifiers: vi.fn(),

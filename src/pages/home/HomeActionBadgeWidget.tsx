@@ -1,16 +1,16 @@
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
-import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '../../state/notifications/notificationsQueries';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
+import type { CommunicationsList } from '@/state/communications/CommunicationsList';
+import { useNotificationsNotifiers, useUnreadCommunicationsCount } from '@/state/communications/notificationsQueries';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { recoverBadgeLabel, recoverBadgeText } from './badgeTexts';
 import styles from './HomeActionBadgeWidget.module.css';
 import { HomeMetrics } from './homeMetrics';
 import { useLongPress } from './useLongPress';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** The confirmation before every communication of a list is marked read. */
 export const READ_ALL_CONFIRMATION = 'Vuoi impostare tutte lo notifiche come già lette?';

@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
-import { ApplicationMainSectionUtils } from '../../flows/home/ApplicationMainSectionUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { APPLICATION_MAIN_SECTION_LABELS, type ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { useFidelityCardHold } from '../../state/fidelityCard/fidelityCardQueries';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { ApplicationMainSectionUtils } from '@/flows/home/ApplicationMainSectionUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { APPLICATION_MAIN_SECTION_LABELS, type ApplicationMainSection } from '@/services/home/ApplicationMainSection';
+import { useFidelityCardHold } from '@/state/fidelityCard/fidelityCardQueries';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { HomeActionBadgeWidget } from './HomeActionBadgeWidget';
 import styles from './HomeActionWidget.module.css';
 import { HomeSectionPictureWidget } from './HomeSectionPictureWidget';
 import { HomeMetrics } from './homeMetrics';
 import { useHomeTileSide } from './useHomeTileSide';
-import { useHolders } from '../../state/holders';
-import { themeColor } from '../../editions/colors/themeColor';
-import { cssVariables } from '../../utils/cssVariables';
+import { useHolders } from '@/state/holders';
+import { themeColor } from '@/editions/colors/themeColor';
+import { cssVariables } from '@/utils/cssVariables';
 
 /**
  * One section's tile: a square framed box with the section's picture over

@@ -1,10 +1,10 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PushSetup } from '../../flows/push/PushSetup';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { givenStoredToken, GIULIA, withDemoService } from '../../testing/demoService';
-import { loaderProvider } from '../../state/loaderProvider';
+import { PushSetup } from '@/flows/communications/PushSetup';
+import { developerLog } from '@/platform/developerLog';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { givenStoredToken, GIULIA, withDemoService } from '@/testing/demoService';
+import { loaderProvider } from '@/state/loaderProvider';
 import { renderHomePage, shopWithFidelityCard } from './testing/renderHomePage';
 import { withPhoneScreen } from './testing/phoneScreen';
 

@@ -1,5 +1,5 @@
-import { HomePageType } from '../../models/enums/HomePageType';
-import { HomeFormServices } from '../../services/home/HomeFormServices';
+import { HomePageType } from '@/models/enums/HomePageType';
+import { HomeFormServices } from '@/services/home/HomeFormServices';
 import { HomePhotoScreen } from './HomePhotoScreen';
 import { HomeStandardScreen } from './HomeStandardScreen';
 import { usePushSetupOnce } from './usePushSetupOnce';

@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CurvedStripWidget } from '../../widgets/clipPaths/CurvedStripWidget';
-import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CurvedStripWidget } from '@/widgets/clipPaths/CurvedStripWidget';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';
 import styles from './HomePhotoScreen.module.css';
 import { HomeSectionsWidget, hasFidelityCardSection } from './HomeSectionsWidget';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /**
  * The home page's photo form: the title bar over the shop's cover filling

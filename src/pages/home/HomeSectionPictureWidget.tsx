@@ -1,7 +1,7 @@
-import { ApplicationMainSectionServices } from '../../services/home/ApplicationMainSectionServices';
-import type { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { themeColor } from '../../editions/colors/themeColor';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { ApplicationMainSectionServices } from '@/services/home/ApplicationMainSectionServices';
+import type { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
+import { themeColor } from '@/editions/colors/themeColor';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import styles from './HomeSectionPictureWidget.module.css';
 
 /**

@@ -1,4 +1,4 @@
-import type { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import type { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
 import { HomeActionWidget } from './HomeActionWidget';
 import styles from './HomeSectionsGridWidget.module.css';
 

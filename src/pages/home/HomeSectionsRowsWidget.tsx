@@ -1,4 +1,4 @@
-import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
+import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
 import { HomeActionWidget } from './HomeActionWidget';
 import { HomeMetrics } from './homeMetrics';
 import styles from './HomeSectionsRowsWidget.module.css';

@@ -1,6 +1,6 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import { ApplicationMainSection } from '../../services/home/ApplicationMainSection';
-import { ApplicationMainSectionServices } from '../../services/home/ApplicationMainSectionServices';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { ApplicationMainSection } from '@/services/home/ApplicationMainSection';
+import { ApplicationMainSectionServices } from '@/services/home/ApplicationMainSectionServices';
 import { HomeSectionsGridWidget } from './HomeSectionsGridWidget';
 import { HomeSectionsRowsWidget } from './HomeSectionsRowsWidget';
 

@@ -1,9 +1,9 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
-import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
-import { StoreLogoWidget } from '../../widgets/images/StoreLogoWidget';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { FramedCoverWidget } from '@/widgets/clipPaths/FramedCoverWidget';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
+import { StoreLogoWidget } from '@/widgets/images/StoreLogoWidget';
 import styles from './HomeStandardHeaderWidget.module.css';
 
 /** Whether the shop has a logo to show in the header. */

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { HomeAppBarWidget } from './HomeAppBarWidget';
 import { HomeMetrics } from './homeMetrics';
 import { HomeSectionsWidget, hasFidelityCardSection } from './HomeSectionsWidget';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './ScaleDownRowWidget.module.css';
 import { useElementWidth } from './useElementWidth';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 export interface ScaleDownRowWidgetProps {
   /** The row's own width and height, unscaled. */

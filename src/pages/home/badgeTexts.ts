@@ -1,4 +1,4 @@
-import type { CommunicationsList } from '../../state/notifications/CommunicationsList';
+import type { CommunicationsList } from '@/state/communications/CommunicationsList';
 
 /** Highest count a badge spells out; above it the badge reads "9+". */
 const LARGEST_SHOWN_COUNT = 9;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { PushSetup } from '../../flows/push/PushSetup';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useNotificationsNotifiers } from '../../state/notifications/notificationsQueries';
+import { PushSetup } from '@/flows/communications/PushSetup';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useNotificationsNotifiers } from '@/state/communications/notificationsQueries';
 
 /**
  * Starts the push set-up the first time the page is shown, from the page's

@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
 import { PanelSwitchWidget } from './PanelSwitchWidget';
 
 /** On the recovery and registration panels: back to the e-mail and password panel. */

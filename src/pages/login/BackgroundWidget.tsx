@@ -1,12 +1,12 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { ImagesUtilities } from '@/editions/ImagesUtilities';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
 import styles from './BackgroundWidget.module.css';
 import { headerHeight } from './loginLayout';
-import { useAppVersion } from '../../platform/appInfo/useAppVersion';
-import { useScreenHeight } from '../../widgets/screen/useScreenSize';
-import { themeColor } from '../../editions/colors/themeColor';
+import { useAppVersion } from '@/state/appInfo/useAppVersion';
+import { useScreenHeight } from '@/widgets/screen/useScreenSize';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /**
  * What lies behind the card: the header in the edition's colours, cut by an

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import styles from './FlipSwitcherWidget.module.css';
 import { FLIP_DURATION_MS, flipCssTransform, incomingProgress, outgoingProgress } from './flipTransform';
 import { useReducedMotion } from './useReducedMotion';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 export interface FlipSwitcherWidgetProps<K extends string> {
   /** Which content is shown; a change of it turns the card. */

@@ -1,6 +1,6 @@
-import { ButtonWidget } from '../../widgets/buttons/ButtonWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
-import { themeColor } from '../../editions/colors/themeColor';
+import { ButtonWidget } from '@/widgets/buttons/ButtonWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** The filled full-width button of a panel ("ACCEDI", "REGISTRATI", "RECUPERA"). */
 export function LoginActionButtonWidget({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {

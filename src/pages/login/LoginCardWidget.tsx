@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
 import styles from './LoginCardWidget.module.css';
 import { FlipSwitcherWidget } from './FlipSwitcherWidget';
 import { cardHeight } from './loginLayout';
@@ -9,8 +9,8 @@ import { LoginCustomScreen } from './LoginCustomScreen';
 import { LoginSocialScreen } from './LoginSocialScreen';
 import { RecoveryPasswordScreen } from './RecoveryPasswordScreen';
 import { SignUpScreen } from './SignUpScreen';
-import { useLongerScreenSide } from '../../widgets/screen/useScreenSize';
-import { cssVariables } from '../../utils/cssVariables';
+import { useLongerScreenSide } from '@/widgets/screen/useScreenSize';
+import { cssVariables } from '@/utils/cssVariables';
 
 function panel(type: LoginPanelType): ReactNode {
   switch (type) {

@@ -1,10 +1,10 @@
 import { useSetAtom } from 'jotai';
 import { useState } from 'react';
-import { AuthUtils } from '../../flows/auth/AuthUtils';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { usePageContext } from '../../navigator/usePageContext';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { usePageContext } from '@/navigator/usePageContext';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
 import { LinkTextWidget } from './LinkTextWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';

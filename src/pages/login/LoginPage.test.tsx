@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthUtils } from '../../flows/auth/AuthUtils';
-import { UrlUtilities } from '../../flows/url/UrlUtilities';
-import { UserUtils } from '../../flows/user/UserUtils';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { appInfo } from '../../platform/appInfo';
-import type { PageContext } from '../../navigator/PageContext';
-import { GenericConstants } from '../../services/GenericConstants';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
+import { UserUtils } from '@/flows/user/UserUtils';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { appInfo } from '@/platform/appInfo';
+import type { PageContext } from '@/navigator/PageContext';
+import { GenericConstants } from '@/services/GenericConstants';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
 import { renderLoginPage } from './testing/renderLoginPage';
-import { widgetStyle } from '../../widgets/testing/widgetStyle';
+import { widgetStyle } from '@/widgets/testing/widgetStyle';
 
-vi.mock('../../flows/auth/AuthUtils', () => ({
+vi.mock('@/flows/auth/AuthUtils', () => ({
   AuthUtils: { customLogin: vi.fn(), googleLogin: vi.fn(), facebookLogin: vi.fn(), signUp: vi.fn() },
 }));
-vi.mock('../../flows/user/UserUtils', () => ({ UserUtils: { recoverPassword: vi.fn() } }));
+vi.mock('@/flows/user/UserUtils', () => ({ UserUtils: { recoverPassword: vi.fn() } }));
 
 const PROFILE = { idUser: 7, email: 'anna@example.it' };
 

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { usePageContext } from '../../navigator/usePageContext';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
-import { APP_BAR_ROW_HEIGHT } from '../../widgets/appBar/appBarMetrics';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { usePageContext } from '@/navigator/usePageContext';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
+import { APP_BAR_ROW_HEIGHT } from '@/widgets/appBar/appBarMetrics';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
 import { BackgroundWidget } from './BackgroundWidget';
 import { CARD_HEADER_OVERLAP, headerHeight } from './loginLayout';
 import { LoginCardWidget } from './LoginCardWidget';
 import styles from './LoginPage.module.css';
-import { useScreenHeight } from '../../widgets/screen/useScreenSize';
-import { useHolders } from '../../state/holders';
-import { themeColor } from '../../editions/colors/themeColor';
-import { cssVariables } from '../../utils/cssVariables';
+import { useScreenHeight } from '@/widgets/screen/useScreenSize';
+import { useHolders } from '@/state/holders';
+import { themeColor } from '@/editions/colors/themeColor';
+import { cssVariables } from '@/utils/cssVariables';
 
 const TRANSPARENT = 'transparent';
 

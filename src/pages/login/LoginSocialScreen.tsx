@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { AuthUtils } from '../../flows/auth/AuthUtils';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { usePageContext } from '../../navigator/usePageContext';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { usePageContext } from '@/navigator/usePageContext';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
 import { LoginTypeSwitchButtonWidget } from './LoginTypeSwitchButtonWidget';
 import { PrivacyPolicyWidget } from './PrivacyPolicyWidget';

@@ -1,6 +1,6 @@
 import { useSetAtom } from 'jotai';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
-import { loginPanelProvider } from '../../state/user/loginPanelProvider';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
+import { loginPanelProvider } from '@/state/user/loginPanelProvider';
 import { PanelSwitchWidget } from './PanelSwitchWidget';
 
 /** On the two sign-in panels: the way from one to the other. */

@@ -1,8 +1,8 @@
 import { useAtom } from 'jotai';
-import { UrlUtilities } from '../../flows/url/UrlUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { GenericConstants } from '../../services/GenericConstants';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { GenericConstants } from '@/services/GenericConstants';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
 import { LinkTextWidget } from './LinkTextWidget';
 import styles from './PrivacyPolicyWidget.module.css';
 

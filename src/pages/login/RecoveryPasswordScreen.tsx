@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { UserUtils } from '../../flows/user/UserUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
+import { UserUtils } from '@/flows/user/UserUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
 import { BackToLoginSwitchWidget } from './BackToLoginSwitchWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';
 import styles from './RecoveryPasswordScreen.module.css';
 import { PanelTitleWidget } from './PanelTitleWidget';
-import { useHolders } from '../../state/holders';
+import { useHolders } from '@/state/holders';
 
 /** Asks the service to start the reset of the password of an e-mail address. */
 export function RecoveryPasswordScreen() {

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { AuthUtils } from '../../flows/auth/AuthUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { subscriptionTermsStatusProvider } from '../../state/user/subscriptionTermsStatusProvider';
-import { TextFieldWidget } from '../../widgets/textField/TextFieldWidget';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
+import { TextFieldWidget } from '@/widgets/textField/TextFieldWidget';
 import { BackToLoginSwitchWidget } from './BackToLoginSwitchWidget';
 import { LoginActionButtonWidget } from './LoginActionButtonWidget';
 import { LoginPanelFrameWidget } from './LoginPanelFrameWidget';

@@ -1,7 +1,7 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import styles from './SocialButtonWidget.module.css';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 export interface SocialButtonWidgetProps {
   readonly text: string;

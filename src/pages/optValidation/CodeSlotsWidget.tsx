@@ -1,5 +1,5 @@
 import styles from './CodeSlotsWidget.module.css';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 /** The six boxes of the code, each showing its digit or nothing. */
 export function CodeSlotsWidget({ slots }: { readonly slots: readonly string[] }) {

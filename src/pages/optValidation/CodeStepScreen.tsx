@@ -1,19 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
-import type { OptValidationProviderObj } from '../../state/optValidation/OptValidationProviderObj';
-import { optValidationStatusProvider } from '../../state/optValidation/optValidationProviders';
-import { OptValidationStatus } from '../../state/optValidation/OptValidationStatus';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
+import type { OptValidationProviderObj } from '@/state/optValidation/OptValidationProviderObj';
+import { optValidationStatusProvider } from '@/state/optValidation/optValidationProviders';
+import { OptValidationStatus } from '@/state/optValidation/OptValidationStatus';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import { CodeSlotsWidget } from './CodeSlotsWidget';
 import { deleteCodeDigit, EMPTY_CODE_ENTRY, isCodeComplete, typeCodeDigit } from './codeEntry';
 import { CountDownWidget } from './CountDownWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { EmphasisedText, SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';
 import { VerificationSuccessWidget } from './VerificationSuccessWidget';
-import { useHolders } from '../../state/holders';
+import { useHolders } from '@/state/holders';
 
 const STATUS_PICTURES: Record<OptValidationStatus, { readonly path: string; readonly label: string }> = {
   [OptValidationStatus.undetermined]: { path: 'assets/images/ic_send_message.png', label: 'Codice inviato' },

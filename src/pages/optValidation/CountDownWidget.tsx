@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ButtonSettingObj } from '../../models/ui/ButtonSettingObj';
-import { usePageContext } from '../../navigator/usePageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import { usePageContext } from '@/navigator/usePageContext';
 import styles from './CountDownWidget.module.css';
 import { SheetParagraph, StrongText } from './optValidationLook';
 

@@ -1,4 +1,4 @@
-import { SystemIcon } from '../../widgets/icons/SystemIcon';
+import { SystemIcon } from '@/widgets/icons/SystemIcon';
 
 /** Delete: a key shape pointing left with a cross in it. */
 export function BackspaceIcon() {

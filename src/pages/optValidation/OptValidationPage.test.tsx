@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { fakeDeviceBackButton, settleHistory } from '../../navigator/testing/navigatorTesting';
-import { phoneVerification } from '../../platform/phoneVerification';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import type { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { fakeDeviceBackButton, settleHistory } from '@/navigator/testing/navigatorTesting';
+import { phoneVerification } from '@/platform/phoneVerification';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { advance, padKey, renderOptValidationPage, settle, sheet, typeOnPad } from './testing/renderOptValidationPage';
 
 const NUMBER = '3331234567';

@@ -1,16 +1,16 @@
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { optValidationStepProvider, resetOptValidationState } from '../../state/optValidation/optValidationProviders';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { optValidationStepProvider, resetOptValidationState } from '@/state/optValidation/optValidationProviders';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { CodeStepScreen } from './CodeStepScreen';
 import { PhoneNumberStepScreen } from './PhoneNumberStepScreen';
-import { useHolders } from '../../state/holders';
+import { useHolders } from '@/state/holders';
 import { OPT_VALIDATION_TITLE, type OptValidationPageProps } from './optValidationSheet';
 
 /**

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { OptValidationUtils } from '../../flows/optValidation/OptValidationUtils';
-import { usePageContext } from '../../navigator/usePageContext';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { PhoneFieldWidget } from '../../widgets/textField/PhoneFieldWidget';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { usePageContext } from '@/navigator/usePageContext';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { PhoneFieldWidget } from '@/widgets/textField/PhoneFieldWidget';
 import { NumberKeyboardWidget } from './NumberKeyboardWidget';
 import { SheetParagraph, SheetStep, STEP_PICTURE_SIZE } from './optValidationLook';
 import styles from './PhoneNumberStepScreen.module.css';
 import { deleteLast, INITIAL_PHONE_NUMBER_ENTRY, typeDigit, type PhoneField } from './phoneNumberEntry';
-import { useHolders } from '../../state/holders';
-import { themeColor } from '../../editions/colors/themeColor';
+import { useHolders } from '@/state/holders';
+import { themeColor } from '@/editions/colors/themeColor';
 
 export interface PhoneNumberStepScreenProps {
   /** Whether a number verified at once goes to the profile, as after a correct code. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { readOptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
-import type { Route, RouteSettings } from '../../navigator/PageContext';
+import { readOptValidationPageArgs } from '@/flows/optValidation/OptValidationPageArgs';
+import type { Route, RouteSettings } from '@/navigator/PageContext';
 import { OPT_VALIDATION_TITLE, type OptValidationPageProps, type SystemBackSlot } from './optValidationSheet';
 
 /**

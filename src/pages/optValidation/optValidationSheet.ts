@@ -1,4 +1,4 @@
-import type { OptValidationPageArgs } from '../../flows/optValidation/OptValidationPageArgs';
+import type { OptValidationPageArgs } from '@/flows/optValidation/OptValidationPageArgs';
 
 /** The sheet's title, also its accessible name. */
 export const OPT_VALIDATION_TITLE = 'Verifica telefono';

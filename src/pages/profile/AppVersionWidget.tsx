@@ -1,7 +1,7 @@
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { ProfileMetrics } from './profileMetrics';
-import { useAppVersion } from '../../platform/appInfo/useAppVersion';
-import { themeColor } from '../../editions/colors/themeColor';
+import { useAppVersion } from '@/state/appInfo/useAppVersion';
+import { themeColor } from '@/editions/colors/themeColor';
 
 /** The right-aligned line "v. " and the installed version; nothing until the version is known. */
 export function AppVersionWidget() {

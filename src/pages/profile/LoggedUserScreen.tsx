@@ -1,9 +1,9 @@
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { UserServices } from '../../services/user/UserServices';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { UserServices } from '@/services/user/UserServices';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { AppVersionWidget } from './AppVersionWidget';
 import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
 import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';

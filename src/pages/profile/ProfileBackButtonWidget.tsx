@@ -1,6 +1,6 @@
-import { usePageContext } from '../../navigator/usePageContext';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { BackIcon } from '../../widgets/icons';
+import { usePageContext } from '@/navigator/usePageContext';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { BackIcon } from '@/widgets/icons';
 
 /** The title bar's back arrow: closes the profile page. */
 export function ProfileBackButtonWidget() {

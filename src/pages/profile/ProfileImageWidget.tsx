@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { ProfilePhotoServices } from '../../services/user/ProfilePhotoServices';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { ProfilePhotoServices } from '@/services/user/ProfilePhotoServices';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
 import styles from './ProfileImageWidget.module.css';
 import { ProfileMetrics } from './profileMetrics';
 import { usePictureFileUrl } from './usePictureFileUrl';

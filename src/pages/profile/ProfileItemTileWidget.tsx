@@ -1,12 +1,12 @@
-import { usePageContext } from '../../navigator/usePageContext';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { usePageContext } from '@/navigator/usePageContext';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { ProfileItemTypeServices, type ProfileItemType } from './ProfileItemType';
 import styles from './ProfileItemTileWidget.module.css';
 import { ProfileItemTypeUtils } from './ProfileItemTypeUtils';
-import { useHolders } from '../../state/holders';
-import { themeColor } from '../../editions/colors/themeColor';
-import { cssVariables } from '../../utils/cssVariables';
+import { useHolders } from '@/state/holders';
+import { themeColor } from '@/editions/colors/themeColor';
+import { cssVariables } from '@/utils/cssVariables';
 
 export interface ProfileItemTileWidgetProps {
   readonly type: ProfileItemType;

@@ -1,14 +1,14 @@
-import { AuthUtils } from '../../flows/auth/AuthUtils';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
-import { UrlUtilities } from '../../flows/url/UrlUtilities';
-import { UserUtils } from '../../flows/user/UserUtils';
-import type { PageContext } from '../../navigator/PageContext';
-import { GenericConstants } from '../../services/GenericConstants';
-import type { HolderContainer } from '../../state/holders';
-import { EditProfilePage } from '../editProfile/EditProfilePage';
-import { StoresPage } from '../stores/StoresPage';
+import { AuthUtils } from '@/flows/auth/AuthUtils';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
+import { UserUtils } from '@/flows/user/UserUtils';
+import type { PageContext } from '@/navigator/PageContext';
+import { GenericConstants } from '@/services/GenericConstants';
+import type { HolderContainer } from '@/state/holders';
+import { EditProfilePage } from '@/pages/editProfile/EditProfilePage';
+import { StoresPage } from '@/pages/stores/StoresPage';
 import { ProfileItemType } from './ProfileItemType';
 
 /** Where a grid action runs: the profile page's position and the app-level state holders. */

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { userSessionCacheInfoProvider } from '../../state/user/userSessionCacheInfoProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { LoggedUserScreen } from './LoggedUserScreen';
 import { UnLoggedUserScreen } from './UnLoggedUserScreen';
 

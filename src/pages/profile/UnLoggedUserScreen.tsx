@@ -1,16 +1,16 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { ImagesUtilities } from '../../editions/ImagesUtilities';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { ImagesUtilities } from '@/editions/ImagesUtilities';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { AppVersionWidget } from './AppVersionWidget';
 import { ProfileBackButtonWidget } from './ProfileBackButtonWidget';
 import { ProfileItemsGridWidget } from './ProfileItemsGridWidget';
 import { ProfileMetrics } from './profileMetrics';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import styles from './ProfileScreen.module.css';
 
 /** The edition's banner, over its splash layer picture when it has one, cut by the hollow curve. */

@@ -1,11 +1,11 @@
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { ClipPathWidget } from '../../widgets/clipPaths/ClipPathWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CURVE_DEPTH } from '../../widgets/clipPaths/CurvedClipPath';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { ClipPathWidget } from '@/widgets/clipPaths/ClipPathWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CURVE_DEPTH } from '@/widgets/clipPaths/CurvedClipPath';
 import { ProfileImageWidget, type ProfileImageWidgetProps } from './ProfileImageWidget';
 import styles from './profilePictureHeader.module.css';
 import { ProfileMetrics } from './profileMetrics';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 /** Where the picture's top lies: its centre on the middle of the band's hollow lower edge. */
 const PICTURE_TOP = ProfileMetrics.pictureBandHeight - CURVE_DEPTH - ProfileMetrics.pictureSize / 2;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 
 /** The picture file as an address an image element can show (a data address); undefined while it is read, or without a file. */
 export function usePictureFileUrl(file: File | undefined): string | undefined {

@@ -1,9 +1,9 @@
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
-import { ReservationCardServices } from '../../services/reservation/reservationCards';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { cssVariables } from '../../utils/cssVariables';
-import { useShortestScreenSide } from '../../widgets/screen/useScreenSize';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
+import { ReservationCardServices } from '@/services/reservations/reservationCards';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { cssVariables } from '@/utils/cssVariables';
+import { useShortestScreenSide } from '@/widgets/screen/useScreenSize';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './DayInfoWidget.module.css';
 
 export interface DayInfoWidgetProps {

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useOldReservationsQuery } from '../../state/reservation/reservationQueries';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useOldReservationsQuery } from '@/state/reservations/reservationQueries';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { ReservationsBodyWidget } from './ReservationsBodyWidget';
 
 export const OLD_RESERVATIONS_TITLE = 'Storico prenotazioni';
@@ -17,10 +16,7 @@ export function OldReservationsPage() {
   const context = usePageContext();
   const { state, refresh } = useOldReservationsQuery();
 
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  usePresentedFailure(state, { closesPage: true });
 
   return (
     <ScaffoldWidget

@@ -1,7 +1,7 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { cssVariables } from '../../utils/cssVariables';
-import { CloseIcon } from '../../widgets/icons';
+import type { CssColor } from '@/editions/colors/themeColor';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
+import { cssVariables } from '@/utils/cssVariables';
+import { CloseIcon } from '@/widgets/icons';
 import styles from './ReservationInfoWidget.module.css';
 import { ServicesGridWidget } from './ServicesGridWidget';
 import { StaffCardWidget } from './StaffCardWidget';

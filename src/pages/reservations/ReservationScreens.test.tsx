@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { ServiceObj } from '../../models/booking/ServiceObj';
-import { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import { ReservationObj } from '../../models/reservation/ReservationObj';
-import { EmployeeObj } from '../../models/store/EmployeeObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { ServiceObj } from '@/models/booking/ServiceObj';
+import { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import { ReservationObj } from '@/models/reservations/ReservationObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { ReservationScreens } from './ReservationScreens';
-import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
+import { givenVisibleHeight } from '@/widgets/testing/givenVisibleHeight';
 
 // Room for every line of these small lists.
 beforeEach(() => givenVisibleHeight(844));

@@ -1,17 +1,10 @@
-import type { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
-import { RefreshIndicatorWidget } from '../../widgets/refresh/RefreshIndicatorWidget';
-import { ReservationsListWidget } from './ReservationsListWidget';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
+import { RefreshIndicatorWidget } from '@/widgets/refresh/RefreshIndicatorWidget';
+import { ReservationsListWidget, type ReservationsListWidgetProps } from './ReservationsListWidget';
 
-export interface ReservationScreensProps {
-  /** The history (no cancel button, the year in the date box) or the upcoming reservations. */
-  readonly isOld: boolean;
-  readonly list: readonly ReservationListProviderObj[];
+export interface ReservationScreensProps extends ReservationsListWidgetProps {
   /** Started by a pull on the list or on the empty message. */
   readonly onRefresh: () => unknown;
-  /** The cancel button of a reservation of the group's shop; only for upcoming reservations. */
-  readonly onCancel?: (reservation: ReservationObj, idShop: number | undefined) => void;
 }
 
 /** The body of both reservation pages (`ReservationScreens`): the groups by shop in the order received, or the empty message. */

@@ -1,14 +1,14 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { useMemo, useRef } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import type { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { DayInfoWidget } from './DayInfoWidget';
 import { ReservationInfoWidget } from './ReservationInfoWidget';
 import { reservationRows, type ReservationRow } from './reservationRows';
-import type { ReservationScreensProps } from './ReservationScreens';
 import styles from './ReservationScreens.module.css';
 
 /** Above the first group and below the last, and between two groups. */
@@ -19,7 +19,13 @@ const OVERSCAN = 3;
 const SHOP_BAND_ESTIMATE = 36;
 const RESERVATION_ESTIMATE = 10 + 110;
 
-type ReservationsListWidgetProps = Omit<ReservationScreensProps, 'onRefresh'>;
+export interface ReservationsListWidgetProps {
+  /** The history (no cancel button, the year in the date box) or the upcoming reservations. */
+  readonly isOld: boolean;
+  readonly list: readonly ReservationListProviderObj[];
+  /** The cancel button of a reservation of the group's shop; only for upcoming reservations. */
+  readonly onCancel?: (reservation: ReservationObj, idShop: number | undefined) => void;
+}
 
 /** A group drawn with the lines of it that are on screen, and where it lies in the list. */
 interface DrawnGroup {

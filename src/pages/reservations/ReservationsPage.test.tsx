@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { settleHistory } from '../../navigator/testing/navigatorTesting';
-import { MARIO, withDemoService } from '../../testing/demoService';
-import { renderInApp } from '../profile/testing/renderInApp';
+import { developerLog } from '@/platform/developerLog';
+import { settleHistory } from '@/navigator/testing/navigatorTesting';
+import { MARIO, withDemoService } from '@/testing/demoService';
+import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { ReservationsPage } from './ReservationsPage';
-import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
+import { givenVisibleHeight } from '@/widgets/testing/givenVisibleHeight';
 
 const service = withDemoService();
 

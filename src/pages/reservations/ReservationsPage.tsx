@@ -1,16 +1,16 @@
-import { useEffect } from 'react';
-import { Utilities } from '../../flows/dialogs/Utilities';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import { ReservationUtils } from '../../flows/reservation/ReservationUtils';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { useDeleteReservationMutation, useReservationsQuery } from '../../state/reservation/reservationQueries';
-import { appBarCurveBand } from '../../widgets/appBar/appBarCurveBand';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { BackIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
+import { ReservationUtils } from '@/flows/booking/ReservationUtils';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { useReservationsQuery } from '@/state/reservations/reservationQueries';
+import { useReservationsNotifier } from '@/state/reservations/ReservationsNotifier';
+import { appBarCurveBand } from '@/widgets/appBar/appBarCurveBand';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { BackIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { OLD_RESERVATIONS_TITLE, OldReservationsPage } from './OldReservationsPage';
 import { ReservationsBodyWidget } from './ReservationsBodyWidget';
 
@@ -20,21 +20,12 @@ import { ReservationsBodyWidget } from './ReservationsBodyWidget';
  */
 export function ReservationsPage() {
   const context = usePageContext();
-  const { state, refresh, deleteReservation } = useReservationsQuery();
-  const cancel = useDeleteReservationMutation();
-
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error !== undefined) ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [context, error]);
+  const { state, refresh } = useReservationsQuery();
+  const reservations = useReservationsNotifier();
+  usePresentedFailure(state, { closesPage: true });
 
   const onCancel = (reservation: ReservationObj, idShop: number | undefined) =>
-    void ReservationUtils.deleteReservation(context, {
-      idReservation: reservation.idReservation,
-      idShop,
-      cancel: cancel.mutateAsync,
-      removeFromList: deleteReservation,
-    });
+    void ReservationUtils.deleteReservation(context, { idReservation: reservation.idReservation, idShop }, reservations);
   const showHistory = () =>
     void Utilities.showCustomBottomSheet(context, () => <OldReservationsPage />, undefined, OLD_RESERVATIONS_TITLE);
 

@@ -1,11 +1,11 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import { ReservationCardServices } from '../../services/reservation/reservationCards';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { cssVariables } from '../../utils/cssVariables';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { useShortestScreenSide } from '../../widgets/screen/useScreenSize';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import { ReservationCardServices } from '@/services/reservations/reservationCards';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { cssVariables } from '@/utils/cssVariables';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { useShortestScreenSide } from '@/widgets/screen/useScreenSize';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './ReservationInfoWidget.module.css';
 
 /** One booked service: its round picture (when it has one) and its name. */

@@ -1,7 +1,7 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './ReservationInfoWidget.module.css';
 
 /** The staff member of a reservation: the round photo and the name; an empty record shows the placeholder and a blank name. */

@@ -1,5 +1,5 @@
-import type { ReservationListProviderObj } from '../../models/reservation/ReservationListProviderObj';
-import type { ReservationObj } from '../../models/reservation/ReservationObj';
+import type { ReservationListProviderObj } from '@/models/reservations/ReservationListProviderObj';
+import type { ReservationObj } from '@/models/reservations/ReservationObj';
 
 /** A line of the reservations list: a shop's band, or one of its reservations. */
 export type ReservationRow = {

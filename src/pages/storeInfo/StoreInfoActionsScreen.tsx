@@ -1,10 +1,10 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { StoreUtils } from '../../flows/store/StoreUtils';
-import type { StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { StoreUtils } from '@/flows/store/StoreUtils';
+import type { StoreActionProviderObj } from '@/models/store/StoreActionProviderObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import styles from './StoreInfoActionsScreen.module.css';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 
 const COMMUNICATIONS_ICON = 'assets/images/ic_notifications.png';
 

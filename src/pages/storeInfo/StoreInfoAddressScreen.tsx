@@ -1,9 +1,9 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { UrlUtilities } from '../../flows/url/UrlUtilities';
-import { usePageContext } from '../../navigator/usePageContext';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { LocationIcon } from '../../widgets/icons';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { UrlUtilities } from '@/flows/url/UrlUtilities';
+import { usePageContext } from '@/navigator/usePageContext';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { LocationIcon } from '@/widgets/icons';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './StoreInfoAddressScreen.module.css';
 import { StoreInfoSectionFrame } from './StoreInfoSectionFrame';
 

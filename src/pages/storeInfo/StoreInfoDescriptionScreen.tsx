@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import { FontsUtilities } from '../../services/theme/FontsUtilities';
-import { cssVariables } from '../../utils/cssVariables';
-import { useShortestScreenSide } from '../../widgets/screen/useScreenSize';
-import { TextHtmlWidget } from '../../widgets/texts/TextHtmlWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { FontsUtilities } from '@/services/theme/FontsUtilities';
+import { cssVariables } from '@/utils/cssVariables';
+import { useShortestScreenSide } from '@/widgets/screen/useScreenSize';
+import { TextHtmlWidget } from '@/widgets/texts/TextHtmlWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './StoreInfoDescriptionScreen.module.css';
 import { StoreInfoSectionFrame } from './StoreInfoSectionFrame';
 import { StoreInfoMetrics } from './storeInfoMetrics';

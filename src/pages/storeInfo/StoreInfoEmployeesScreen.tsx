@@ -1,10 +1,10 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { EmployeeObj } from '../../models/store/EmployeeObj';
-import { cssVariables } from '../../utils/cssVariables';
-import { ImageNetworkWidget } from '../../widgets/images/ImageNetworkWidget';
-import { PlaceholderImageWidget } from '../../widgets/images/PlaceholderImageWidget';
-import { useLongerScreenSide } from '../../widgets/screen/useScreenSize';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { EmployeeObj } from '@/models/store/EmployeeObj';
+import { cssVariables } from '@/utils/cssVariables';
+import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
+import { PlaceholderImageWidget } from '@/widgets/images/PlaceholderImageWidget';
+import { useLongerScreenSide } from '@/widgets/screen/useScreenSize';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import styles from './StoreInfoEmployeesScreen.module.css';
 import { StoreInfoSectionTitle } from './StoreInfoSectionTitle';
 import { StoreInfoMetrics } from './storeInfoMetrics';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { ImageObj } from '../../models/store/ImageObj';
-import { usePageContext } from '../../navigator/usePageContext';
-import { cssVariables } from '../../utils/cssVariables';
-import { AssetImageWidget } from '../../widgets/images/AssetImageWidget';
-import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
+import type { ImageObj } from '@/models/store/ImageObj';
+import { usePageContext } from '@/navigator/usePageContext';
+import { cssVariables } from '@/utils/cssVariables';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
 import { showPhotoGridSheet } from './PhotoGridSheet';
 import styles from './StoreInfoGalleryScreen.module.css';
 import { useSlideshow } from './useSlideshow';

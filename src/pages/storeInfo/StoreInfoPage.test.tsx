@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageObj } from '../../models/store/ImageObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { withDemoService } from '../../testing/demoService';
+import { ImageObj } from '@/models/store/ImageObj';
+import { developerLog } from '@/platform/developerLog';
+import { withDemoService } from '@/testing/demoService';
 import { PHOTO_GRID_LABEL, showPhotoGridSheet } from './PhotoGridSheet';
 import { routeShopId, StoreInfoPage } from './StoreInfoPage';
 import { renderOnPage } from './testing/renderStoreInfo';

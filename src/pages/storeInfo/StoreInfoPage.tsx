@@ -1,20 +1,20 @@
-import { useEffect } from 'react';
-import { ErrorUtilities } from '../../flows/errors/ErrorUtilities';
-import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
-import { usePageContext, useRouteSettings } from '../../navigator/usePageContext';
-import { useStoreQuery } from '../../state/store/storeQueries';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { FramedCoverWidget } from '../../widgets/clipPaths/FramedCoverWidget';
-import { BackIcon } from '../../widgets/icons';
-import { LoaderWidget } from '../../widgets/loaders/LoaderWidget';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { usePresentedFailure } from '@/flows/errors/usePresentedFailure';
+import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { usePageContext, useRouteSettings } from '@/navigator/usePageContext';
+import { valueOf } from '@/state/HolderState';
+import { useStoreQuery } from '@/state/store/storeQueries';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { FramedCoverWidget } from '@/widgets/clipPaths/FramedCoverWidget';
+import { BackIcon } from '@/widgets/icons';
+import { LoaderWidget } from '@/widgets/loaders/LoaderWidget';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { StoreInfoGalleryScreen } from './StoreInfoGalleryScreen';
 import styles from './StoreInfoPage.module.css';
 import { StoreInfoSectionServices } from './StoreInfoSectionServices';
-import { NotificationsUtils } from '../../flows/notifications/NotificationsUtils';
+import { NotificationsUtils } from '@/flows/communications/NotificationsUtils';
 
 export const STORE_INFO_TITLE = 'Informazioni negozio';
 
@@ -54,13 +54,9 @@ export function StoreInfoPage() {
   const context = usePageContext();
   const state = useStoreQuery(routeShopId(useRouteSettings()?.arguments));
 
-  const error = state.status === 'error' ? state.error : undefined;
-  useEffect(() => {
-    if (error === undefined) return;
-    ErrorUtilities.showError(context, error, () => context.navigator.popSelf());
-  }, [error, context]);
+  usePresentedFailure(state, { closesPage: true });
 
-  const information = state.status === 'data' ? state.information : undefined;
+  const information = valueOf(state);
   const hasActions = (information?.actions ?? []).length > 0;
   const appBar = (
     <AppBarWidget

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ServiceObj } from '../../models/booking/ServiceObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { StoreOpeningInfoObj, StoreOpeningStatus, WeeklyDay } from '../../models/store/StoreOpeningInfoObj';
-import { StoreProviderObj } from '../../models/store/StoreProviderObj';
+import { ServiceObj } from '@/models/booking/ServiceObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { StoreOpeningInfoObj, StoreOpeningStatus, WeeklyDay } from '@/models/store/StoreOpeningInfoObj';
+import { StoreProviderObj } from '@/models/store/StoreProviderObj';
 import { StoreInfoDescriptionScreen } from './StoreInfoDescriptionScreen';
 import { StoreInfoSection } from './StoreInfoSection';
 import { StoreInfoSectionServices } from './StoreInfoSectionServices';

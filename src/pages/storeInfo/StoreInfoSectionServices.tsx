@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
-import { StoreServices } from '../../services/store/StoreServices';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { StoreServices } from '@/services/store/StoreServices';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { StoreInfoActionsScreen } from './StoreInfoActionsScreen';
 import { StoreInfoAddressScreen } from './StoreInfoAddressScreen';
 import { StoreInfoDescriptionScreen } from './StoreInfoDescriptionScreen';

@@ -1,5 +1,5 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 
 /** A section's heading: 18 (scaled), bold, left-aligned. */
 export function StoreInfoSectionTitle({ text }: { readonly text: string }) {

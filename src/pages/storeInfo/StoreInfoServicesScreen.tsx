@@ -1,6 +1,6 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import type { ServiceObj } from '../../models/booking/ServiceObj';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import type { ServiceObj } from '@/models/booking/ServiceObj';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { StoreInfoSectionFrame } from './StoreInfoSectionFrame';
 import styles from './StoreInfoServicesScreen.module.css';
 

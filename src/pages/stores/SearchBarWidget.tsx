@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
-import { SearchIcon } from '../../widgets/icons';
+import { SearchIcon } from '@/widgets/icons';
 import styles from './SearchBarWidget.module.css';
 
 export const SEARCH_BAR_HINT = 'Cerca uno store...';

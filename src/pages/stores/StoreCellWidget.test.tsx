@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StoreInfoObj, type StoreInfoFields } from '../../models/store/StoreInfoObj';
-import { scaledFontSize } from '../../widgets/texts/scaledFontSize';
+import { StoreInfoObj, type StoreInfoFields } from '@/models/store/StoreInfoObj';
+import { scaledFontSize } from '@/widgets/texts/scaledFontSize';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
 import pageStyles from './StoresPage.module.css';

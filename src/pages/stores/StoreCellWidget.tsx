@@ -1,14 +1,14 @@
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreServices } from '../../services/store/StoreServices';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { BackgroundNetworkWidget } from '../../widgets/images/BackgroundNetworkWidget';
-import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '../../widgets/images/FillWidget';
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreServices } from '@/services/store/StoreServices';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { BackgroundNetworkWidget } from '@/widgets/images/BackgroundNetworkWidget';
+import { FillWidget, IMAGE_PLACEHOLDER_FILL } from '@/widgets/images/FillWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { memo } from 'react';
 import { storeCellPictureSizes, type StoreCellMetrics } from './storeCellMetrics';
 import styles from './StoreCellWidget.module.css';
 import { StoresPageColors } from './storesPageColors';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 export interface StoreCellWidgetProps {
   readonly info: StoreInfoObj;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreServices } from '../../services/store/StoreServices';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreServices } from '@/services/store/StoreServices';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoresListWidget } from './StoresListWidget';
-import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
+import { givenVisibleHeight } from '@/widgets/testing/givenVisibleHeight';
 
 const VISIBLE_HEIGHT = 700;
 const COVER = 'https://media.example.it/cover/';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoresListWidget } from './StoresListWidget';
-import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
-import { widgetStyle } from '../../widgets/testing/widgetStyle';
+import { givenVisibleHeight } from '@/widgets/testing/givenVisibleHeight';
+import { widgetStyle } from '@/widgets/testing/widgetStyle';
 
 const VISIBLE_HEIGHT = 700;
 

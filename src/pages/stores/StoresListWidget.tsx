@@ -1,12 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { EmptyContentsMessage } from '../../widgets/refresh/EmptyContentsMessage';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { EmptyContentsMessage } from '@/widgets/refresh/EmptyContentsMessage';
 import { storeCellMetrics } from './storeCellMetrics';
 import { StoreCellWidget } from './StoreCellWidget';
-import { useScreenHeight, useScreenWidth } from '../../widgets/screen/useScreenSize';
+import { useScreenHeight, useScreenWidth } from '@/widgets/screen/useScreenSize';
 import styles from './StoresListWidget.module.css';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 
 /** The list's inset on every side and the gap between two cells (the cells' side insets are in the CSS module). */
 export const STORES_LIST_SPACING = 26;

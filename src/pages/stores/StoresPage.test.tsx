@@ -1,13 +1,13 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { messaging } from '../../platform/messaging';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { fakeDeviceBackButton, settleHistory } from '../../navigator/testing/navigatorTesting';
-import { selectedStoreProvider } from '../../state/store/selectedStoreProvider';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { withDemoService } from '../../testing/demoService';
-import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
-import { givenVisibleHeight } from '../../widgets/testing/givenVisibleHeight';
+import { messaging } from '@/platform/messaging';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { fakeDeviceBackButton, settleHistory } from '@/navigator/testing/navigatorTesting';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { withDemoService } from '@/testing/demoService';
+import { SEED_SHOP_NAMES } from '@/testing/seedShopNames';
+import { givenVisibleHeight } from '@/widgets/testing/givenVisibleHeight';
 import { pullDown, renderStoresPage, type StoresPageOpening } from './testing/renderStoresPage';
 
 const service = withDemoService();

@@ -1,24 +1,24 @@
-import { StoreUtils } from '../../flows/store/StoreUtils';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { usePageContext, useRouteSettings } from '../../navigator/usePageContext';
-import { restartApp } from '../../navigator/PageContext';
-import { SelectedStoreNotifier } from '../../state/store/selectedStoreProvider';
-import { useStoresSearchQuery } from '../../state/store/storeQueries';
-import { AppBarBottomContainerWidget } from '../../widgets/appBar/AppBarBottomContainerWidget';
-import { AppBarButtonWidget } from '../../widgets/appBar/AppBarButtonWidget';
-import { AppBarWidget } from '../../widgets/appBar/AppBarWidget';
-import { ClipType } from '../../widgets/clipPaths/ClipType';
-import { CloseIcon } from '../../widgets/icons';
-import { ScaffoldWidget } from '../../widgets/scaffold/ScaffoldWidget';
-import { AppBarTitleTextWidget } from '../../widgets/texts/AppBarTitleTextWidget';
+import { StoreUtils } from '@/flows/store/StoreUtils';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { usePageContext, useRouteSettings } from '@/navigator/usePageContext';
+import { restartApp } from '@/navigator/PageContext';
+import { SelectedStoreNotifier } from '@/state/store/selectedStoreProvider';
+import { useStoresSearchQuery } from '@/state/store/storeQueries';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { CloseIcon } from '@/widgets/icons';
+import { ScaffoldWidget } from '@/widgets/scaffold/ScaffoldWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { canGoBackFrom } from './canGoBack';
 import { SearchBarWidget } from './SearchBarWidget';
 import styles from './StoresPage.module.css';
 import { StoresPageColors } from './storesPageColors';
 import { StoresWidget } from './StoresWidget';
 import { WelcomeWidget } from './WelcomeWidget';
-import { useHolders } from '../../state/holders';
+import { useHolders } from '@/state/holders';
 
 /** Header heights: under the title bar (change of shop), and alone with the greeting (first choice). */
 export const STORES_HEADER_HEIGHT = { withTitleBar: 68, withWelcome: 140 } as const;
@@ -79,7 +79,7 @@ export function StoresPage() {
       <ScaffoldWidget
         appBar={appBar}
         header={header}
-        body={<StoresWidget state={state} context={context} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
+        body={<StoresWidget state={state} canGoBack={canGoBack} onStoreTap={choose} onRefresh={refresh} />}
       />
     </div>
   );

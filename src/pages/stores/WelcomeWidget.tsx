@@ -1,4 +1,4 @@
-import { TextWidget } from '../../widgets/texts/TextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { StoresPageColors } from './storesPageColors';
 import styles from './WelcomeWidget.module.css';
 

@@ -1,4 +1,4 @@
-import type { RouteSettings } from '../../navigator/PageContext';
+import type { RouteSettings } from '@/navigator/PageContext';
 
 /**
  * Whether the shop list may be left without choosing a shop: only when it

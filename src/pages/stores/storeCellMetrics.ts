@@ -1,4 +1,4 @@
-import type { ImageSize } from '../../widgets/images/imageFit';
+import type { ImageSize } from '@/widgets/images/imageFit';
 
 /** Height of a cell's caption (name and address); `StoreCellWidget.module.css` draws it. */
 export const STORE_CELL_CAPTION_HEIGHT = 60;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Route, RouteSettings } from '../../navigator/PageContext';
+import type { Route, RouteSettings } from '@/navigator/PageContext';
 import { canGoBackFrom } from './canGoBack';
 
 /**

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import type { AppInfo } from './AppInfo';
 
 /** Browser app information: the version and build number given to the build. */

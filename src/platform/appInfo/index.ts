@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import type { AppInfo } from './AppInfo';
 import { browserAppInfo } from './browserAppInfo';
 

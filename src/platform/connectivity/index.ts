@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserConnectivity } from './browserConnectivity';
 import type { Connectivity } from './Connectivity';
 

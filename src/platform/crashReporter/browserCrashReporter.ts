@@ -1,4 +1,4 @@
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { CrashReporter } from './CrashReporter';
 import { describeError } from './describeError';
 

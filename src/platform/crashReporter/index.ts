@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserCrashReporter } from './browserCrashReporter';
 import type { CrashReporter } from './CrashReporter';
 

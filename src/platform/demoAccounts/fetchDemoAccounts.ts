@@ -1,4 +1,4 @@
-import { buildSettings } from '../../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import type { DemoAccount, DemoProvider } from './DemoAccount';
 
 export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;

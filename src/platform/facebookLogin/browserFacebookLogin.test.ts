@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { DemoAccount } from '../demoAccounts/DemoAccount';
-import { showDemoAccountChooser } from '../demoAccounts/showDemoAccountChooser';
+import type { DemoAccount } from '@/platform/demoAccounts/DemoAccount';
+import { showDemoAccountChooser } from '@/platform/demoAccounts/showDemoAccountChooser';
 import { createBrowserFacebookLogin } from './browserFacebookLogin';
 
 const accounts: DemoAccount[] = [{ name: 'Mario Rossi', email: 'mario@example.it', token: 'token-mario' }];

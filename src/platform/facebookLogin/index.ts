@@ -1,5 +1,5 @@
-import { onNativePlatform } from '../native/onNativePlatform';
-import { isDevelopmentBuild } from '../buildKind/buildKind';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
+import { isDevelopmentBuild } from '@/platform/buildKind/buildKind';
 import { browserFacebookLogin } from './browserFacebookLogin';
 import { unavailableFacebookLogin } from './unavailableFacebookLogin';
 import type { FacebookLogin } from './FacebookLogin';

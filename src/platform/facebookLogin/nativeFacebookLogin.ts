@@ -1,5 +1,5 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import { isCancellation, pluginFailure } from '../native/pluginFailure';
+import { isCancellation, pluginFailure } from '@/platform/native/pluginFailure';
 import type { FacebookLogin, FacebookLoginResult } from './FacebookLogin';
 
 /**

@@ -1,6 +1,6 @@
-import type { DemoAccount } from '../demoAccounts/DemoAccount';
-import { fetchDemoAccounts } from '../demoAccounts/fetchDemoAccounts';
-import { showDemoAccountChooser } from '../demoAccounts/showDemoAccountChooser';
+import type { DemoAccount } from '@/platform/demoAccounts/DemoAccount';
+import { fetchDemoAccounts } from '@/platform/demoAccounts/fetchDemoAccounts';
+import { showDemoAccountChooser } from '@/platform/demoAccounts/showDemoAccountChooser';
 import type { GoogleSignIn, GoogleSignInAccount } from './GoogleSignIn';
 
 export const GOOGLE_CHOOSER_TITLE = 'Scegli un account Google';

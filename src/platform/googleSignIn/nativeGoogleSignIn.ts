@@ -1,5 +1,5 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import { isCancellation } from '../native/pluginFailure';
+import { isCancellation } from '@/platform/native/pluginFailure';
 import type { GoogleSignIn } from './GoogleSignIn';
 
 /**

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserImagePicker } from './browserImagePicker';
 import type { ImagePicker } from './ImagePicker';
 

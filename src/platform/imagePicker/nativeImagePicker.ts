@@ -1,5 +1,5 @@
 import { Camera, CameraDirection, CameraErrorCode, EncodingType, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import { pluginFailure } from '../native/pluginFailure';
+import { pluginFailure } from '@/platform/native/pluginFailure';
 import type { ImagePicker, ImagePickOptions, ImageSource } from './ImagePicker';
 
 const CANCELLED: ReadonlySet<string> = new Set([CameraErrorCode.TakePhotoCancelled, CameraErrorCode.ChooseMediaCancelled]);

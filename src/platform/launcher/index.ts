@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserLauncher } from './browserLauncher';
 import type { Launcher } from './Launcher';
 

@@ -1,4 +1,4 @@
-import { addressScheme } from '../../utils/uriEncoding';
+import { addressScheme } from '@/utils/uriEncoding';
 import { LAUNCHED_SCHEMES } from './Launcher';
 
 /**

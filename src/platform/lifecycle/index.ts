@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import type { AppLifecycle } from './AppLifecycle';
 import { browserAppLifecycle } from './browserAppLifecycle';
 

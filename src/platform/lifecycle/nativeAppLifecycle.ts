@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { stopListening } from '../native/pluginListener';
+import { stopListening } from '@/platform/native/pluginListener';
 import type { AppLifecycle } from './AppLifecycle';
 
 /**

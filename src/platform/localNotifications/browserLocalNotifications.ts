@@ -1,4 +1,4 @@
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import type { LocalNotifications, NotificationChannel, NotificationTap } from './LocalNotifications';
 
 const channels = new Map<string, NotificationChannel>();

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserLocalNotifications } from './browserLocalNotifications';
 import type { LocalNotifications } from './LocalNotifications';
 
@@ -15,3 +15,4 @@ export type {
 
 /** The local-notification presenter of this platform: the system tray on Android, an in-app banner in a browser. */
 export const localNotifications: LocalNotifications = onNativePlatform(browserLocalNotifications, 'localNotifications');
+export { buildNotificationChannel, channel, localNotificationHandle } from './notificationChannel';

@@ -1,6 +1,6 @@
 import { LocalNotifications as Presenter, type Channel, type Importance } from '@capacitor/local-notifications';
-import { pluginFailure } from '../native/pluginFailure';
-import { stopListening } from '../native/pluginListener';
+import { pluginFailure } from '@/platform/native/pluginFailure';
+import { stopListening } from '@/platform/native/pluginListener';
 import type { LocalNotifications, NotificationImportance } from './LocalNotifications';
 
 /** Android's channel importance levels (`NotificationManager.IMPORTANCE_…`). */

@@ -1,6 +1,6 @@
-import type { AppConfigsInterface } from '../../editions/AppConfigsInterface';
+import type { AppConfigsInterface } from '@/editions/AppConfigsInterface';
 import type { LocalNotifications, NotificationChannel } from './LocalNotifications';
-import { setOnce } from '../../utils/setOnce';
+import { setOnce } from '@/utils/setOnce';
 
 /** The Android channel that push messages are shown in: maximum importance, sound, vibration and badge, no lights. */
 export function buildNotificationChannel(configs: AppConfigsInterface): NotificationChannel {

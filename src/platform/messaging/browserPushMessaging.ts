@@ -1,7 +1,7 @@
-import { buildSettings } from '../../editions/buildSettings';
-import { loadOnce } from '../../utils/loadOnce';
-import { isDevelopmentBuild } from '../buildKind/buildKind';
-import { developerLog } from '../developerLog/developerLog';
+import { buildSettings } from '@/editions/buildSettings';
+import { loadOnce } from '@/utils/loadOnce';
+import { isDevelopmentBuild } from '@/platform/buildKind/buildKind';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { PushMessage } from './PushMessage';
 import type { PushMessageListener, PushMessaging } from './PushMessaging';
 

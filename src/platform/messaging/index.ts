@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserPushMessaging } from './browserPushMessaging';
 import type { PushMessaging } from './PushMessaging';
 

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { developerLog } from '../developerLog/developerLog';
-import { stopListening } from '../native/pluginListener';
+import { developerLog } from '@/platform/developerLog/developerLog';
+import { stopListening } from '@/platform/native/pluginListener';
 import type { PushMessage } from './PushMessage';
 import type { BackgroundMessageHandler, NotificationAuthorization, PushMessageListener, PushMessaging } from './PushMessaging';
 

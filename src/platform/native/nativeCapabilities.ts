@@ -1,19 +1,19 @@
-import { nativeAppInfo } from '../appInfo/nativeAppInfo';
-import { nativeConnectivity } from '../connectivity/nativeConnectivity';
-import { nativeCrashReporter } from '../crashReporter/nativeCrashReporter';
-import { nativeFacebookLogin } from '../facebookLogin/nativeFacebookLogin';
-import { nativeGoogleSignIn } from '../googleSignIn/nativeGoogleSignIn';
-import { nativeImagePicker } from '../imagePicker/nativeImagePicker';
-import { nativeLauncher } from '../launcher/nativeLauncher';
-import { nativeAppLifecycle } from '../lifecycle/nativeAppLifecycle';
-import { nativeLocalNotifications } from '../localNotifications/nativeLocalNotifications';
-import { nativePushMessaging } from '../messaging/nativePushMessaging';
-import { nativeOrientation } from '../orientation/nativeOrientation';
-import { nativePhoneVerification } from '../phoneVerification/nativePhoneVerification';
-import { nativePreferences } from '../preferences/nativePreferences';
-import { nativeProcessExit } from '../processExit/nativeProcessExit';
-import { nativeSecureCredentials } from '../secureCredentials/nativeSecureCredentials';
-import { nativeSystemCalendar } from '../systemCalendar/nativeSystemCalendar';
+import { nativeAppInfo } from '@/platform/appInfo/nativeAppInfo';
+import { nativeConnectivity } from '@/platform/connectivity/nativeConnectivity';
+import { nativeCrashReporter } from '@/platform/crashReporter/nativeCrashReporter';
+import { nativeFacebookLogin } from '@/platform/facebookLogin/nativeFacebookLogin';
+import { nativeGoogleSignIn } from '@/platform/googleSignIn/nativeGoogleSignIn';
+import { nativeImagePicker } from '@/platform/imagePicker/nativeImagePicker';
+import { nativeLauncher } from '@/platform/launcher/nativeLauncher';
+import { nativeAppLifecycle } from '@/platform/lifecycle/nativeAppLifecycle';
+import { nativeLocalNotifications } from '@/platform/localNotifications/nativeLocalNotifications';
+import { nativePushMessaging } from '@/platform/messaging/nativePushMessaging';
+import { nativeOrientation } from '@/platform/orientation/nativeOrientation';
+import { nativePhoneVerification } from '@/platform/phoneVerification/nativePhoneVerification';
+import { nativePreferences } from '@/platform/preferences/nativePreferences';
+import { nativeProcessExit } from '@/platform/processExit/nativeProcessExit';
+import { nativeSecureCredentials } from '@/platform/secureCredentials/nativeSecureCredentials';
+import { nativeSystemCalendar } from '@/platform/systemCalendar/nativeSystemCalendar';
 
 /** Every capability's Android implementation, loaded together, on the native platform only, by `onNativePlatform`. */
 export const nativeCapabilities = {

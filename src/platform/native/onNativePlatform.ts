@@ -1,5 +1,5 @@
-import { loadOnce } from '../../utils/loadOnce';
-import { developerLog } from '../developerLog/developerLog';
+import { loadOnce } from '@/utils/loadOnce';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import { isNativePlatform } from './isNativePlatform';
 
 type NativeCapabilities = typeof import('./nativeCapabilities').nativeCapabilities;

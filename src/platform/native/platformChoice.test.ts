@@ -38,7 +38,7 @@ vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 vi.mock('@capacitor/network', () => ({ Network: plugins.Network }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugins.Preferences }));
 vi.mock('@aparajita/capacitor-secure-storage', () => ({ SecureStorage: plugins.SecureStorage }));
-vi.mock('../secureCredentials/legacyCredentialStore', () => ({ LegacyCredentialStore: plugins.LegacyCredentialStore }));
+vi.mock('@/platform/secureCredentials/legacyCredentialStore', () => ({ LegacyCredentialStore: plugins.LegacyCredentialStore }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: plugins.FirebaseCrashlytics }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugins.FirebaseMessaging }));
 vi.mock('@capacitor-firebase/authentication', () => ({ FirebaseAuthentication: plugins.FirebaseAuthentication }));
@@ -75,24 +75,24 @@ const EVENT = {
 const CAPABILITIES = [
   {
     capability: 'appInfo',
-    load: async () => ({ chosen: (await import('../appInfo')).appInfo, browser: (await import('../appInfo/browserAppInfo')).browserAppInfo }),
-    use: async (chosen: import('../appInfo').AppInfo) => expect(await chosen.read()).toEqual({ version: '2.1.0', buildNumber: '21' }),
+    load: async () => ({ chosen: (await import('@/platform/appInfo')).appInfo, browser: (await import('@/platform/appInfo/browserAppInfo')).browserAppInfo }),
+    use: async (chosen: import('@/platform/appInfo').AppInfo) => expect(await chosen.read()).toEqual({ version: '2.1.0', buildNumber: '21' }),
   },
   {
     capability: 'connectivity',
     load: async () => ({
-      chosen: (await import('../connectivity')).connectivity,
-      browser: (await import('../connectivity/browserConnectivity')).browserConnectivity,
+      chosen: (await import('@/platform/connectivity')).connectivity,
+      browser: (await import('@/platform/connectivity/browserConnectivity')).browserConnectivity,
     }),
-    use: async (chosen: import('../connectivity').Connectivity) => expect(await chosen.checkConnectivity()).toBe('mobile'),
+    use: async (chosen: import('@/platform/connectivity').Connectivity) => expect(await chosen.checkConnectivity()).toBe('mobile'),
   },
   {
     capability: 'crashReporter',
     load: async () => ({
-      chosen: (await import('../crashReporter')).crashReporter,
-      browser: (await import('../crashReporter/browserCrashReporter')).browserCrashReporter,
+      chosen: (await import('@/platform/crashReporter')).crashReporter,
+      browser: (await import('@/platform/crashReporter/browserCrashReporter')).browserCrashReporter,
     }),
-    use: async (chosen: import('../crashReporter').CrashReporter) => {
+    use: async (chosen: import('@/platform/crashReporter').CrashReporter) => {
       await chosen.recordError(new TypeError('nulla'), 'at main.tsx:1', { fatal: false, reason: 'avvio' });
       expect(plugins.FirebaseCrashlytics.recordException).toHaveBeenCalledWith({
         message: 'avvio: TypeError: nulla\nat main.tsx:1',
@@ -103,19 +103,19 @@ const CAPABILITIES = [
   {
     capability: 'facebookLogin',
     load: async () => ({
-      chosen: (await import('../facebookLogin')).facebookLogin,
-      browser: (await import('../facebookLogin/browserFacebookLogin')).browserFacebookLogin,
+      chosen: (await import('@/platform/facebookLogin')).facebookLogin,
+      browser: (await import('@/platform/facebookLogin/browserFacebookLogin')).browserFacebookLogin,
     }),
-    use: async (chosen: import('../facebookLogin').FacebookLogin) =>
+    use: async (chosen: import('@/platform/facebookLogin').FacebookLogin) =>
       expect(await chosen.logIn(['email'])).toEqual({ status: 'success', accessToken: 'fb-token' }),
   },
   {
     capability: 'googleSignIn',
     load: async () => ({
-      chosen: (await import('../googleSignIn')).googleSignIn,
-      browser: (await import('../googleSignIn/browserGoogleSignIn')).browserGoogleSignIn,
+      chosen: (await import('@/platform/googleSignIn')).googleSignIn,
+      browser: (await import('@/platform/googleSignIn/browserGoogleSignIn')).browserGoogleSignIn,
     }),
-    use: async (chosen: import('../googleSignIn').GoogleSignIn) => {
+    use: async (chosen: import('@/platform/googleSignIn').GoogleSignIn) => {
       const account = await chosen.signIn({ scopes: ['email'] });
       expect(await account?.authentication).toEqual({ idToken: 'google-id' });
       expect(plugins.FirebaseAuthentication.signInWithGoogle).toHaveBeenCalledWith({ skipNativeAuth: true });
@@ -124,18 +124,18 @@ const CAPABILITIES = [
   {
     capability: 'imagePicker',
     load: async () => ({
-      chosen: (await import('../imagePicker')).imagePicker,
-      browser: (await import('../imagePicker/browserImagePicker')).browserImagePicker,
+      chosen: (await import('@/platform/imagePicker')).imagePicker,
+      browser: (await import('@/platform/imagePicker/browserImagePicker')).browserImagePicker,
     }),
-    use: async (chosen: import('../imagePicker').ImagePicker) => {
+    use: async (chosen: import('@/platform/imagePicker').ImagePicker) => {
       expect(await chosen.pickImage('gallery', { maxWidth: 800, maxHeight: 800, quality: 80 })).toBeUndefined();
       expect(plugins.Camera.chooseFromGallery).toHaveBeenCalledWith(expect.objectContaining({ targetWidth: 800, targetHeight: 800, quality: 80, limit: 1 }));
     },
   },
   {
     capability: 'launcher',
-    load: async () => ({ chosen: (await import('../launcher')).launcher, browser: (await import('../launcher/browserLauncher')).browserLauncher }),
-    use: async (chosen: import('../launcher').Launcher) => {
+    load: async () => ({ chosen: (await import('@/platform/launcher')).launcher, browser: (await import('@/platform/launcher/browserLauncher')).browserLauncher }),
+    use: async (chosen: import('@/platform/launcher').Launcher) => {
       expect(await chosen.canOpen('tel:+39021234567')).toBe(true);
       expect(await chosen.canOpen('intent://scan/#Intent;end')).toBe(false);
       expect(plugins.AppLauncher.canOpenUrl).toHaveBeenCalledTimes(1);
@@ -143,8 +143,8 @@ const CAPABILITIES = [
   },
   {
     capability: 'lifecycle',
-    load: async () => ({ chosen: (await import('../lifecycle')).appLifecycle, browser: (await import('../lifecycle/browserAppLifecycle')).browserAppLifecycle }),
-    use: async (chosen: import('../lifecycle').AppLifecycle) => {
+    load: async () => ({ chosen: (await import('@/platform/lifecycle')).appLifecycle, browser: (await import('@/platform/lifecycle/browserAppLifecycle')).browserAppLifecycle }),
+    use: async (chosen: import('@/platform/lifecycle').AppLifecycle) => {
       const listener = vi.fn();
       chosen.subscribe(listener);
       await vi.waitFor(() => expect(plugins.App.addListener).toHaveBeenCalledWith('appStateChange', expect.any(Function)));
@@ -156,46 +156,46 @@ const CAPABILITIES = [
   {
     capability: 'localNotifications',
     load: async () => ({
-      chosen: (await import('../localNotifications')).localNotifications,
-      browser: (await import('../localNotifications/browserLocalNotifications')).browserLocalNotifications,
+      chosen: (await import('@/platform/localNotifications')).localNotifications,
+      browser: (await import('@/platform/localNotifications/browserLocalNotifications')).browserLocalNotifications,
     }),
-    use: async (chosen: import('../localNotifications').LocalNotifications) => {
+    use: async (chosen: import('@/platform/localNotifications').LocalNotifications) => {
       await chosen.createChannel(CHANNEL);
       expect(plugins.LocalNotifications.createChannel).toHaveBeenCalledWith(expect.objectContaining({ id: 'tarvolo', importance: 5, vibration: true, lights: false }));
     },
   },
   {
     capability: 'messaging',
-    load: async () => ({ chosen: (await import('../messaging')).messaging, browser: (await import('../messaging/browserPushMessaging')).browserPushMessaging }),
-    use: async (chosen: import('../messaging').PushMessaging) => {
+    load: async () => ({ chosen: (await import('@/platform/messaging')).messaging, browser: (await import('@/platform/messaging/browserPushMessaging')).browserPushMessaging }),
+    use: async (chosen: import('@/platform/messaging').PushMessaging) => {
       await chosen.subscribeToTopic('broadcast-admin');
       expect(plugins.FirebaseMessaging.subscribeToTopic).toHaveBeenCalledWith({ topic: 'broadcast-admin' });
     },
   },
   {
     capability: 'orientation',
-    load: async () => ({ chosen: (await import('../orientation')).orientation, browser: (await import('../orientation/browserOrientation')).browserOrientation }),
+    load: async () => ({ chosen: (await import('@/platform/orientation')).orientation, browser: (await import('@/platform/orientation/browserOrientation')).browserOrientation }),
     // The manifest locks the activity; the native lock has nothing to ask of a plugin.
-    use: async (chosen: import('../orientation').Orientation) => expect(await chosen.lockPortrait()).toBeUndefined(),
+    use: async (chosen: import('@/platform/orientation').Orientation) => expect(await chosen.lockPortrait()).toBeUndefined(),
   },
   {
     capability: 'phoneVerification',
     load: async () => ({
-      chosen: (await import('../phoneVerification')).phoneVerification,
-      browser: (await import('../phoneVerification/browserPhoneVerification')).browserPhoneVerification,
+      chosen: (await import('@/platform/phoneVerification')).phoneVerification,
+      browser: (await import('@/platform/phoneVerification/browserPhoneVerification')).browserPhoneVerification,
     }),
-    use: async (chosen: import('../phoneVerification').PhoneVerification) =>
+    use: async (chosen: import('@/platform/phoneVerification').PhoneVerification) =>
       expect(await chosen.confirmCode('verifica-1', '123456')).toEqual({ kind: 'failed', failure: 'invalid-verification-code' }),
   },
   {
     capability: 'preferences',
-    load: async () => ({ chosen: (await import('../preferences')).preferences, browser: (await import('../preferences/browserPreferences')).browserPreferences }),
-    use: async (chosen: import('../preferences').Preferences) => expect(await (await chosen.open()).getString('store_token_key')).toBe('salvato'),
+    load: async () => ({ chosen: (await import('@/platform/preferences')).preferences, browser: (await import('@/platform/preferences/browserPreferences')).browserPreferences }),
+    use: async (chosen: import('@/platform/preferences').Preferences) => expect(await (await chosen.open()).getString('store_token_key')).toBe('salvato'),
   },
   {
     capability: 'processExit',
-    load: async () => ({ chosen: (await import('../processExit')).processExit, browser: (await import('../processExit/browserProcessExit')).browserProcessExit }),
-    use: async (chosen: import('../processExit').ProcessExit) => {
+    load: async () => ({ chosen: (await import('@/platform/processExit')).processExit, browser: (await import('@/platform/processExit/browserProcessExit')).browserProcessExit }),
+    use: async (chosen: import('@/platform/processExit').ProcessExit) => {
       chosen.exit(0);
       await vi.waitFor(() => expect(plugins.App.exitApp).toHaveBeenCalled());
     },
@@ -203,18 +203,18 @@ const CAPABILITIES = [
   {
     capability: 'secureCredentials',
     load: async () => ({
-      chosen: (await import('../secureCredentials')).secureCredentials,
-      browser: (await import('../secureCredentials/browserSecureCredentials')).browserSecureCredentials,
+      chosen: (await import('@/platform/secureCredentials')).secureCredentials,
+      browser: (await import('@/platform/secureCredentials/browserSecureCredentials')).browserSecureCredentials,
     }),
-    use: async (chosen: import('../secureCredentials').SecureCredentials) => expect(await chosen.get('auth_token_key')).toBe('token'),
+    use: async (chosen: import('@/platform/secureCredentials').SecureCredentials) => expect(await chosen.get('auth_token_key')).toBe('token'),
   },
   {
     capability: 'systemCalendar',
     load: async () => ({
-      chosen: (await import('../systemCalendar')).systemCalendar,
-      browser: (await import('../systemCalendar/browserSystemCalendar')).browserSystemCalendar,
+      chosen: (await import('@/platform/systemCalendar')).systemCalendar,
+      browser: (await import('@/platform/systemCalendar/browserSystemCalendar')).browserSystemCalendar,
     }),
-    use: async (chosen: import('../systemCalendar').SystemCalendar) => {
+    use: async (chosen: import('@/platform/systemCalendar').SystemCalendar) => {
       expect(await chosen.addEvent(EVENT)).toBe(true);
       expect(plugins.CapacitorCalendar.createEventWithPrompt).toHaveBeenCalledWith(
         expect.objectContaining({ title: 'Taglio', startDate: EVENT.start.getTime(), endDate: EVENT.end.getTime(), isAllDay: false }),
@@ -258,7 +258,7 @@ describe('the platform capabilities', () => {
     platform.native = true;
     const remove = vi.fn(async () => {});
     plugins.App.addListener.mockResolvedValueOnce({ remove });
-    const { appLifecycle } = await import('../lifecycle');
+    const { appLifecycle } = await import('@/platform/lifecycle');
 
     appLifecycle.subscribeBack(vi.fn())();
 
@@ -268,7 +268,7 @@ describe('the platform capabilities', () => {
 
   it('has on the native platform only the methods of the interface, so it is never taken for a promise', async () => {
     platform.native = true;
-    const { appInfo } = await import('../appInfo');
+    const { appInfo } = await import('@/platform/appInfo');
     await expect(Promise.resolve(appInfo)).resolves.toBe(appInfo);
     expect((appInfo as unknown as Record<string, unknown>).toJSON).toBeUndefined();
     expect(appInfo.read).toBe(appInfo.read);

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 
 /**
  * The stop function of a plugin's listener, which the plugin hands over only

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserOrientation } from './browserOrientation';
 import type { Orientation } from './Orientation';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import type { ConfirmCodeResult, PhoneVerification, PhoneVerificationFailureKind, SendCodeResult } from './PhoneVerification';
 
 const KNOWN_FAILURES: readonly PhoneVerificationFailureKind[] = ['invalid-phone-number', 'invalid-verification-code', 'session-expired'];

@@ -1,5 +1,5 @@
-import { onNativePlatform } from '../native/onNativePlatform';
-import { isDevelopmentBuild } from '../buildKind/buildKind';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
+import { isDevelopmentBuild } from '@/platform/buildKind/buildKind';
 import { browserPhoneVerification } from './browserPhoneVerification';
 import { unavailablePhoneVerification } from './unavailablePhoneVerification';
 import type { PhoneVerification } from './PhoneVerification';

@@ -1,6 +1,6 @@
 import { FirebaseAuthentication } from '@capacitor-firebase/authentication';
-import { loadOnce } from '../../utils/loadOnce';
-import { pluginFailure } from '../native/pluginFailure';
+import { loadOnce } from '@/utils/loadOnce';
+import { pluginFailure } from '@/platform/native/pluginFailure';
 import type { ConfirmCodeResult, PhoneVerification, PhoneVerificationFailureKind, SendCodeResult } from './PhoneVerification';
 
 /**

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserPreferences } from './browserPreferences';
 import type { Preferences } from './Preferences';
 

@@ -1,4 +1,4 @@
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import { browserProcessExit } from './browserProcessExit';
 
 it('replaces the whole page with the closed screen', () => {

@@ -1,4 +1,4 @@
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { ProcessExit } from './ProcessExit';
 
 export const CLOSED_APP_TEXT = "L'applicazione è stata chiusa.";

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserProcessExit } from './browserProcessExit';
 import type { ProcessExit } from './ProcessExit';
 

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { developerLog } from '../developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog/developerLog';
 import type { ProcessExit } from './ProcessExit';
 
 /** Android's exit: the activity finishes and the app leaves the screen (Android chooses the process's exit code). */

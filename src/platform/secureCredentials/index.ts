@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserSecureCredentials } from './browserSecureCredentials';
 import type { SecureCredentials } from './SecureCredentials';
 

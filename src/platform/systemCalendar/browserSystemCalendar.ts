@@ -1,4 +1,4 @@
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 import type { SystemCalendar } from './SystemCalendar';
 
 /** Hands a file to the user: the browser downloads it, and the calendar application opens it from there. */

@@ -1,4 +1,4 @@
-import { onNativePlatform } from '../native/onNativePlatform';
+import { onNativePlatform } from '@/platform/native/onNativePlatform';
 import { browserSystemCalendar } from './browserSystemCalendar';
 import type { SystemCalendar } from './SystemCalendar';
 

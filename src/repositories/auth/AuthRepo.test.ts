@@ -1,11 +1,11 @@
-import { GenericExceptionActionType } from '../../models/exceptions/GenericExceptionObj';
-import { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
-import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
-import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
-import { SignUpReqObj } from '../../models/user/SignUpReqObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
-import { UserRepo } from '../user/UserRepo';
+import { GenericExceptionActionType } from '@/models/exceptions/GenericExceptionObj';
+import { AuthFacebookReqObj } from '@/models/user/AuthFacebookReqObj';
+import { AuthGoogleReqObj } from '@/models/user/AuthGoogleReqObj';
+import { AuthStandardReqObj } from '@/models/user/AuthStandardReqObj';
+import { SignUpReqObj } from '@/models/user/SignUpReqObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
+import { UserRepo } from '@/repositories/user/UserRepo';
 import { AuthRepo } from './AuthRepo';
 
 const service = withDemoService();

@@ -1,13 +1,13 @@
-import { AuthenticationTokenObj } from '../../models/user/AuthenticationTokenObj';
-import type { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
-import type { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
-import type { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
-import type { SignUpReqObj } from '../../models/user/SignUpReqObj';
-import type { JsonObject } from '../../network/json/JsonValue';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readLoginToken } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import { AuthenticationTokenObj } from '@/models/user/AuthenticationTokenObj';
+import type { AuthFacebookReqObj } from '@/models/user/AuthFacebookReqObj';
+import type { AuthGoogleReqObj } from '@/models/user/AuthGoogleReqObj';
+import type { AuthStandardReqObj } from '@/models/user/AuthStandardReqObj';
+import type { SignUpReqObj } from '@/models/user/SignUpReqObj';
+import type { JsonObject } from '@/network/json/JsonValue';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readLoginToken } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /**
  * Sends a sign-in form without a session token and gives the session token

@@ -1,9 +1,9 @@
-import type { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { EmployeeObj } from '../../models/store/EmployeeObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readList } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import type { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readList } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /** A shop's staff. */
 export const EmployeeRepo = {

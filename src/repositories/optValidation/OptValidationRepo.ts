@@ -1,5 +1,5 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { phoneVerification, type CodeRequested, type PhoneVerificationFailureKind } from '../../platform/phoneVerification';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { phoneVerification, type CodeRequested, type PhoneVerificationFailureKind } from '@/platform/phoneVerification';
 
 /** Shown when no code could be sent to the number. */
 export const SEND_CODE_FAILED_MESSAGE =

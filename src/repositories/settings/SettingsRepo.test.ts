@@ -1,9 +1,9 @@
-import { ApplicationVersionObj } from '../../models/settings/ApplicationVersionObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, withDemoService } from '../../testing/demoService';
+import { ApplicationVersionObj } from '@/models/settings/ApplicationVersionObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { developerLog } from '@/platform/developerLog';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenNetwork, givenStoredToken, withDemoService } from '@/testing/demoService';
 import { SettingsRepo } from './SettingsRepo';
 
 const service = withDemoService();

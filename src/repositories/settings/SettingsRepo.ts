@@ -1,9 +1,9 @@
-import { ApplicationVersionObj } from '../../models/settings/ApplicationVersionObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { loadOptionalRecord, readEnvelope } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import { ApplicationVersionObj } from '@/models/settings/ApplicationVersionObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { loadOptionalRecord, readEnvelope } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /**
  * The per-shop settings and the minimum build the service accepts. Both are

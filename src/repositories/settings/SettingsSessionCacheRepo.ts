@@ -1,4 +1,4 @@
-import type { SettingsObj } from '../../models/settings/SettingsObj';
+import type { SettingsObj } from '@/models/settings/SettingsObj';
 
 /** Whether the user allowed tracking (crash reports); the entry routine settles it. */
 export type TrackingStatus = 'notDetermined' | 'denied' | 'authorized' | 'restricted';

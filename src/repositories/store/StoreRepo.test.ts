@@ -1,11 +1,11 @@
-import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { ServicesObj } from '../../models/booking/ServicesObj';
-import { DlcType } from '../../models/store/DlcType';
-import { GalleryObj } from '../../models/store/GalleryObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenStoredToken, withDemoService } from '../../testing/demoService';
+import { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { ServicesObj } from '@/models/booking/ServicesObj';
+import { DlcType } from '@/models/store/DlcType';
+import { GalleryObj } from '@/models/store/GalleryObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenStoredToken, withDemoService } from '@/testing/demoService';
 import { StoreRepo } from './StoreRepo';
 
 const service = withDemoService();

@@ -1,17 +1,17 @@
-import { OpeningDaysObj } from '../../models/booking/OpeningDaysObj';
-import type { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { ServicesObj } from '../../models/booking/ServicesObj';
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { NotificationObj } from '../../models/notifications/NotificationObj';
-import { GalleryObj } from '../../models/store/GalleryObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import type { HttpResponse } from '../../network/envelope/HttpResponse';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readEnvelope, readList, readRequiredList } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { OpeningDaysObj } from '@/models/booking/OpeningDaysObj';
+import type { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { ServicesObj } from '@/models/booking/ServicesObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { NotificationObj } from '@/models/communications/NotificationObj';
+import { GalleryObj } from '@/models/store/GalleryObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import type { HttpResponse } from '@/network/envelope/HttpResponse';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readEnvelope, readList, readRequiredList } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** The shops of the booking service; only the loyalty card sends the session, and only when there is one. */
 export const StoreRepo = {

@@ -1,8 +1,8 @@
-import { GenericExceptionActionType } from '../../models/exceptions/GenericExceptionObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenStoredToken, MARIO, PNG_BYTES, withDemoService } from '../../testing/demoService';
+import { GenericExceptionActionType } from '@/models/exceptions/GenericExceptionObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenStoredToken, MARIO, PNG_BYTES, withDemoService } from '@/testing/demoService';
 import { UserRepo } from './UserRepo';
 
 const service = withDemoService();

@@ -1,11 +1,11 @@
-import { NotificationObj } from '../../models/notifications/NotificationObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import type { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import type { HttpResponse } from '../../network/envelope/HttpResponse';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { NetworkManager } from '../../network/NetworkManager';
-import { readConfirmationText, readEnvelope, readList, readRequiredRecord } from '../../network/repositoryPatterns';
-import { RequestMethod } from '../../network/RequestMethod';
+import { NotificationObj } from '@/models/communications/NotificationObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import type { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import type { HttpResponse } from '@/network/envelope/HttpResponse';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { NetworkManager } from '@/network/NetworkManager';
+import { readConfirmationText, readEnvelope, readList, readRequiredRecord } from '@/network/repositoryPatterns';
+import { RequestMethod } from '@/network/RequestMethod';
 
 /** Shown after a password recovery request when the service sends no text of its own. */
 export const RECOVER_PASSWORD_DEFAULT_TEXT = 'La tua richiesta verrà presa in carico quanto prima.';

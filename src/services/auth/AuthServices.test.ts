@@ -1,11 +1,11 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
-import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
-import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
-import { SignUpReqObj } from '../../models/user/SignUpReqObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { facebookLogin, type FacebookLoginResult } from '../../platform/facebookLogin';
-import { googleSignIn, type GoogleSignInAccount } from '../../platform/googleSignIn';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { AuthFacebookReqObj } from '@/models/user/AuthFacebookReqObj';
+import { AuthGoogleReqObj } from '@/models/user/AuthGoogleReqObj';
+import { AuthStandardReqObj } from '@/models/user/AuthStandardReqObj';
+import { SignUpReqObj } from '@/models/user/SignUpReqObj';
+import { developerLog } from '@/platform/developerLog';
+import { facebookLogin, type FacebookLoginResult } from '@/platform/facebookLogin';
+import { googleSignIn, type GoogleSignInAccount } from '@/platform/googleSignIn';
 import { AuthServices } from './AuthServices';
 
 const EMAIL_REQUIRED = 'Il campo email è obbligatorio';

@@ -1,12 +1,12 @@
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { AuthFacebookReqObj } from '../../models/user/AuthFacebookReqObj';
-import { AuthGoogleReqObj } from '../../models/user/AuthGoogleReqObj';
-import { AuthStandardReqObj } from '../../models/user/AuthStandardReqObj';
-import { SignUpReqObj } from '../../models/user/SignUpReqObj';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { facebookLogin } from '../../platform/facebookLogin';
-import { GOOGLE_EMAIL_SCOPE, GOOGLE_PROFILE_SCOPE, googleSignIn } from '../../platform/googleSignIn';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { AuthFacebookReqObj } from '@/models/user/AuthFacebookReqObj';
+import { AuthGoogleReqObj } from '@/models/user/AuthGoogleReqObj';
+import { AuthStandardReqObj } from '@/models/user/AuthStandardReqObj';
+import { SignUpReqObj } from '@/models/user/SignUpReqObj';
+import { startInBackground } from '@/platform/developerLog';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { GOOGLE_EMAIL_SCOPE, GOOGLE_PROFILE_SCOPE, googleSignIn } from '@/platform/googleSignIn';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 const ITEM_START = '\n• ';
 const UNEXPECTED_ERROR = 'Errore imprevisto.';

@@ -1,8 +1,8 @@
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { RewardHistoryObj } from '../../models/fidelityCard/RewardHistoryObj';
-import { RewardObj } from '../../models/fidelityCard/RewardObj';
-import { RewardType } from '../../models/fidelityCard/RewardType';
-import { ReservationObj } from '../../models/reservation/ReservationObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { RewardHistoryObj } from '@/models/fidelityCard/RewardHistoryObj';
+import { RewardObj } from '@/models/fidelityCard/RewardObj';
+import { RewardType } from '@/models/fidelityCard/RewardType';
+import { ReservationObj } from '@/models/reservations/ReservationObj';
 import { FidelityCardServices, UNCONFIRMED_POINTS_DEFAULT_TEXT } from './FidelityCardServices';
 
 const ON_7_MARCH = '2025-03-07T09:30:00';

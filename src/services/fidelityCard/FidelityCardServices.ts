@@ -1,9 +1,9 @@
-import type { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import type { RewardHistoryObj } from '../../models/fidelityCard/RewardHistoryObj';
-import { RewardObj } from '../../models/fidelityCard/RewardObj';
-import { RewardType } from '../../models/fidelityCard/RewardType';
-import { DateUtilities } from '../../utils/DateUtilities';
-import { StringUtilities } from '../../utils/StringUtilities';
+import type { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import type { RewardHistoryObj } from '@/models/fidelityCard/RewardHistoryObj';
+import { RewardObj } from '@/models/fidelityCard/RewardObj';
+import { RewardType } from '@/models/fidelityCard/RewardType';
+import { DateUtilities } from '@/utils/DateUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** The footnote of a reservation's points that are not confirmed yet, when the reservation says nothing of its own. */
 export const UNCONFIRMED_POINTS_DEFAULT_TEXT =

@@ -1,5 +1,5 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { StoreObj } from '../../models/store/StoreObj';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { StoreObj } from '@/models/store/StoreObj';
 import { ApplicationMainSection } from './ApplicationMainSection';
 import { ApplicationMainSectionServices } from './ApplicationMainSectionServices';
 

@@ -1,6 +1,6 @@
-import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { DlcType } from '../../models/store/DlcType';
-import type { StoreObj } from '../../models/store/StoreObj';
+import type { ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import { DlcType } from '@/models/store/DlcType';
+import type { StoreObj } from '@/models/store/StoreObj';
 import { ApplicationMainSection } from './ApplicationMainSection';
 
 /** One layer of a section's picture: an icon asset and the colour role it is tinted with. */

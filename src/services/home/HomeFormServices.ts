@@ -1,5 +1,5 @@
-import { HomePageType } from '../../models/enums/HomePageType';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { HomePageType } from '@/models/enums/HomePageType';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 
 export const HomeFormServices = {
   /** The home page's form the shop's settings ask for; standard without settings or without a form in them. */

@@ -1,5 +1,5 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import type { ProfileObj } from '../../models/user/ProfileObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import type { ProfileObj } from '@/models/user/ProfileObj';
 
 /** What a record read from the service must hold for a flow to go on with it. */
 export interface RecordKind<T> {

@@ -1,14 +1,14 @@
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { ApplicationVersionObj } from '../../models/settings/ApplicationVersionObj';
-import { PhoneValidationType } from '../../models/enums/PhoneValidationType';
-import { SettingsAdditionalInfoObj } from '../../models/settings/SettingsAdditionalInfoObj';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { appInfo } from '../../platform/appInfo';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { SettingsRepo } from '../../repositories/settings/SettingsRepo';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { ApplicationVersionObj } from '@/models/settings/ApplicationVersionObj';
+import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
+import { SettingsAdditionalInfoObj } from '@/models/settings/SettingsAdditionalInfoObj';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { appInfo } from '@/platform/appInfo';
+import { developerLog } from '@/platform/developerLog';
+import { SettingsRepo } from '@/repositories/settings/SettingsRepo';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
 import { SettingsServices } from './SettingsServices';
 
 beforeEach(() => {

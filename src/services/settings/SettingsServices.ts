@@ -1,13 +1,13 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { ServicePageType } from '../../models/enums/ServicePageType';
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { appInfo } from '../../platform/appInfo';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { SettingsRepo } from '../../repositories/settings/SettingsRepo';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { ThemeProperties } from '../theme/ThemeProperties';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { ServicePageType } from '@/models/enums/ServicePageType';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { appInfo } from '@/platform/appInfo';
+import { developerLog } from '@/platform/developerLog';
+import { SettingsRepo } from '@/repositories/settings/SettingsRepo';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { ThemeProperties } from '@/services/theme/ThemeProperties';
 
 /** What stands for a missing minimum and for an unreadable build number. */
 const UNKNOWN_BUILD = -1;

@@ -1,4 +1,4 @@
-import { answerClock } from '../../network/answerClock';
+import { answerClock } from '@/network/answerClock';
 
 /** Milliseconds since the service's last answer came in; 0 before the first. */
 export function millisecondsSinceLastAnswer(): number {

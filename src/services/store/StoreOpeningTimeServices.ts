@@ -1,4 +1,4 @@
-import { DateUtilities } from '../../utils/DateUtilities';
+import { DateUtilities } from '@/utils/DateUtilities';
 
 /** One end of a range, "HH:mm:ss" written "HH:mm"; "" when blank or unreadable. */
 function rangeEnd(time: string | undefined): string {

@@ -1,7 +1,7 @@
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import type { RecordInputOf } from '../../network/json/jsonRecord';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import type { RecordInputOf } from '@/network/json/jsonRecord';
 import { StoreServices } from './StoreServices';
 
 describe('StoreServices.checkCustomApplication', () => {

@@ -1,8 +1,8 @@
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { ActionSchemeProviderObj, StoreActionProviderObj } from '../../models/store/StoreActionProviderObj';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { ActionSchemeProviderObj, StoreActionProviderObj } from '@/models/store/StoreActionProviderObj';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /** Targets of the values that are filled in, each with the address its builder makes. */
 function targets(values: readonly (string | undefined)[], scheme: (value: string) => string): ActionSchemeProviderObj[] {

@@ -1,6 +1,6 @@
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { StoreOpeningInfoObj } from '../../models/store/StoreOpeningInfoObj';
-import { WeeklyDay } from '../../models/store/WeeklyDay';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { StoreOpeningInfoObj } from '@/models/store/StoreOpeningInfoObj';
+import { WeeklyDay } from '@/models/store/WeeklyDay';
 import { WeeklyDayServices } from './WeeklyDayServices';
 
 describe('WeeklyDayServices.recoverCurrentDayType', () => {

@@ -1,4 +1,4 @@
-import { WeeklyDay } from '../../models/store/WeeklyDay';
+import { WeeklyDay } from '@/models/store/WeeklyDay';
 
 const DAY_OF_DATE: readonly WeeklyDay[] = [
   WeeklyDay.sunday,

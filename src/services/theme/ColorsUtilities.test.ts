@@ -1,7 +1,7 @@
-import { TarvoloColors } from '../../editions/colors/TarvoloColors';
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
+import { TarvoloColors } from '@/editions/colors/TarvoloColors';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 import { ColorsUtilities } from './ColorsUtilities';
 import { cssColor } from './cssColor';
 import { FontsUtilities } from './FontsUtilities';

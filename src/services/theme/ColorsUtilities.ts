@@ -1,7 +1,7 @@
-import { DefaultColors } from '../../editions/DefaultColors';
-import type { ArgbColor, ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { DefaultColors } from '@/editions/DefaultColors';
+import type { ArgbColor, ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
 import { colorRolePaths } from './colorRolePaths';
 
 const HEX8 = /^[0-9a-fA-F]{8}$/;

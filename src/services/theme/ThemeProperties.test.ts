@@ -1,7 +1,7 @@
-import { SettingsObj } from '../../models/settings/SettingsObj';
-import { parseJsonObject } from '../../network/json/JsonValue';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { themeColor } from '../../editions/colors/themeColor';
+import { SettingsObj } from '@/models/settings/SettingsObj';
+import { parseJsonObject } from '@/network/json/JsonValue';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { themeColor } from '@/editions/colors/themeColor';
 import { ThemeProperties } from './ThemeProperties';
 
 describe('ThemeProperties', () => {

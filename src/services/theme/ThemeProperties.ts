@@ -1,5 +1,5 @@
-import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import { colorProperty } from '../../editions/colors/themeColor';
+import type { ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import { colorProperty } from '@/editions/colors/themeColor';
 import { ColorsUtilities } from './ColorsUtilities';
 import { cssColor } from './cssColor';
 

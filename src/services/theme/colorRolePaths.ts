@@ -1,5 +1,5 @@
-import type { ColorRole } from '../../editions/colors/DefaultColorsInterface';
-import type { SettingsObj } from '../../models/settings/SettingsObj';
+import type { ColorRole } from '@/editions/colors/DefaultColorsInterface';
+import type { SettingsObj } from '@/models/settings/SettingsObj';
 
 type SettingsPath = (settings: SettingsObj | undefined) => string | undefined;
 

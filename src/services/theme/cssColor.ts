@@ -1,4 +1,4 @@
-import type { ArgbColor } from '../../editions/colors/DefaultColorsInterface';
+import type { ArgbColor } from '@/editions/colors/DefaultColorsInterface';
 
 /** A CSS colour for an ARGB value, optionally at a further opacity (0–1). */
 export function cssColor(argb: ArgbColor, opacity = 1): string {

@@ -1,4 +1,4 @@
-import { StringUtilities } from '../../utils/StringUtilities';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 /**
  * The time suffix that makes the image cache fetch a picture again: "?"

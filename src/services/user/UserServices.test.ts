@@ -1,7 +1,7 @@
-import { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { ProfileReqObj } from '../../models/user/ProfileReqObj';
+import { CompleteProfileExceptionObj } from '@/models/exceptions/CompleteProfileExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { ProfileReqObj } from '@/models/user/ProfileReqObj';
 import { UserServices } from './UserServices';
 
 const PREFIX =

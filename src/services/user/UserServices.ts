@@ -1,9 +1,9 @@
-import { CompleteProfileExceptionObj } from '../../models/exceptions/CompleteProfileExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { joinFullName } from '../../models/user/fullName';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { ProfileReqObj } from '../../models/user/ProfileReqObj';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { CompleteProfileExceptionObj } from '@/models/exceptions/CompleteProfileExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { joinFullName } from '@/models/user/fullName';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { ProfileReqObj } from '@/models/user/ProfileReqObj';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 type Text = string | null | undefined;
 

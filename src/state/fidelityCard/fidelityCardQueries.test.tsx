@@ -1,14 +1,14 @@
-import { mountHook } from '../testing/mountHook';
+import { mountHook } from '@/state/testing/mountHook';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { givenStoredToken, MARIO, withDemoService } from '../../testing/demoService';
-import { createHolderContainer, type HolderContainer } from '../holders';
-import { createQueryClient } from '../queryClient';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
+import { createQueryClient } from '@/state/queryClient';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import { fidelityCardKeys, useFidelityCardHold, useFidelityCardQuery } from './fidelityCardQueries';
 
 const service = withDemoService();
@@ -28,7 +28,7 @@ async function loadedCard(): Promise<FidelityCardObj> {
   await waitFor(() => expect(view.result.current.status).not.toBe('loading'));
   const state = view.result.current;
   if (state.status !== 'data') throw new Error(`nessuna tessera: ${JSON.stringify(state)}`);
-  return state.card;
+  return state.value;
 }
 
 async function loadFailure(): Promise<unknown> {

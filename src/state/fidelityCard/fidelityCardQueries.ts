@@ -1,14 +1,15 @@
 import { QueryObserver, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { FidelityCardObj } from '../../models/fidelityCard/FidelityCardObj';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { useHolders, type HolderContainer } from '../holders';
-import { pageBoundQuery } from '../queryClient';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { FidelityCardObj } from '@/models/fidelityCard/FidelityCardObj';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { holderState, type HolderState } from '@/state/HolderState';
+import { useHolders, type HolderContainer } from '@/state/holders';
+import { pageBoundQuery } from '@/state/queryClient';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 
 /** The keys of the loyalty-card holders. */
 export const fidelityCardKeys = {
@@ -52,19 +53,10 @@ export const fidelityCardProvider = (idShop: number | undefined) =>
 
 const selectedShopId = (holders: HolderContainer) => holders.get(selectedStoreProvider).info?.id ?? undefined;
 
-/** The card as its page sees it. */
-export type FidelityCardState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly card: FidelityCardObj }
-  | { readonly status: 'error'; readonly error: unknown };
-
 /** The chosen shop's card, for the loyalty-card page. */
-export function useFidelityCardQuery(): FidelityCardState {
+export function useFidelityCardQuery(): HolderState<FidelityCardObj> {
   const idShop = useAtomValue(selectedStoreProvider).info?.id ?? undefined;
-  const query = useQuery(fidelityCardProvider(idShop));
-  if (query.isError) return { status: 'error', error: query.error };
-  if (query.data !== undefined) return { status: 'data', card: query.data };
-  return { status: 'loading' };
+  return holderState(useQuery(fidelityCardProvider(idShop)));
 }
 
 /** A card read afresh, its holder kept until `release`. */

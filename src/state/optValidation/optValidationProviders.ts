@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { HolderContainer } from '../holders';
+import type { HolderContainer } from '@/state/holders';
 import type { OptValidationProviderObj } from './OptValidationProviderObj';
 import { OptValidationStatus } from './OptValidationStatus';
 

@@ -1,15 +1,15 @@
-import { millisecondsSinceLastAnswer } from '../../services/settings/lastAnswer';
-import { ConfigurationExceptionObj } from '../../models/exceptions/ConfigurationExceptionObj';
-import { CustomAppExceptionObj } from '../../models/exceptions/CustomAppExceptionObj';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { UpdateVersionExceptionObj } from '../../models/exceptions/UpdateVersionExceptionObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { SettingsSessionCacheRepo } from '../../repositories/settings/SettingsSessionCacheRepo';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { withDemoService } from '../../testing/demoService';
-import { type HolderContainer, createHolderContainer } from '../holders';
-import { selectedStoreProvider } from '../store/selectedStoreProvider';
-import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
+import { millisecondsSinceLastAnswer } from '@/services/settings/lastAnswer';
+import { ConfigurationExceptionObj } from '@/models/exceptions/ConfigurationExceptionObj';
+import { CustomAppExceptionObj } from '@/models/exceptions/CustomAppExceptionObj';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { UpdateVersionExceptionObj } from '@/models/exceptions/UpdateVersionExceptionObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { withDemoService } from '@/testing/demoService';
+import { type HolderContainer, createHolderContainer } from '@/state/holders';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { runAppInitialization, STARTUP_HOLD_MS } from './appInitialization';
 import { givenStartupDevice, givenStartupWorld, shopDetailsAnswer, type StartupWorld } from './testing/startupDevice';
 

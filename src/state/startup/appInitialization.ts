@@ -1,19 +1,19 @@
-import type { StoreObj } from '../../models/store/StoreObj';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { messaging } from '../../platform/messaging';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { GenericConstants } from '../../services/GenericConstants';
-import { millisecondsSinceLastAnswer } from '../../services/settings/lastAnswer';
-import { SettingsServices } from '../../services/settings/SettingsServices';
-import { StoreServices } from '../../services/store/StoreServices';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { StoreCacheRepo } from '../../storage/StoreCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { appHolders, type HolderContainer } from '../holders';
-import { SelectedStoreNotifier } from '../store/selectedStoreProvider';
-import { LoginStatusNotifier } from '../user/loginStatusProvider';
-import { userSessionCacheInfoProvider } from '../user/userSessionCacheInfoProvider';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { startInBackground } from '@/platform/developerLog';
+import { messaging } from '@/platform/messaging';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { GenericConstants } from '@/services/GenericConstants';
+import { millisecondsSinceLastAnswer } from '@/services/settings/lastAnswer';
+import { SettingsServices } from '@/services/settings/SettingsServices';
+import { StoreServices } from '@/services/store/StoreServices';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StoreCacheRepo } from '@/storage/StoreCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { appHolders, type HolderContainer } from '@/state/holders';
+import { SelectedStoreNotifier } from '@/state/store/selectedStoreProvider';
+import { LoginStatusNotifier } from '@/state/user/loginStatusProvider';
+import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { startupFailure } from './startupFailure';
 
 /** How long the splash is held once the start-up requests have been answered. */

@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { createQueryClient } from '../queryClient';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { valueOf } from '@/state/HolderState';
+import { createQueryClient } from '@/state/queryClient';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 
@@ -11,10 +12,10 @@ vi.mock('./appInitialization', () => ({ runAppInitialization: vi.fn() }));
 const run = vi.mocked(runAppInitialization);
 
 function Reader() {
-  const { status, data, refresh } = useAppInitializationQuery();
+  const { state, refresh } = useAppInitializationQuery();
   return (
     <button type="button" onClick={refresh}>
-      {`${status} ${data?.info?.id ?? '-'}`}
+      {`${state.status} ${valueOf(state)?.info?.id ?? '-'}`}
     </button>
   );
 }
@@ -40,7 +41,7 @@ describe('appInitializationProvider', () => {
         <App shown />
       </QueryClientProvider>,
     );
-    await screen.findByText('success 1');
+    await screen.findByText('data 1');
     view.rerender(
       <QueryClientProvider client={client}>
         <App shown />
@@ -49,7 +50,7 @@ describe('appInitializationProvider', () => {
     expect(run).toHaveBeenCalledTimes(1);
 
     await act(async () => screen.getByRole('button').click());
-    await screen.findByText('success 2');
+    await screen.findByText('data 2');
 
     view.rerender(
       <QueryClientProvider client={client}>
@@ -63,8 +64,8 @@ describe('appInitializationProvider', () => {
         <App shown />
       </QueryClientProvider>,
     );
-    expect(screen.getByRole('button')).toHaveTextContent('pending -');
-    await screen.findByText('success 3');
+    expect(screen.getByRole('button')).toHaveTextContent('loading -');
+    await screen.findByText('data 3');
   });
 
   it('is not retried after a failure', async () => {

@@ -1,7 +1,8 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import type { StoreObj } from '../../models/store/StoreObj';
-import { pageBoundQuery } from '../queryClient';
+import type { StoreObj } from '@/models/store/StoreObj';
+import { holderState, type HolderState } from '@/state/HolderState';
+import { pageBoundQuery } from '@/state/queryClient';
 import { runAppInitialization } from './appInitialization';
 
 /** The keys of the start-up holders. */
@@ -23,20 +24,16 @@ export const appInitializationProvider = queryOptions({
 });
 
 export interface AppInitialization {
-  readonly status: 'pending' | 'error' | 'success';
-  /** True while a run is going on (the first one or a refresh). */
-  readonly isFetching: boolean;
-  /** The restored shop, null when none was restored. */
-  readonly data: StoreObj | null | undefined;
-  readonly error: unknown;
-  /** Forces a new run: it starts over from "pending". */
+  /** Loading while a run is going on (the first one or a refresh); then the restored shop (null when none was restored) or the failure. */
+  readonly state: HolderState<StoreObj | null>;
+  /** Forces a new run: it starts over from loading. */
   refresh(): void;
 }
 
 /** The start-up operation, for the splash page. */
 export function useAppInitializationQuery(): AppInitialization {
   const client = useQueryClient();
-  const { status, isFetching, data, error } = useQuery(appInitializationProvider);
+  const state = holderState(useQuery(appInitializationProvider));
   const refresh = useCallback(() => void client.resetQueries({ queryKey: startupKeys.initialization() }), [client]);
-  return { status, isFetching, data, error, refresh };
+  return { state, refresh };
 }

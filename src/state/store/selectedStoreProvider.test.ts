@@ -1,9 +1,9 @@
-import { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import { StoreObj } from '../../models/store/StoreObj';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { messaging } from '../../platform/messaging';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { developerLog } from '@/platform/developerLog';
+import { messaging } from '@/platform/messaging';
 import { SelectedStoreNotifier, selectedStoreProvider } from './selectedStoreProvider';
-import { createHolderContainer } from '../holders';
+import { createHolderContainer } from '@/state/holders';
 
 function shop(id?: number): StoreObj {
   return new StoreObj({ info: new StoreInfoObj({ id, name: `Negozio ${id}` }) });

@@ -1,9 +1,9 @@
 import { atom } from 'jotai';
-import { StoreObj } from '../../models/store/StoreObj';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { messaging } from '../../platform/messaging';
-import { GenericConstants } from '../../services/GenericConstants';
-import { appHolders, type HolderContainer } from '../holders';
+import { StoreObj } from '@/models/store/StoreObj';
+import { startInBackground } from '@/platform/developerLog';
+import { messaging } from '@/platform/messaging';
+import { GenericConstants } from '@/services/GenericConstants';
+import { appHolders, type HolderContainer } from '@/state/holders';
 
 /** The chosen shop; the empty shop (no info, so no identifier) until one is chosen or restored. */
 export const selectedStoreProvider = atom<StoreObj>(new StoreObj());

@@ -1,9 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { withDemoService } from '../../testing/demoService';
-import { createQueryClient } from '../queryClient';
-import { useStoreQuery, type StoreInformationState } from './storeQueries';
+import { withDemoService } from '@/testing/demoService';
+import { createQueryClient } from '@/state/queryClient';
+import { valueOf, type HolderState } from '@/state/HolderState';
+import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { useStoreQuery } from './storeQueries';
 
 const service = withDemoService();
 let client: QueryClient;
@@ -13,7 +15,7 @@ beforeEach(() => {
 });
 
 /** Opens the holder of a shop as a page would, and waits until it has a result. */
-async function settled(idShop: number | null): Promise<{ state: StoreInformationState; unmount: () => void }> {
+async function settled(idShop: number | null): Promise<{ state: HolderState<StoreProviderObj>; unmount: () => void }> {
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const view = renderHook(() => useStoreQuery(idShop), { wrapper });
   await waitFor(() => expect(view.result.current.status).not.toBe('loading'));
@@ -28,7 +30,7 @@ describe('storeProvider', () => {
 
     expect(paths()).toEqual(['GET /shop/1', 'POST /shop/1/prices', 'GET /shop/1/galleries']);
     expect(state.status).toBe('data');
-    const information = state.status === 'data' ? state.information : undefined;
+    const information = valueOf(state);
     expect(information?.store?.info?.name).toBe('Barberia Da Mario');
     expect(information?.services?.map((entry) => entry.description)).toContain('Taglio classico');
     expect(information?.images?.map((image) => image.idPhoto)).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
@@ -68,7 +70,7 @@ describe('storeProvider', () => {
   it('gives the empty aggregate for no shop, without a request', async () => {
     const { state } = await settled(null);
 
-    expect(state).toMatchObject({ status: 'data', information: { store: undefined, images: undefined, actions: undefined, services: undefined } });
+    expect(state).toMatchObject({ status: 'data', value: { store: undefined, images: undefined, actions: undefined, services: undefined } });
     expect(service.requests).toEqual([]);
   });
 
@@ -78,6 +80,6 @@ describe('storeProvider', () => {
 
     const { state } = await settled(1);
 
-    expect(state).toMatchObject({ status: 'data', information: { images: [], services: undefined } });
+    expect(state).toMatchObject({ status: 'data', value: { images: [], services: undefined } });
   });
 });

@@ -1,7 +1,7 @@
-import { ServiceReqObj } from '../../models/booking/ServiceReqObj';
-import { StoreProviderObj } from '../../models/store/StoreProviderObj';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { StoreServices } from '../../services/store/StoreServices';
+import { ServiceReqObj } from '@/models/booking/ServiceReqObj';
+import { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { StoreServices } from '@/services/store/StoreServices';
 
 /**
  * Everything the information page shows of a shop, gathered one request

@@ -1,13 +1,15 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { buildSettings } from '../../editions/buildSettings';
-import { GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { NetworkConstants } from '../../network/NetworkConstants';
-import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '../../testing/demoService';
-import { SEED_SHOP_NAMES } from '../../testing/seedShopNames';
-import { createQueryClient } from '../queryClient';
-import { storeKeys, useStoreQuery, useStoresSearchQuery, type StoresSearchState } from './storeQueries';
+import { buildSettings } from '@/editions/buildSettings';
+import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { NetworkConstants } from '@/network/NetworkConstants';
+import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '@/testing/demoService';
+import { SEED_SHOP_NAMES } from '@/testing/seedShopNames';
+import { createQueryClient } from '@/state/queryClient';
+import type { HolderState as ShownState } from '@/state/HolderState';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { storeKeys, useStoreQuery, useStoresSearchQuery } from './storeQueries';
 
 const service = withDemoService();
 let client: QueryClient;
@@ -31,8 +33,8 @@ const stateOf = (current: { state: HolderState } | HolderState): HolderState => 
 
 type SearchView = ReturnType<typeof mountSearch>;
 
-function names(state: StoresSearchState): (string | undefined)[] | undefined {
-  return state.status === 'data' ? state.list.map((info) => info.name) : undefined;
+function names(state: ShownState<readonly StoreInfoObj[]>): (string | undefined)[] | undefined {
+  return state.status === 'data' ? state.value.map((info) => info.name) : undefined;
 }
 
 const shown = (view: SearchView) => names(view.result.current.state);

@@ -1,10 +1,11 @@
 import { QueryObserver, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
-import type { StoreInfoObj } from '../../models/store/StoreInfoObj';
-import type { StoreProviderObj } from '../../models/store/StoreProviderObj';
-import { StoreRepo } from '../../repositories/store/StoreRepo';
-import { RecordServices } from '../../services/records/RecordServices';
-import { keptQuery, pageBoundQuery } from '../queryClient';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import type { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
+import { RecordServices } from '@/services/records/RecordServices';
+import { holderState, type HolderState } from '@/state/HolderState';
+import { keptQuery, pageBoundQuery } from '@/state/queryClient';
 import { loadStoreInformation } from './storeInformation';
 
 /** The keys of the shop holders. */
@@ -33,16 +34,8 @@ export const storeProvider = (idShop: number | null) =>
   });
 
 /** The shop information of the page that calls it. */
-export type StoreInformationState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly information: StoreProviderObj }
-  | { readonly status: 'error'; readonly error: unknown };
-
-export function useStoreQuery(idShop: number | null): StoreInformationState {
-  const { data, error, status } = useQuery(storeProvider(idShop));
-  if (status === 'error') return { status: 'error', error };
-  if (status === 'success') return { status: 'data', information: data };
-  return { status: 'loading' };
+export function useStoreQuery(idShop: number | null): HolderState<StoreProviderObj> {
+  return holderState(useQuery(storeProvider(idShop)));
 }
 
 /**
@@ -72,14 +65,8 @@ export function preloadStoresSearch(client: QueryClient): () => void {
   return () => setTimeout(unsubscribe, 0);
 }
 
-/** The shop search as the page sees it. */
-export type StoresSearchState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'data'; readonly list: readonly StoreInfoObj[] }
-  | { readonly status: 'error'; readonly error: unknown };
-
 export interface StoresSearch {
-  readonly state: StoresSearchState;
+  readonly state: HolderState<readonly StoreInfoObj[]>;
   /** Runs one name search (`StoresSearchNotifier.updateResult`); its answer, when it is the last one, replaces the results. */
   updateResult(text: string): void;
   /** Re-creates the holder: loading, then the unfiltered list again; a search in flight is dropped. */
@@ -143,9 +130,5 @@ export function useStoresSearchQuery(): StoresSearch {
     };
   }, [client]);
 
-  let state: StoresSearchState = { status: 'loading' };
-  if (query.isFetching) state = { status: 'loading' };
-  else if (query.isError) state = { status: 'error', error: query.error };
-  else if (query.data !== undefined) state = { status: 'data', list: query.data };
-  return { state, ...actions };
+  return { state: holderState(query), ...actions };
 }

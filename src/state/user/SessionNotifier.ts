@@ -1,9 +1,9 @@
-import { AppConfigs } from '../../editions/AppConfigs';
-import { FirebaseTokenReqObj } from '../../models/push/FirebaseTokenReqObj';
-import { FirebaseTokenRepo } from '../../repositories/firebaseToken/FirebaseTokenRepo';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { FirebaseTokenCacheRepo } from '../../storage/FirebaseTokenCacheRepo';
-import { appHolders, type HolderContainer } from '../holders';
+import { AppConfigs } from '@/editions/AppConfigs';
+import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
+import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
+import { appHolders, type HolderContainer } from '@/state/holders';
 import { LoginStatusNotifier } from './loginStatusProvider';
 import { userSessionCacheInfoProvider } from './userSessionCacheInfoProvider';
 

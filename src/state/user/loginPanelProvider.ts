@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { LoginPanelType } from '../../models/user/LoginPanelType';
+import { LoginPanelType } from '@/models/user/LoginPanelType';
 
 /**
  * The panel the sign-in card shows; it starts on the social buttons.

@@ -1,7 +1,7 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { FirebaseTokenServices } from '../../services/push/FirebaseTokenServices';
+import { developerLog } from '@/platform/developerLog';
+import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
 import { loginStatusProvider, LoginStatusNotifier } from './loginStatusProvider';
-import { createHolderContainer, type HolderContainer } from '../holders';
+import { createHolderContainer, type HolderContainer } from '@/state/holders';
 
 let holders: HolderContainer;
 

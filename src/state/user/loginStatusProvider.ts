@@ -1,8 +1,8 @@
 import { atom } from 'jotai';
-import { startInBackground } from '../../platform/developerLog/startInBackground';
-import { loadOnce } from '../../utils/loadOnce';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { appHolders, type HolderContainer } from '../holders';
+import { startInBackground } from '@/platform/developerLog';
+import { loadOnce } from '@/utils/loadOnce';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { appHolders, type HolderContainer } from '@/state/holders';
 
 /** Whether somebody is signed in. The session token itself lives only in storage. */
 export const loginStatusProvider = atom(false);
@@ -22,7 +22,7 @@ export interface LoginStatusChangeOptions {
  * bundle: every call to it runs in the background. Calls started one after
  * the other reach it in that order, since they wait on the same load.
  */
-const tokenServices = loadOnce(() => import('../../services/push/FirebaseTokenServices').then((module) => module.FirebaseTokenServices));
+const tokenServices = loadOnce(() => import('@/services/communications/FirebaseTokenServices').then((module) => module.FirebaseTokenServices));
 
 export const LoginStatusNotifier = {
   /**

@@ -1,14 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
-import { GenericExceptionActionType, GenericExceptionObj } from '../../models/exceptions/GenericExceptionObj';
-import { ProfileObj } from '../../models/user/ProfileObj';
-import { HttpResponse } from '../../network/envelope/HttpResponse';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { createQueryClient } from '../queryClient';
+import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import { ProfileObj } from '@/models/user/ProfileObj';
+import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { createQueryClient } from '@/state/queryClient';
 import { userProfileProvider } from './userQueries';
 
-vi.mock('../../storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('../../repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
+vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
 
 let client: QueryClient;
 

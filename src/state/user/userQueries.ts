@@ -1,11 +1,12 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import type { ProfileObj } from '../../models/user/ProfileObj';
-import { UserRepo } from '../../repositories/user/UserRepo';
-import { RecordKinds } from '../../services/records/RecordKinds';
-import { RecordServices } from '../../services/records/RecordServices';
-import { AuthCacheRepo } from '../../storage/AuthCacheRepo';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { pageBoundQuery } from '../queryClient';
+import type { ProfileObj } from '@/models/user/ProfileObj';
+import { UserRepo } from '@/repositories/user/UserRepo';
+import { RecordKinds } from '@/services/records/RecordKinds';
+import { RecordServices } from '@/services/records/RecordServices';
+import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { holderState, type HolderState } from '@/state/HolderState';
+import { pageBoundQuery } from '@/state/queryClient';
 
 /** The keys of the account holders. */
 export const userKeys = {
@@ -37,16 +38,7 @@ export const userProfileProvider = queryOptions({
   ...pageBoundQuery,
 });
 
-export interface UserProfile {
-  /** The fetched profile; undefined while it loads, after a failure, or when there is none. */
-  readonly profile: ProfileObj | undefined;
-  readonly isPending: boolean;
-  /** The failure of the fetch, null when there is none. */
-  readonly error: unknown;
-}
-
-/** The fresh profile, for the page that shows or edits it. */
-export function useUserProfileQuery(): UserProfile {
-  const { data, isPending, error } = useQuery(userProfileProvider);
-  return { profile: data, isPending, error };
+/** The fresh profile, for the page that shows or edits it; its value is undefined when there is none. */
+export function useUserProfileQuery(): HolderState<ProfileObj | undefined> {
+  return holderState(useQuery(userProfileProvider));
 }

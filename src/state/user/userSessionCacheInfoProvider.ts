@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { ProfileObj } from '../../models/user/ProfileObj';
+import type { ProfileObj } from '@/models/user/ProfileObj';
 
 /**
  * The signed-in user's profile as the screens show it; undefined when nobody

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { ClipType } from '../clipPaths/ClipType';
-import { FakeResizeObserver, useFakeResizeObserver } from '../clipPaths/testing/fakeResizeObserver';
-import { widgetStyle } from '../testing/widgetStyle';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
+import { FakeResizeObserver, useFakeResizeObserver } from '@/widgets/clipPaths/testing/fakeResizeObserver';
+import { widgetStyle } from '@/widgets/testing/widgetStyle';
 import { AppBarBottomContainerWidget } from './AppBarBottomContainerWidget';
 
 function header(container: HTMLElement): HTMLElement {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import type { ClipType } from '../clipPaths/ClipType';
-import { useClipPath } from '../clipPaths/useClipPath';
-import { cssAssetImage } from '../images/AssetImageWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import type { ClipType } from '@/widgets/clipPaths/ClipType';
+import { useClipPath } from '@/widgets/clipPaths/useClipPath';
+import { cssAssetImage } from '@/widgets/images/AssetImageWidget';
 import styles from './AppBarBottomContainerWidget.module.css';
 
 export interface AppBarBottomContainerWidgetProps {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import { AssetImageWidget } from '../images/AssetImageWidget';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import { AssetImageWidget } from '@/widgets/images/AssetImageWidget';
 import styles from './AppBarButtonWidget.module.css';
 import { APP_BAR_PICTURE_SIZE } from './appBarMetrics';
 

@@ -1,7 +1,7 @@
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
 import { AppBarButtonWidget } from './AppBarButtonWidget';
 import { AppBarWidget } from './AppBarWidget';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './AppBarWidget.module.css';
 
 export interface AppBarWidgetProps {

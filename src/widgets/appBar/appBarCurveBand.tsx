@@ -1,5 +1,5 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { ClipType } from '../clipPaths/ClipType';
+import { themeColor } from '@/editions/colors/themeColor';
+import { ClipType } from '@/widgets/clipPaths/ClipType';
 import { AppBarBottomContainerWidget } from './AppBarBottomContainerWidget';
 
 /** The height of the band that curves the title bar into the page. */

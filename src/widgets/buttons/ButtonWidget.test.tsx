@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import userEvent from '@testing-library/user-event';
-import { TextWidget } from '../texts/TextWidget';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { ButtonWidget } from './ButtonWidget';
 
 describe('ButtonWidget', () => {

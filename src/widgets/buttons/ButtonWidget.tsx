@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssVariables } from '../../utils/cssVariables';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './ButtonWidget.module.css';
 
 export interface ButtonWidgetProps {

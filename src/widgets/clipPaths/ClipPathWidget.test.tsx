@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 import { ClipPathWidget } from './ClipPathWidget';
 import { ClipType } from './ClipType';
 import { CurvedStripWidget } from './CurvedStripWidget';

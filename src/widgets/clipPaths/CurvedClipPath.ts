@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 
 /** How far a curved edge reaches into the component. */
 export const CURVE_DEPTH = 18;

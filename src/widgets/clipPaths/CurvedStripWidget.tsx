@@ -1,5 +1,5 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { cssVariables } from '@/utils/cssVariables';
 import type { ClipType } from './ClipType';
 import { ClipPathWidget } from './ClipPathWidget';
 import styles from './CurvedStripWidget.module.css';

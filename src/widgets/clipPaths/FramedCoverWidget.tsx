@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { ClipType } from './ClipType';
 import { CurvedStripWidget } from './CurvedStripWidget';
 import styles from './FramedCoverWidget.module.css';

@@ -1,4 +1,4 @@
-import { developerLog } from '../../platform/developerLog/developerLog';
+import { developerLog } from '@/platform/developerLog';
 import { ClipType } from './ClipType';
 import { ClipTypeServices } from './ClipTypeServices';
 import { CurveDownClipPath } from './CurveDownClipPath';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { widgetStyle } from '../testing/widgetStyle';
+import { widgetStyle } from '@/widgets/testing/widgetStyle';
 import { AssetImageWidget } from './AssetImageWidget';
 
 describe('AssetImageWidget', () => {

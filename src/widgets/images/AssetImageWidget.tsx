@@ -1,6 +1,6 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './AssetImageWidget.module.css';
 import { assetImageUrl } from './assetImages';
 import { maskSizeFor, type ImageFit } from './imageFit';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
+import { DefaultProgressIndicatorWidget } from '@/widgets/loaders/DefaultProgressIndicatorWidget';
 import type { ImageFit, ImageSize } from './imageFit';
 import { ImageNetworkWidget } from './ImageNetworkWidget';
 import styles from './images.module.css';

@@ -1,6 +1,6 @@
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import styles from './images.module.css';
 
 /** A plain fill of one colour over all the space offered; the usual stand-in for covers and logos. */

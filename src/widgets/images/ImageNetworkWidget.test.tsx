@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { BackgroundNetworkWidget } from './BackgroundNetworkWidget';
 import { ImageNetworkWidget } from './ImageNetworkWidget';
 import { StoreLogoWidget } from './StoreLogoWidget';

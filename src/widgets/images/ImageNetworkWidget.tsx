@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import { StringUtilities } from '../../utils/StringUtilities';
-import { DefaultProgressIndicatorWidget } from '../loaders/DefaultProgressIndicatorWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import { StringUtilities } from '@/utils/StringUtilities';
+import { DefaultProgressIndicatorWidget } from '@/widgets/loaders/DefaultProgressIndicatorWidget';
 import { cssUrl, maskSizeFor, type ImageFit, type ImageSize } from './imageFit';
 import styles from './ImageNetworkWidget.module.css';
 import { PlaceholderImageWidget } from './PlaceholderImageWidget';

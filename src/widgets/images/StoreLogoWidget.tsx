@@ -1,4 +1,4 @@
-import { classNames } from '../../utils/classNames';
+import { classNames } from '@/utils/classNames';
 import { BackgroundNetworkWidget } from './BackgroundNetworkWidget';
 import { FillWidget, IMAGE_PLACEHOLDER_FILL } from './FillWidget';
 import styles from './StoreLogoWidget.module.css';

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../editions/assetUrl';
+import { assetUrl } from '@/editions/assetUrl';
 import { ASSET_IMAGES_FOLDER, PLACEHOLDER_IMAGE_NAME, assetImageSources } from './assetImageSources';
 
 /** The placeholder picture, by the name the app uses for it. */

@@ -1,4 +1,4 @@
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { CircularProgressWidget } from './CircularProgressWidget';
 import styles from './loaders.module.css';
 

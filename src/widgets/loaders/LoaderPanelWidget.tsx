@@ -1,4 +1,4 @@
-import { classNames } from '../../utils/classNames';
+import { classNames } from '@/utils/classNames';
 import styles from './loaders.module.css';
 import { LoadingAnimationWidget } from './LoadingAnimationWidget';
 

@@ -1,5 +1,5 @@
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import { LoaderPanelWidget } from './LoaderPanelWidget';
 import styles from './loaders.module.css';
 

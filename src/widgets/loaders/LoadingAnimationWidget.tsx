@@ -1,5 +1,5 @@
-import { assetUrl } from '../../editions/assetUrl';
-import { classNames } from '../../utils/classNames';
+import { assetUrl } from '@/editions/assetUrl';
+import { classNames } from '@/utils/classNames';
 import styles from './loaders.module.css';
 import { LottieAnimationWidget } from './LottieAnimationWidget';
 

@@ -1,5 +1,5 @@
 import type { LottiePlayer } from 'lottie-web';
-import { loadOnce } from '../../utils/loadOnce';
+import { loadOnce } from '@/utils/loadOnce';
 
 const player = loadOnce<LottiePlayer>(() => import('lottie-web/build/player/lottie_light').then((module) => module.default));
 

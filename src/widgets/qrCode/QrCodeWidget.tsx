@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { cssVariables } from '../../utils/cssVariables';
-import { loadOnce } from '../../utils/loadOnce';
+import { developerLog } from '@/platform/developerLog';
+import { cssVariables } from '@/utils/cssVariables';
+import { loadOnce } from '@/utils/loadOnce';
 import { qrCodeSvg } from './qrCodeSvg';
 import styles from './QrCodeWidget.module.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { themeColor } from '../../editions/colors/themeColor';
-import { scaledFontSize } from '../texts/scaledFontSize';
+import { themeColor } from '@/editions/colors/themeColor';
+import { scaledFontSize } from '@/widgets/texts/scaledFontSize';
 import { EmptyContentsMessage } from './EmptyContentsMessage';
 import { PULL_TO_REFRESH_DISTANCE } from './pullGesture';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';

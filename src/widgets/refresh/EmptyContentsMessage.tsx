@@ -1,5 +1,5 @@
-import { themeColor } from '../../editions/colors/themeColor';
-import { TextWidget } from '../texts/TextWidget';
+import { themeColor } from '@/editions/colors/themeColor';
+import { TextWidget } from '@/widgets/texts/TextWidget';
 import { RefreshIndicatorWidget } from './RefreshIndicatorWidget';
 import styles from './refresh.module.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { classNames } from '../../utils/classNames';
+import { classNames } from '@/utils/classNames';
 import { isScrolledToTop, PULL_TO_REFRESH_DISTANCE } from './pullGesture';
 import styles from './refresh.module.css';
 import { RefreshSpinnerWidget } from './RefreshSpinnerWidget';

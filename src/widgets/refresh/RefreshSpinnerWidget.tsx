@@ -1,5 +1,5 @@
-import { cssVariables } from '../../utils/cssVariables';
-import { CircularProgressWidget } from '../loaders/CircularProgressWidget';
+import { cssVariables } from '@/utils/cssVariables';
+import { CircularProgressWidget } from '@/widgets/loaders/CircularProgressWidget';
 import { pullProgress, spinnerTop } from './pullGesture';
 import styles from './refresh.module.css';
 

@@ -1,9 +1,9 @@
-import { themeColor } from '../../editions/colors/themeColor';
+import { themeColor } from '@/editions/colors/themeColor';
 import { render, screen } from '@testing-library/react';
-import { AppBarBottomContainerWidget } from '../appBar/AppBarBottomContainerWidget';
-import { AppBarWidget } from '../appBar/AppBarWidget';
-import { AppBarTitleTextWidget } from '../texts/AppBarTitleTextWidget';
-import { widgetStyle } from '../testing/widgetStyle';
+import { AppBarBottomContainerWidget } from '@/widgets/appBar/AppBarBottomContainerWidget';
+import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
+import { AppBarTitleTextWidget } from '@/widgets/texts/AppBarTitleTextWidget';
+import { widgetStyle } from '@/widgets/testing/widgetStyle';
 import { ScaffoldWidget } from './ScaffoldWidget';
 
 const appBar = <AppBarWidget title={<AppBarTitleTextWidget text="Negozi" />} />;

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
-import type { AppBarBottomContainerWidgetProps } from '../appBar/AppBarBottomContainerWidget';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
+import type { AppBarBottomContainerWidgetProps } from '@/widgets/appBar/AppBarBottomContainerWidget';
 import styles from './ScaffoldWidget.module.css';
 
 export interface ScaffoldWidgetProps {

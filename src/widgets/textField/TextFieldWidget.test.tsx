@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { themeColor } from '../../editions/colors/themeColor';
-import { scaledFontSize } from '../texts/scaledFontSize';
+import { themeColor } from '@/editions/colors/themeColor';
+import { scaledFontSize } from '@/widgets/texts/scaledFontSize';
 import { TextFieldWidget, type TextFieldWidgetProps } from './TextFieldWidget';
 
 /** A caller that keeps the text, as every page does. */

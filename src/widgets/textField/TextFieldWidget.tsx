@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import { KEYBOARD_ATTRIBUTES, type KeyboardType } from './keyboardType';
 import { PasswordToggleWidget } from './PasswordToggleWidget';
 import styles from './TextFieldWidget.module.css';

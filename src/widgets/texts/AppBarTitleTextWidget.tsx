@@ -1,4 +1,4 @@
-import { themeColor, type CssColor } from '../../editions/colors/themeColor';
+import { themeColor, type CssColor } from '@/editions/colors/themeColor';
 import { TextWidget } from './TextWidget';
 
 export interface AppBarTitleTextWidgetProps {

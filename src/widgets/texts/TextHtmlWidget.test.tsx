@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { launcher } from '../../platform/launcher';
+import { developerLog } from '@/platform/developerLog';
+import { launcher } from '@/platform/launcher';
 import { TextHtmlWidget } from './TextHtmlWidget';
 
 afterEach(() => {

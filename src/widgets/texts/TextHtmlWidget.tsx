@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import { openTappedLink } from './openTappedLink';
 import { sanitizeHtmlFragment } from './sanitizeHtmlFragment';
 import { scaledFontSize } from './scaledFontSize';

@@ -1,8 +1,8 @@
 import { decodeHTML } from 'entities';
 import type { ElementType } from 'react';
-import type { CssColor } from '../../editions/colors/themeColor';
-import { classNames } from '../../utils/classNames';
-import { cssVariables } from '../../utils/cssVariables';
+import type { CssColor } from '@/editions/colors/themeColor';
+import { classNames } from '@/utils/classNames';
+import { cssVariables } from '@/utils/cssVariables';
 import { scaledFontSize } from './scaledFontSize';
 import styles from './TextWidget.module.css';
 

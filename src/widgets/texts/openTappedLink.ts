@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
-import { developerLog } from '../../platform/developerLog/developerLog';
-import { launcher } from '../../platform/launcher';
-import { encodeFullUri } from '../../utils/uriEncoding';
-import { StringUtilities } from '../../utils/StringUtilities';
+import { developerLog } from '@/platform/developerLog';
+import { launcher } from '@/platform/launcher';
+import { encodeFullUri } from '@/utils/uriEncoding';
+import { StringUtilities } from '@/utils/StringUtilities';
 
 async function launchLink(url: string): Promise<void> {
   try {

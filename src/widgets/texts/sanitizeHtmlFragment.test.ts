@@ -1,4 +1,4 @@
-import { buildSettings } from '../../editions/buildSettings';
+import { buildSettings } from '@/editions/buildSettings';
 import { sanitizeHtmlFragment } from './sanitizeHtmlFragment';
 
 /** Elements that must never come out: they run code, load documents, take input or restyle the page. */

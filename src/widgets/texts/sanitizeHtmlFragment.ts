@@ -1,7 +1,7 @@
 import DOMPurify, { type UponSanitizeAttributeHook } from 'dompurify';
-import { buildSettings } from '../../editions/buildSettings';
-import { pictureOrigins } from '../../editions/pictureOrigins';
-import { parsedUrl } from '../../utils/parsedUrl';
+import { buildSettings } from '@/editions/buildSettings';
+import { pictureOrigins } from '@/editions/pictureOrigins';
+import { parsedUrl } from '@/utils/parsedUrl';
 import { keptPictureSet } from './keptPictureSet';
 
 /**

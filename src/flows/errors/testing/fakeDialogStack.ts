@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { ButtonSettingObj } from '../../../models/ui/ButtonSettingObj';
-import type { NavigatorApi, PageContext, Route } from '../../../navigator/PageContext';
-import { Utilities } from '../../dialogs/Utilities';
+import type { ButtonSettingObj } from '@/models/ui/ButtonSettingObj';
+import type { NavigatorApi, PageContext, Route } from '@/navigator/PageContext';
+import { Utilities } from '@/flows/dialogs/Utilities';
 
 /** A dialog opened through the mocked `Utilities`. */
 export interface FakeDialog {

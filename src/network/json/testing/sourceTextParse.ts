@@ -1,5 +1,5 @@
 import { LosslessNumber, parse } from 'lossless-json';
-import type { JsonParse } from '../sourceTextJson';
+import type { JsonParse } from '@/network/json/sourceTextJson';
 
 type Reviver = Parameters<JsonParse>[1];
 type Holder = Record<string, unknown> | unknown[];

@@ -1,18 +1,18 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import { StoreInfoObj, type StoreInfoFields } from '../../../models/store/StoreInfoObj';
-import { StoreObj } from '../../../models/store/StoreObj';
-import { DlcType } from '../../../models/store/DlcType';
-import { NavigatorStack } from '../../../navigator/NavigatorStack';
-import type { PageContext, Route, RouteSettings } from '../../../navigator/PageContext';
-import { usePageContext } from '../../../navigator/usePageContext';
-import { selectedStoreProvider } from '../../../state/store/selectedStoreProvider';
-import { HomePage } from '../HomePage';
-import { createHolderContainer } from '../../../state/holders';
-import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
-import { createQueryClient } from '../../../state/queryClient';
-import { NotificationsProviderObj } from '../../../models/notifications/NotificationsProviderObj';
-import { notificationKeys } from '../../../state/notifications/notificationsQueries';
+import { StoreInfoObj, type StoreInfoFields } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { DlcType } from '@/models/store/DlcType';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, Route, RouteSettings } from '@/navigator/PageContext';
+import { usePageContext } from '@/navigator/usePageContext';
+import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
+import { HomePage } from '@/pages/home/HomePage';
+import { createHolderContainer } from '@/state/holders';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
+import { createQueryClient } from '@/state/queryClient';
+import { NotificationsProviderObj } from '@/models/communications/NotificationsProviderObj';
+import { notificationKeys } from '@/state/communications/notificationsQueries';
 
 /** A shop for the home page, with or without the loyalty card. */
 export function homeShop(info: StoreInfoFields = {}, dlcs: DlcType[] = []): StoreObj {

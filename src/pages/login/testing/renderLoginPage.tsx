@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
-import { Utilities } from '../../../flows/dialogs/Utilities';
-import { NavigatorStack } from '../../../navigator/NavigatorStack';
-import type { PageContext, Route } from '../../../navigator/PageContext';
-import { RestartHandleContext } from '../../../navigator/RestartHandleContext';
-import { usePageContext } from '../../../navigator/usePageContext';
-import { createQueryClient } from '../../../state/queryClient';
-import { LoginPage } from '../LoginPage';
-import { createHolderContainer } from '../../../state/holders';
-import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { RestartHandleContext } from '@/navigator/RestartHandleContext';
+import { usePageContext } from '@/navigator/usePageContext';
+import { createQueryClient } from '@/state/queryClient';
+import { LoginPage } from '@/pages/login/LoginPage';
+import { createHolderContainer } from '@/state/holders';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
 function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
   onContext(usePageContext());

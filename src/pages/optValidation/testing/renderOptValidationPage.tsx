@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
-import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '../../../flows/optValidation/OptValidationPageArgs';
-import { OptValidationUtils } from '../../../flows/optValidation/OptValidationUtils';
-import { NavigatorStack } from '../../../navigator/NavigatorStack';
-import type { PageContext, Route } from '../../../navigator/PageContext';
-import { usePageContext } from '../../../navigator/usePageContext';
-import { OptValidationPage } from '../OptValidationPage';
-import { optValidationPageRoute } from '../optValidationPageRoute';
-import { createHolderContainer } from '../../../state/holders';
-import { HolderContainerProvider } from '../../../state/HolderContainerProvider';
+import { OPT_VALIDATION_ROUTE_NAME, type OptValidationPageArgs } from '@/flows/optValidation/OptValidationPageArgs';
+import { OptValidationUtils } from '@/flows/optValidation/OptValidationUtils';
+import { NavigatorStack } from '@/navigator/NavigatorStack';
+import type { PageContext, Route } from '@/navigator/PageContext';
+import { usePageContext } from '@/navigator/usePageContext';
+import { OptValidationPage } from '@/pages/optValidation/OptValidationPage';
+import { optValidationPageRoute } from '@/pages/optValidation/optValidationPageRoute';
+import { createHolderContainer } from '@/state/holders';
+import { HolderContainerProvider } from '@/state/HolderContainerProvider';
 
 function FirstPage({ onContext }: { onContext: (context: PageContext) => void }) {
   onContext(usePageContext());

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Utilities } from '../../../flows/dialogs/Utilities';
-import type { PageContext } from '../../../navigator/PageContext';
-import { ContextProbe, renderAppShell } from '../../../testing/renderAppShell';
-import { createHolderContainer } from '../../../state/holders';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import type { PageContext } from '@/navigator/PageContext';
+import { ContextProbe, renderAppShell } from '@/testing/renderAppShell';
+import { createHolderContainer } from '@/state/holders';
 
 /** How the page under test is opened over the first page: as the "/profile" page, or as a sheet. */
 export type Opening = 'page' | 'sheet';

@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServiceObj } from '../../../models/booking/ServiceObj';
-import { EmployeeObj } from '../../../models/store/EmployeeObj';
-import { ImageObj } from '../../../models/store/ImageObj';
-import { StoreInfoObj } from '../../../models/store/StoreInfoObj';
-import { StoreObj } from '../../../models/store/StoreObj';
-import { StoreOpeningInfoObj, StoreOpeningStatus, WeeklyDay } from '../../../models/store/StoreOpeningInfoObj';
-import { StoreProviderObj } from '../../../models/store/StoreProviderObj';
-import type { PageContext, RouteSettings } from '../../../navigator/PageContext';
-import { StoreServices } from '../../../services/store/StoreServices';
-import { ContextProbe, renderAppShell } from '../../../testing/renderAppShell';
+import { ServiceObj } from '@/models/booking/ServiceObj';
+import { EmployeeObj } from '@/models/store/EmployeeObj';
+import { ImageObj } from '@/models/store/ImageObj';
+import { StoreInfoObj } from '@/models/store/StoreInfoObj';
+import { StoreObj } from '@/models/store/StoreObj';
+import { StoreOpeningInfoObj, StoreOpeningStatus, WeeklyDay } from '@/models/store/StoreOpeningInfoObj';
+import { StoreProviderObj } from '@/models/store/StoreProviderObj';
+import type { PageContext, RouteSettings } from '@/navigator/PageContext';
+import { StoreServices } from '@/services/store/StoreServices';
+import { ContextProbe, renderAppShell } from '@/testing/renderAppShell';
 
 const WEEK = [WeeklyDay.monday, WeeklyDay.tuesday, WeeklyDay.wednesday, WeeklyDay.thursday, WeeklyDay.friday, WeeklyDay.saturday, WeeklyDay.sunday];
 

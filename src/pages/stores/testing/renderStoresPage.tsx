@@ -1,10 +1,10 @@
 import { act, fireEvent } from '@testing-library/react';
-import { Utilities } from '../../../flows/dialogs/Utilities';
-import type { RouteSettings } from '../../../navigator/PageContext';
-import { renderAppShell } from '../../../testing/renderAppShell';
-import { PULL_TO_REFRESH_DISTANCE } from '../../../widgets/refresh/pullGesture';
-import { StoresPage } from '../StoresPage';
-import { storesPageRoute } from '../storesPageRoute';
+import { Utilities } from '@/flows/dialogs/Utilities';
+import type { RouteSettings } from '@/navigator/PageContext';
+import { renderAppShell } from '@/testing/renderAppShell';
+import { PULL_TO_REFRESH_DISTANCE } from '@/widgets/refresh/pullGesture';
+import { StoresPage } from '@/pages/stores/StoresPage';
+import { storesPageRoute } from '@/pages/stores/storesPageRoute';
 
 /** How the list is opened: as a page of the stack, or as the sheet the profile opens. */
 export type StoresPageOpening = 'page' | 'sheet';

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { appInfo } from '../../../platform/appInfo';
-import { messaging } from '../../../platform/messaging';
-import { givenNetwork, givenStoredToken, MARIO, type DemoFault, type DemoService } from '../../../testing/demoService';
-import { LoginStatusNotifier } from '../../user/loginStatusProvider';
+import { appInfo } from '@/platform/appInfo';
+import { messaging } from '@/platform/messaging';
+import { givenNetwork, givenStoredToken, MARIO, type DemoFault, type DemoService } from '@/testing/demoService';
+import { LoginStatusNotifier } from '@/state/user/loginStatusProvider';
 
 const API_PATH = '/api/v1';
 

@@ -1,8 +1,0 @@
-import type { ServiceObj } from '../../../models/booking/ServiceObj';
-import type { ServiceCellState } from '../../../services/reservation/serviceCells';
-
-export interface ServiceCellProps {
-  readonly service: ServiceObj;
-  readonly state: ServiceCellState;
-  readonly onTap: () => void;
-}

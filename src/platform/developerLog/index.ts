@@ -1,0 +1,2 @@
+export { developerLog, type DeveloperLog } from './developerLog';
+export { startInBackground } from './startInBackground';
