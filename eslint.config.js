@@ -41,7 +41,7 @@ const layerPolicies = Object.entries(layers).map(([type, [, below]]) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-sourcemaps', 'dist-e2e-sourcemaps', 'dist-release', 'dist-release-sourcemaps', 'node_modules', 'android', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-sourcemaps', 'dist-e2e-sourcemaps', 'dist-release', 'dist-release-sourcemaps', 'dist-web', 'node_modules', 'android', 'test-results', 'playwright-report'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

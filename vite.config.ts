@@ -7,13 +7,14 @@ import { releaseServiceAddressPlugin } from './vite-plugins/releaseServiceAddres
 import { srcAlias } from './vite-plugins/srcAlias.ts';
 import { sourceMapsBesideBuildPlugin } from './vite-plugins/sourceMaps.ts';
 import { unreachableChunksPlugin } from './vite-plugins/unreachableChunks.ts';
+import { webEditionPlugin } from './vite-plugins/webEdition/webEditionPlugin.ts';
 import { webViewFeaturesPlugin } from './vite-plugins/webView/webViewFeaturesPlugin.ts';
 import { MIN_WEBVIEW_VERSION, webViewBuildTarget } from './vite-plugins/webView/webViewTarget.ts';
 
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [releaseServiceAddressPlugin(), react(), assetImagesPlugin(), nativeSplashPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin(), webViewFeaturesPlugin(MIN_WEBVIEW_VERSION)],
+  plugins: [releaseServiceAddressPlugin(), react(), assetImagesPlugin(), nativeSplashPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin(), webViewFeaturesPlugin(MIN_WEBVIEW_VERSION), webEditionPlugin()],
   resolve: { alias: srcAlias },
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },

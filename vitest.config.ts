@@ -9,7 +9,14 @@ export default defineConfig({
         plugins: [react()],
         // The Firebase plugins' CommonJS builds require the Firebase JavaScript SDK, which the app does not install;
         // their ES modules, which the app's build takes, load their web implementations only when these are used.
-        resolve: { alias: [...srcAlias, { find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` }] },
+        // The service worker's registration is what development gets: vite-plugin-pwa's, which registers nothing.
+        resolve: {
+          alias: [
+            ...srcAlias,
+            { find: /^@capacitor-firebase\/([a-z-]+)$/, replacement: `${import.meta.dirname}/node_modules/@capacitor-firebase/$1/dist/esm/index.js` },
+            { find: /^virtual:pwa-register$/, replacement: `${import.meta.dirname}/node_modules/vite-plugin-pwa/dist/client/dev/register.js` },
+          ],
+        },
         test: {
           name: 'app',
           environment: 'jsdom',

@@ -6,11 +6,8 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed } from './support/screen';
 import { openEmailPanel, openSignInSheet, signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, MARIO, AURORA, BARBERIA, PARTENOPE, QUARTIERE } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
-const AURORA = { id: 2, name: 'Salone Aurora' };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
-const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' };
 
 interface Reach {
   readonly page: Page;
@@ -66,7 +63,7 @@ const JOURNEYS: readonly Journey[] = [
         name: 'shop with its own app',
         reach: async ({ page }) => {
           await page.getByRole('textbox', { name: 'Cerca uno store' }).fill('partenope');
-          await page.getByRole('list', { name: 'Negozi' }).getByRole('button', { name: /^Hair Studio Partenope/ }).click();
+          await page.getByRole('list', { name: 'Negozi' }).getByRole('button', { name: new RegExp(`^${PARTENOPE.name}`) }).click();
           await dialogShown(page, 'Attenzione');
         },
       },
@@ -218,7 +215,7 @@ const JOURNEYS: readonly Journey[] = [
         name: 'profile, signed in',
         reach: async ({ page }) => {
           await expect(signInSheet(page)).toHaveCount(0, { timeout: SLOW_ANSWER_MS + 10_000 });
-          await expect(page.getByRole('heading', { name: 'Mario Rossi', level: 1 })).toBeVisible();
+          await expect(page.getByRole('heading', { name: MARIO.fullName, level: 1 })).toBeVisible();
         },
       },
       {
@@ -424,7 +421,7 @@ const JOURNEYS: readonly Journey[] = [
       {
         name: 'phone missing',
         reach: async ({ page }) => {
-          await openHome(page, 3, 'Il Barbiere di Quartiere');
+          await openHome(page, QUARTIERE.id, QUARTIERE.name);
           await button(page, 'Nuova prenotazione').click();
           await signInOnSheet(page, GIULIA);
           await dialogShown(page, 'Attenzione');

@@ -6,12 +6,12 @@ import { REQUEST_SCHEDULE_EXACT_ALARM } from './support/androidShell/plugins/loc
 import { button, dialogNamed } from './support/screen';
 import { openSignInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
 const WELCOME = 'Benvenuto su Tarvolo';
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 /** Where the app keeps the chosen shop (the preferences) and the session token (the credential store). */
 const STORED_SHOP_KEY = 'store_token_key';
 const SESSION_TOKEN_KEY = 'auth_token_key';
@@ -36,7 +36,7 @@ async function startOnShopList(page: Page): Promise<void> {
 async function startOnHome(page: Page, shell: AndroidShell): Promise<void> {
   shell.preferences.values.set(STORED_SHOP_KEY, '1');
   await page.goto('/');
-  await homeOf(page, 'Barberia Da Mario');
+  await homeOf(page, BARBERIA.name);
 }
 
 /**
@@ -119,7 +119,7 @@ test.describe('the system back in the Android shell', () => {
     await expect(profileTiles(page)).toBeVisible();
     await androidShell.systemBack();
     await expect(profileTiles(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Barberia Da Mario', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: BARBERIA.name, level: 1 })).toBeVisible();
     expect(androidShell.methodCalls()).not.toContain('App.minimizeApp');
 
     await androidShell.systemBack();
@@ -152,7 +152,7 @@ test.describe('push messages in the Android shell', () => {
     await expect.poll(shown).toHaveLength(1);
 
     await page.reload();
-    await homeOf(page, 'Barberia Da Mario');
+    await homeOf(page, BARBERIA.name);
     await handlesMessages(androidShell, 2);
     await androidShell.pushMessage({ id: 'm-2', title: 'Nuovi orari', body: 'Aperti anche il lunedì', data: {} });
     await expect.poll(shown).toHaveLength(2);
@@ -166,8 +166,8 @@ test.describe('the device token in the Android shell', () => {
     androidShell.secureStorage.values.set(SESSION_TOKEN_KEY, await service.signInApart(MARIO));
     const tokens = async () => (await service.pushRegistrations()).map(({ token }) => token);
     await startOnShopList(page);
-    await page.getByRole('list', { name: 'Negozi' }).getByRole('button', { name: /^Barberia Da Mario/ }).click();
-    await homeOf(page, 'Barberia Da Mario');
+    await page.getByRole('list', { name: 'Negozi' }).getByRole('button', { name: new RegExp(`^${BARBERIA.name}`) }).click();
+    await homeOf(page, BARBERIA.name);
 
     await expect.poll(() => [...androidShell.messaging.topics]).toEqual(['broadcast-admin', 'broadcast-1']);
     await expect.poll(tokens).toEqual([androidShell.messaging.token()]);

@@ -4,13 +4,11 @@ import type { AndroidShell } from './support/androidShell/AndroidShell';
 import { button, dialogNamed } from './support/screen';
 import { openEmailPanel, signIn, signInOnSheet, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
-const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' };
 /** Where the app keeps the chosen shop (the preferences) and the session token (the credential store). */
 const STORED_SHOP_KEY = 'store_token_key';
 const SESSION_TOKEN_KEY = 'auth_token_key';
@@ -34,7 +32,7 @@ test.describe('the session token in the Android credential store', () => {
   test('is kept encrypted across a restart, and removed at sign-out', async ({ page, androidShell }) => {
     await startOnProfile(page, androidShell);
     await signIn(page, MARIO.email, MARIO.password);
-    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    await expect(signedInAs(page, MARIO.fullName)).toBeVisible();
     const token = androidShell.secureStorage.values.get(SESSION_TOKEN_KEY);
     expect(token).toEqual(expect.any(String));
     expect(androidShell.callsOf('SecureStorage', 'internalSetItem')).toEqual([
@@ -43,7 +41,7 @@ test.describe('the session token in the Android credential store', () => {
     expect(plainValues(androidShell)).not.toContain(token);
 
     await startOnProfile(page, androidShell);
-    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    await expect(signedInAs(page, MARIO.fullName)).toBeVisible();
 
     await button(profileTiles(page), 'Esci').click();
     await button(dialogNamed(page, 'Attenzione'), 'SI').click();
@@ -59,13 +57,13 @@ test.describe('the session token in the Android credential store', () => {
     androidShell.legacyCredentials.entries.set(SESSION_TOKEN_KEY, token);
 
     await startOnProfile(page, androidShell);
-    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    await expect(signedInAs(page, MARIO.fullName)).toBeVisible();
     expect(androidShell.secureStorage.values.get(SESSION_TOKEN_KEY)).toBe(token);
     expect([...androidShell.legacyCredentials.entries.keys()]).toEqual([]);
 
     // The next start finds nothing left to move and reads the token from the new store.
     await startOnProfile(page, androidShell);
-    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    await expect(signedInAs(page, MARIO.fullName)).toBeVisible();
     expect(androidShell.callsOf('LegacyCredentialStore', 'remove')).toHaveLength(1);
     expect(androidShell.callsOf('SecureStorage', 'internalSetItem')).toHaveLength(1);
   });
@@ -75,7 +73,7 @@ test.describe('the session token in the Android credential store', () => {
     androidShell.legacyCredentials.entries.set(SESSION_TOKEN_KEY, await service.signInApart(GIULIA));
 
     await startOnProfile(page, androidShell);
-    await expect(signedInAs(page, 'Mario Rossi')).toBeVisible();
+    await expect(signedInAs(page, MARIO.fullName)).toBeVisible();
     expect([...androidShell.legacyCredentials.entries.keys()]).toEqual([]);
     expect(androidShell.callsOf('SecureStorage', 'internalSetItem')).toEqual([]);
   });

@@ -5,12 +5,11 @@ import { communicationMessage } from './support/androidShell/hubMessages';
 import type { DemoService, NewCommunication } from './support/demoService';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
+import { MARIO, BARBERIA } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
-const BARBERIA = 'Barberia Da Mario';
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUser: 1 };
 const EDITION_CHANNEL_ID = 'fcm_tarvolo_channel';
 
 /** Signed in on an earlier run with shop 1 chosen: the session token and the shop are kept. */
@@ -23,7 +22,7 @@ async function keptSession(shell: AndroidShell, service: DemoService): Promise<v
 async function startOnHome(page: Page, shell: AndroidShell, service: DemoService): Promise<void> {
   const runs = shell.callsOf('LocalNotifications', 'addListener').length;
   await page.goto('/');
-  await homeOf(page, BARBERIA);
+  await homeOf(page, BARBERIA.name);
   await expect.poll(() => shell.callsOf('LocalNotifications', 'addListener').length, { message: 'messaggi push gestiti' }).toBe(runs + 1);
   await expect.poll(async () => (await service.pushRegistrations()).map(({ token }) => token)).toEqual([shell.messaging.token()]);
 }
@@ -75,7 +74,7 @@ const RESERVATION: Kind = {
     actionType: 3,
     title: 'Prenotazione spostata',
     message: '<p>La tua prenotazione di sabato è stata spostata alle <b>10:00</b>.</p>',
-    notification: { title: BARBERIA, body: 'La tua prenotazione è stata spostata' },
+    notification: { title: BARBERIA.name, body: 'La tua prenotazione è stata spostata' },
   },
   details: 'spostata alle 10:00',
   badge: personalBadge,

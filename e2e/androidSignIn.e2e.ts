@@ -5,6 +5,7 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed, installPageClock, pausePageClock } from './support/screen';
 import { openSignInSheet, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, BARBERIA, QUARTIERE } from './support/demoData';
 
 // Each test starts its own app in its own shell: they spread over the workers.
 test.describe.configure({ mode: 'parallel' });
@@ -13,10 +14,7 @@ test.describe.configure({ mode: 'parallel' });
 const STORED_SHOP_KEY = 'store_token_key';
 const SESSION_TOKEN_KEY = 'auth_token_key';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' } as const;
 /** A shop that confirms phone numbers by SMS, and a customer of it with no phone number yet. */
-const QUARTIERE = { id: 3, name: 'Il Barbiere di Quartiere' } as const;
-const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' } as const;
 
 const NUMBER = '3209876543';
 const FULL_NUMBER = `+39${NUMBER}`;

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { openHome, profileTiles, splashPage } from './support/app';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
+import { BARBERIA } from './support/demoData';
 
 test('the app loads against the demo service and shows its first page without console errors', async ({ page }) => {
   await page.goto('/');
@@ -26,7 +27,7 @@ test('the pages kept out of the start-up bundle load while the splash shows: the
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await openHome(page, 1, 'Barberia Da Mario');
+  await openHome(page, BARBERIA.id, BARBERIA.name);
 
   const lazyChunks = scripts.filter((path) => /\/(ProfilePage|LoginPage)-[^/]+\.js$/.test(path)).map((path) => path.replace(/-[^/]+\.js$/, ''));
   expect(lazyChunks).toEqual(expect.arrayContaining(['/assets/ProfilePage', '/assets/LoginPage']));

@@ -5,10 +5,8 @@ import { REQUEST_TIME_LIMIT_MS } from '../src/network/requestTimeLimit';
 import { button, dialogNamed, expectScreen, installPageClock, pressBackRefused } from './support/screen';
 import { signInOnSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, MARIO, BARBERIA, CLUB, LUCIA, QUARTIERE } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
-const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' };
 
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Seleziona uno o più servizi' });
 const timesHeading = (page: Page) => page.getByRole('heading', { name: 'A che ora?' });
@@ -85,14 +83,14 @@ test.describe('booking', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('prenotazione.ics');
     const calendar = (await readFile(await file.path(), 'utf8')).replace(/\r\n[ \t]/g, '');
-    expect(calendar).toContain('SUMMARY:Barberia Da Mario');
+    expect(calendar).toContain(`SUMMARY:${BARBERIA.name}`);
     expect(calendar).toContain('DTSTART:20260305T150000Z');
     expect(calendar).toContain('DTEND:20260305T154500Z');
     expect(calendar).toContain('DESCRIPTION:Appuntamento presso la nostra sede per: Taglio classico\\, Shampoo e styling');
     expect(calendar).toContain('LOCATION:Via Paolo Sarpi 23\\, 20154\\, Milano');
 
     await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
-    const booked = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    const booked = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).getByRole('listitem').first();
     await expect(booked).toContainText(/MARZO\s*GIO\s*05\s*ore 16:00\s*Mario Colombo/);
     expect((await service.reservations()).filter((entry) => entry.idUser === 1 && entry.start.startsWith('2026-03-05'))).toEqual([
       expect.objectContaining({ idBarberShop: 1, idEmployee: 101, start: '2026-03-05 16:00:00', timeInMinute: 45, note: 'Solo forbici, grazie' }),
@@ -186,7 +184,7 @@ test.describe('booking', () => {
 
     await button(question, 'NO').tap();
     await expect(page.getByRole('heading', { name: 'Prenotazioni', level: 1 })).toBeVisible();
-    const booked = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    const booked = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).getByRole('listitem').first();
     await expect(booked).toContainText(/MARZO\s*GIO\s*05\s*ore 16:00\s*Mario Colombo/);
     expect((await service.reservations()).filter((entry) => entry.idUser === 1 && entry.start === '2026-03-05 16:00:00')).toHaveLength(1);
   });
@@ -276,7 +274,7 @@ test.describe('booking', () => {
   });
 
   test('at a shop with the rectangular grid the services are laid out two by row, picture on the left', async ({ page }) => {
-    await startBooking(page, { id: 6, name: 'Barber Club Firenze' });
+    await startBooking(page, CLUB);
     await chooseServices(page, 'Taglio uomo');
     // Not bookable for now: dimmed whatever the selection.
     await expect(button(page, 'Permanente uomo')).toHaveAttribute('aria-disabled', 'true');
@@ -310,17 +308,17 @@ test.describe('booking', () => {
 
   test.describe('the way in', () => {
     test('refuses a shop that takes no bookings', async ({ page }) => {
-      await openHome(page, 5, 'Parrucchiera Lucia');
+      await openHome(page, LUCIA.id, LUCIA.name);
       await button(page, 'Nuova prenotazione').tap();
       const refused = dialogNamed(page, 'Attenzione');
       await expect(refused).toContainText('Ci scusiamo ma al momento non è possibile effettuare prenotazioni per il negozio selezionato.');
       await button(refused, 'OK').tap();
       await expect(signInSheet(page)).toHaveCount(0);
-      await homeOf(page, 'Parrucchiera Lucia');
+      await homeOf(page, LUCIA.name);
     });
 
     test('at a shop that confirms phones, a missing phone opens the phone validation', async ({ page }) => {
-      await openHome(page, 3, 'Il Barbiere di Quartiere');
+      await openHome(page, QUARTIERE.id, QUARTIERE.name);
       await button(page, 'Nuova prenotazione').tap();
       await signInOnSheet(page, GIULIA);
       await button(dialogNamed(page, 'Attenzione'), 'Completa').tap();

@@ -4,8 +4,8 @@ import { box, button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
+import { MARIO, BARBERIA } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 
 const sheet = (page: Page) => dialogNamed(page, 'Avvisi');
 /** A communication of the sheet, named by what its card shows: the title first. */
@@ -120,7 +120,7 @@ test.describe('the communications', () => {
   });
 
   test("of the user: counted on the profile tile once signed in, listed from the profile's \"Avvisi\"", async ({ page }) => {
-    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await expect(personalBadge(page)).toHaveText('1');
 
     await personalBadge(page).tap();

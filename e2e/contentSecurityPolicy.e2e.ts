@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { openHome } from './support/app';
 import { appDir } from './support/paths';
 import { expect, test } from './support/test';
+import { BARBERIA } from './support/demoData';
 
 /** The policy the built index.html carries, directive → sources. */
 function builtPolicy(): Map<string, string[]> {
@@ -31,7 +32,7 @@ test.describe('the Content-Security-Policy of the app page', () => {
       remoteRequests.push(route.request().url());
       return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>' });
     });
-    await openHome(page, 1, 'Barberia Da Mario');
+    await openHome(page, BARBERIA.id, BARBERIA.name);
     policyViolations.allow((violation) => violation.directive === 'script-src-elem' && violation.blocked === 'inline');
     policyViolations.allow((violation) => violation.directive === 'connect-src' && violation.blocked.startsWith('http://127.0.0.2'));
     policyViolations.allow((violation) => violation.directive === 'img-src' && violation.blocked.startsWith('https://foto.example/'));

@@ -4,8 +4,8 @@ import { openHome } from './support/app';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, MARIO, BARBERIA } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 
 const fidelityPage = (page: Page) => page.getByRole('heading', { name: 'Fidelity Card', level: 1 });
 
@@ -16,12 +16,12 @@ async function openCard(page: Page): Promise<void> {
 
 test.describe('the loyalty card', () => {
   test('shows the signed-in user\'s card, whose QR code reads back as the card\'s text', async ({ page }) => {
-    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await openCard(page);
 
     const card = page.getByRole('region', { name: 'Tessera' });
     await expect(card).toContainText('punti 0037');
-    await expect(card).toContainText('Mario Rossi');
+    await expect(card).toContainText(MARIO.fullName);
     await expect(card).toContainText('00000000012345');
     await expect(page.getByRole('list', { name: 'Lista premi' }).getByRole('listitem')).toHaveText([
       /Olio da barba in omaggio\s*20/,
@@ -38,7 +38,7 @@ test.describe('the loyalty card', () => {
   });
 
   test('shows the points history, a reservation not confirmed yet with "?" and its note, and the rules in a sheet', async ({ page }) => {
-    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await openCard(page);
 
     await button(page, 'STORICO PUNTI').tap();
@@ -79,7 +79,7 @@ test.describe('the loyalty card', () => {
   });
 
   test('refuses a suspended card with its own reason, without leaving the busy overlay', async ({ page }) => {
-    await signedInHome(page, BARBERIA, 'giulia.bianchi@example.it', 'Pettine2026!');
+    await signedInHome(page, BARBERIA, GIULIA.email, GIULIA.password);
 
     await button(page, 'Fidelity Card').tap();
     const dialog = dialogNamed(page, 'Attenzione');
@@ -94,7 +94,7 @@ test.describe('on a phone in another time zone', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test('the points history and the reservations show an appointment at the same time, the shop\'s', async ({ page }) => {
-    await signedInHome(page, BARBERIA, 'mario.rossi@example.it', 'Forbici2026!');
+    await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await openCard(page);
     await button(page, 'STORICO PUNTI').tap();
     const history = page.getByRole('list', { name: 'Storico punti' }).getByRole('listitem');
@@ -102,7 +102,7 @@ test.describe('on a phone in another time zone', () => {
 
     await button(page, 'Indietro').tap();
     await button(page, 'Prenotazioni').tap();
-    const reservation = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).locator(':scope > li').filter({ hasText: 'Sfumatura' });
+    const reservation = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).locator(':scope > li').filter({ hasText: 'Sfumatura' });
     await expect(reservation).toContainText(/MARZO\s*MER\s*11\s*ore 17:00/);
   });
 });

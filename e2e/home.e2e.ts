@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { homeOf, openHome } from './support/app';
 import { box, button, expectScreen } from './support/screen';
 import { expect, test } from './support/test';
+import { AURORA, BARBERIA, CLUB, ELENA } from './support/demoData';
 
 const DISABLED_CARD_MESSAGE =
   'Il servizio risulta essere momentaneamente disattivato. Contantta il punto vendita di riferimento per maggiorni informazioni';
@@ -27,7 +28,7 @@ const tiles = (page: Page) => page.getByRole('main').getByRole('button', { name:
 
 test.describe('the home page', () => {
   test('of a shop with the loyalty card: standard form, logo over the cover, two rows with the second scaled down', async ({ page }) => {
-    await openHome(page, 1, 'Barberia Da Mario');
+    await openHome(page, BARBERIA.id, BARBERIA.name);
     await expectScreen(page, 'home-standard-fidelity-card');
 
     await expect(tiles(page)).toHaveText(['Informazioni negozio', 'Nuova prenotazione', 'Fidelity Card', 'Profilo', 'Prenotazioni']);
@@ -50,7 +51,7 @@ test.describe('the home page', () => {
   });
 
   test('of a shop without the loyalty card: four tiles in a 2 × 2 grid, Profilo and Informazioni negozio on top', async ({ page }) => {
-    await openHome(page, 7, 'Acconciature Elena');
+    await openHome(page, ELENA.id, ELENA.name);
     await expectScreen(page, 'home-standard');
 
     const names = ['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione'];
@@ -68,7 +69,7 @@ test.describe('the home page', () => {
   });
 
   test('of a shop asking for the photo form: its own colours, the tiles on the veil over the cover', async ({ page }) => {
-    await openHome(page, 2, 'Salone Aurora');
+    await openHome(page, AURORA.id, AURORA.name);
     await expectScreen(page, 'home-photo');
 
     await expect(tiles(page)).toHaveText(['Profilo', 'Informazioni negozio', 'Prenotazioni', 'Nuova prenotazione']);
@@ -80,18 +81,18 @@ test.describe('the home page', () => {
   });
 
   test('opens the shop information page with a tap, and comes back to the same home page', async ({ page }) => {
-    await openHome(page, 7, 'Acconciature Elena');
+    await openHome(page, ELENA.id, ELENA.name);
 
     await tile(page, 'Informazioni negozio').tap();
     await expect(page.getByRole('heading', { name: 'Informazioni negozio', level: 1 })).toBeVisible();
     await button(page, 'Indietro').tap();
 
-    await homeOf(page, 'Acconciature Elena');
+    await homeOf(page, ELENA.name);
     await expect(tiles(page)).toHaveCount(4);
   });
 
   test('refuses the loyalty card while the service is off, without leaving the busy overlay', async ({ page }) => {
-    await openHome(page, 6, 'Barber Club Firenze');
+    await openHome(page, CLUB.id, CLUB.name);
 
     await tile(page, 'Fidelity Card').tap();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });

@@ -3,8 +3,8 @@ import { homeOf, shopBadge, storeShop } from './support/app';
 import { API_KEY, type DemoService } from './support/demoService';
 import { button, dialogNamed } from './support/screen';
 import { expect, test } from './support/test';
+import { BARBERIA } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
 
 /** Each payload, if it ever ran, would name itself in `window.hostile` (or open an alert). */
 const HOSTILE_HTML = [

@@ -5,9 +5,8 @@ import { button, dialogNamed, picturesSettled } from './support/screen';
 import { phoneValidationSheet } from './support/phoneValidation';
 import { signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { MARIO, AURORA } from './support/demoData';
 
-const AURORA = 'Salone Aurora';
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 
 /** Tabs to the control, checks its focus shows, and presses the key on it. */
 async function press(page: Page, control: ReturnType<typeof button>, key: 'Enter' | ' ', what: string, { backwards = false } = {}): Promise<void> {
@@ -28,7 +27,7 @@ test.describe('the keyboard', () => {
     const shops = page.getByRole('list', { name: 'Negozi' }).getByRole('button');
     await expect(shops).toHaveCount(1);
     await press(page, shops.first(), 'Enter', 'negozio');
-    await homeOf(page, AURORA);
+    await homeOf(page, AURORA.name);
 
     // The shop's information, and its photo grid: a sheet that takes the focus and gives it back on Escape.
     await press(page, button(page, 'Informazioni negozio'), 'Enter', 'Informazioni negozio');
@@ -45,7 +44,7 @@ test.describe('the keyboard', () => {
 
     // Back to the home page, whose tile gets the focus back.
     await press(page, button(page, 'Indietro'), 'Enter', 'Indietro', { backwards: true });
-    await homeOf(page, AURORA);
+    await homeOf(page, AURORA.name);
     await expectFocused(button(page, 'Informazioni negozio'));
 
     // A booking asks to sign in first: Escape closes the sheet, the second time the user signs in.

@@ -3,6 +3,7 @@ import { homeOf, openProfile, sessionToken } from './support/app';
 import { box, button, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { openEmailPanel, openSignInSheet, signInPanel, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { MARIO, BARBERIA } from './support/demoData';
 
 const TO_EMAIL = 'Clicca QUI per accedere con email e password';
 
@@ -96,8 +97,8 @@ test.describe('the sign-in sheet', () => {
     const sheet = await openSignInSheet(page);
     await button(sheet, TO_EMAIL).click();
     const emailPanel = await signInPanel(sheet, 'Accesso con email e password');
-    await emailPanel.getByRole('textbox', { name: 'Email' }).fill('mario.rossi@example.it');
-    await emailPanel.getByLabel('Password', { exact: true }).fill('Forbici2026!');
+    await emailPanel.getByRole('textbox', { name: 'Email' }).fill(MARIO.email);
+    await emailPanel.getByLabel('Password', { exact: true }).fill(MARIO.password);
     await button(emailPanel, 'ACCEDI').click();
     await expect(signInSheet(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(button(page, 'Accedi')).toHaveCount(0);
@@ -106,8 +107,8 @@ test.describe('the sign-in sheet', () => {
   test('a sign-in whose profile comes back empty closes as a cancel does and leaves no session for the next start', async ({ page, service }) => {
     await openProfile(page);
     const emailPanel = await openEmailPanel(page);
-    await emailPanel.getByRole('textbox', { name: 'Email' }).fill('mario.rossi@example.it');
-    await emailPanel.getByLabel('Password', { exact: true }).fill('Forbici2026!');
+    await emailPanel.getByRole('textbox', { name: 'Email' }).fill(MARIO.email);
+    await emailPanel.getByLabel('Password', { exact: true }).fill(MARIO.password);
     await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 200, body: '' });
     await button(emailPanel, 'ACCEDI').click();
     await expect(signInSheet(page)).toHaveCount(0, { timeout: 10_000 });
@@ -115,7 +116,7 @@ test.describe('the sign-in sheet', () => {
     expect(await sessionToken(page)).toBeNull();
 
     await page.reload();
-    await homeOf(page, 'Barberia Da Mario');
+    await homeOf(page, BARBERIA.name);
     await button(page, 'Profilo').click();
     await expect(button(page, 'Accedi')).toBeVisible();
   });

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { openCatalogue, openHome, storeShop } from './support/app';
 import { box, button } from './support/screen';
 import { expect, test } from './support/test';
+import { AURORA, BARBERIA } from './support/demoData';
 
 /** A computed style property of an element, as the browser draws it. */
 function drawn(locator: Locator, property: string): Promise<string> {
@@ -23,9 +24,9 @@ function drawnAround(locator: Locator, selector: string, property: string): Prom
 test.describe("the shop's own colours", () => {
   for (const shop of [
     // Salone Aurora's settings give every role a colour of its own.
-    { id: 2, name: 'Salone Aurora', bar: 'rgb(107, 45, 92)', page: 'rgb(255, 248, 250)', label: 'rgb(107, 45, 92)', border: 'rgb(217, 139, 168)' },
+    { ...AURORA, bar: 'rgb(107, 45, 92)', page: 'rgb(255, 248, 250)', label: 'rgb(107, 45, 92)', border: 'rgb(217, 139, 168)' },
     // Barberia Da Mario's settings give none: the edition's colours.
-    { id: 1, name: 'Barberia Da Mario', bar: 'rgb(103, 159, 173)', page: 'rgb(255, 255, 255)', label: 'rgb(213, 114, 91)', border: 'rgb(103, 159, 173)' },
+    { ...BARBERIA, bar: 'rgb(103, 159, 173)', page: 'rgb(255, 255, 255)', label: 'rgb(213, 114, 91)', border: 'rgb(103, 159, 173)' },
   ]) {
     test(`reach the widgets of ${shop.name}'s home page`, async ({ page }) => {
       await openHome(page, shop.id, shop.name);

@@ -3,8 +3,8 @@ import { API_KEY } from './support/demoService';
 import { DeveloperLogWatch } from './support/developerLogWatch';
 import { signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { MARIO } from './support/demoData';
 
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 
 test.describe('the developer log', () => {
   test('holds the request trace of a sign-in but no credential; one written to it is caught', async ({ context }) => {

@@ -6,6 +6,7 @@ import { phoneValidationSheet, typeOnPad } from './support/phoneValidation';
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { openEmailPanel, signIn, signInSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { GIULIA, MARIO, BARBERIA, QUARTIERE } from './support/demoData';
 
 const SIGNED_IN_TILES = ['Modifica profilo', 'Avvisi', 'Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Cancella profilo', 'Esci'];
 const SIGNED_OUT_TILES = ['Cambia negozio', 'Privacy policy', 'Termini e condizioni', 'Accedi'];
@@ -77,8 +78,8 @@ test.describe('the profile pages', () => {
 
   test('a new password keeps the app signed in and ends the account\'s session on another device', async ({ page, service }) => {
     await openProfile(page);
-    await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');
-    const otherDevice = await service.signInApart({ email: 'giulia.bianchi@example.it', password: 'Pettine2026!' });
+    await signIn(page, GIULIA.email, GIULIA.password);
+    const otherDevice = await service.signInApart(GIULIA);
 
     await button(page, 'Modifica profilo').click();
     const editor = profileEditor(page);
@@ -95,12 +96,12 @@ test.describe('the profile pages', () => {
     await expect(profileEditor(page).getByRole('form', { name: 'Modifica profilo' }).getByRole('textbox', { name: 'Nome', exact: true })).toHaveValue('Giulia');
     await button(profileEditor(page), 'Chiudi').click();
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
-    expect(await service.signInApart({ email: 'giulia.bianchi@example.it', password: 'Spazzola2026' })).toBeTruthy();
+    expect(await service.signInApart({ email: GIULIA.email, password: 'Spazzola2026' })).toBeTruthy();
   });
 
   test('edits the profile with a new picture, which is still there after a reload', async ({ page }) => {
     await openProfile(page);
-    await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
+    await signIn(page, MARIO.email, MARIO.password);
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
 
     await button(page, 'Modifica profilo').click();
@@ -128,7 +129,7 @@ test.describe('the profile pages', () => {
     await expectScreen(page, 'profile-02-signed-in');
 
     await page.reload();
-    await homeOf(page, 'Barberia Da Mario');
+    await homeOf(page, BARBERIA.name);
     await button(page, 'Profilo').click();
     await expect(page.getByRole('heading', { level: 1, name: 'Marietto Rossini' })).toBeVisible();
     await expect.poll(async () => (await profilePicture(page)).drawn).toBe(true);
@@ -138,8 +139,8 @@ test.describe('the profile pages', () => {
   test('answers the editor cannot read: "Errore imprevisto.", the name stays, and an editor that cannot open closes', async ({ page, service }) => {
     const maintenancePage = { status: 200, body: '<html><body>Manutenzione in corso</body></html>', contentType: 'text/html', times: 1 };
     await openProfile(page);
-    await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
-    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+    await signIn(page, MARIO.email, MARIO.password);
+    await expect(page.getByRole('heading', { level: 1, name: MARIO.fullName })).toBeVisible();
 
     // The save's answer cannot be read: the editor stays open and the profile keeps the name the service holds.
     await button(page, 'Modifica profilo').click();
@@ -158,7 +159,7 @@ test.describe('the profile pages', () => {
     await expect(name).toHaveValue('Marietto');
     await button(editor, 'Chiudi').click();
     await expect(editor).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: MARIO.fullName })).toBeVisible();
 
     // The profile answer cannot be read: no blank editor, but the message, whose "OK" closes it.
     await service.fault({ method: 'GET', path: '/api/v1/user/me', ...maintenancePage });
@@ -168,13 +169,13 @@ test.describe('the profile pages', () => {
     await expectScreen(page, 'profile-07-editor-answer-unreadable');
     await button(failure, 'OK').click();
     await expect(editor).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: MARIO.fullName })).toBeVisible();
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
   });
 
   test('a session that expires while the profile is saved shows as ended after the restart', async ({ page, service, consoleErrors }) => {
     await openProfile(page);
-    await signIn(page, 'mario.rossi@example.it', 'Forbici2026!');
+    await signIn(page, MARIO.email, MARIO.password);
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
     // Signed in, the device's push token is registered.
     await expect.poll(async () => (await service.pushRegistrations()).length).toBe(1);
@@ -197,11 +198,11 @@ test.describe('the profile pages', () => {
     await button(dialog, 'OK').click();
 
     // The app starts again on the shop's home page, signed out: no session token, no profile, the signed-out tiles.
-    await homeOf(page, 'Barberia Da Mario');
+    await homeOf(page, BARBERIA.name);
     expect(await page.evaluate(() => window.localStorage.getItem('auth_token_key'))).toBeNull();
     await button(page, 'Profilo').click();
     await expect(tiles(page)).toHaveText(SIGNED_OUT_TILES);
-    await expect(page.getByRole('heading', { level: 1, name: 'Mario Rossi' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: MARIO.fullName })).toHaveCount(0);
     // Exactly the profile page of somebody who never signed in.
     await expectScreen(page, 'profile-01-signed-out');
     // The device was forgotten with its push token; the browser itself reports the refused save, the app nothing.
@@ -212,8 +213,8 @@ test.describe('the profile pages', () => {
   });
 
   test('at a shop that asks for it, confirms the phone number by SMS code from the editor and saves it', async ({ page, service }) => {
-    await openProfile(page, 3, 'Il Barbiere di Quartiere');
-    await signIn(page, 'giulia.bianchi@example.it', 'Pettine2026!');
+    await openProfile(page, QUARTIERE.id, QUARTIERE.name);
+    await signIn(page, GIULIA.email, GIULIA.password);
     await expect(tiles(page)).toHaveText(SIGNED_IN_TILES);
 
     await button(page, 'Modifica profilo').click();

@@ -3,9 +3,8 @@ import { backToForeground, homeOf, openHome, openProfile, personalBadge, shopBad
 import { button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome, signIn } from './support/signIn';
 import { expect, test } from './support/test';
+import { MARIO, BARBERIA } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUser: 1 };
 
 /** A banner, named by its title and then its text. */
 const banner = (page: Page, title: string) => page.getByRole('region', { name: 'Notifiche' }).getByRole('button', { name: new RegExp(`^${title} `) });
@@ -59,9 +58,9 @@ test.describe('push messages', () => {
       actionType: 3,
       title: 'Prenotazione spostata',
       message: '<p>La tua prenotazione di sabato è stata spostata alle <b>10:00</b>.</p>',
-      notification: { title: 'Barberia Da Mario', body: 'La tua prenotazione è stata spostata' },
+      notification: { title: BARBERIA.name, body: 'La tua prenotazione è stata spostata' },
     });
-    await banner(page, 'Barberia Da Mario').tap();
+    await banner(page, BARBERIA.name).tap();
 
     const details = dialogNamed(page, 'Prenotazione spostata');
     await expect(details).toContainText('spostata alle 10:00');

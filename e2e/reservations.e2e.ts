@@ -3,9 +3,8 @@ import { openHome, profileTiles } from './support/app';
 import { box, button, dialogNamed, expectScreen } from './support/screen';
 import { signedInHome, signInOnSheet } from './support/signIn';
 import { expect, test } from './support/test';
+import { FRANCESCA, MARIO, AURORA, BARBERIA, CLUB, OFFICINA } from './support/demoData';
 
-const BARBERIA = { id: 1, name: 'Barberia Da Mario' };
-const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 
 const reservationsHeading = (page: Page) => page.getByRole('heading', { name: 'Prenotazioni', level: 1 });
 const groups = (page: Page, list: string) => page.getByRole('list', { name: list, exact: true }).locator(':scope > li');
@@ -21,8 +20,8 @@ test.describe('the reservations', () => {
     await openReservations(page);
 
     await expect(groups(page, 'Prenotazioni')).toHaveCount(2);
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Barber Club Firenze']);
-    const first = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([BARBERIA.name, CLUB.name]);
+    const first = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).getByRole('listitem').first();
     await expect(first).toContainText(/MARZO\s*SAB\s*07\s*ore 09:30\s*Luca Ferrari/);
     await expect(first.getByRole('list', { name: 'Servizi' }).getByRole('listitem')).toHaveText(['Taglio classico', 'Barba con panno caldo']);
     await expect(page.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(3);
@@ -42,8 +41,8 @@ test.describe('the reservations', () => {
     await button(page, 'Storico prenotazioni').tap();
     const sheet = dialogNamed(page, 'Storico prenotazioni');
     await expect(groups(page, 'Prenotazioni passate')).toHaveCount(2);
-    await expect(sheet.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Salone Aurora']);
-    await expect(sheet.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first()).toContainText(
+    await expect(sheet.getByRole('heading', { level: 2 })).toHaveText([BARBERIA.name, AURORA.name]);
+    await expect(sheet.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).getByRole('listitem').first()).toContainText(
       /MARZO\s*MAR\s*03\s*2026/,
     );
     await expect(sheet.getByRole('button', { name: 'Cancella prenotazione' })).toHaveCount(0);
@@ -57,7 +56,7 @@ test.describe('the reservations', () => {
   test('asks to sign in first without a session, then opens the reservations; without any it says so', async ({ page }) => {
     await openHome(page, BARBERIA.id, BARBERIA.name);
     await button(page, 'Prenotazioni').tap();
-    await signInOnSheet(page, { email: 'francesca@example.it', password: 'Rasoio2026!' });
+    await signInOnSheet(page, FRANCESCA);
 
     await expect(reservationsHeading(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Non ci sono prenotazioni da visualizzare')).toBeVisible();
@@ -82,7 +81,7 @@ test.describe('the reservations', () => {
     await expect(reservationsHeading(page)).toBeVisible();
     const [booked] = (await service.reservations()).filter((entry) => entry.start === '2026-03-05 16:00:00');
     expect(booked).toMatchObject({ idUser: 1, idBarberShop: 1 });
-    const mine = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).locator(':scope > li');
+    const mine = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).locator(':scope > li');
     await expect(mine).toHaveCount(3);
     await expect(mine.first()).toContainText(/MARZO\s*GIO\s*05\s*ore 16:00\s*Mario Colombo/);
 
@@ -105,8 +104,8 @@ test.describe('the reservations', () => {
 
     await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await openReservations(page);
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', "L'Officina del Barbiere", 'Barber Club Firenze']);
-    const officina = page.getByRole('list', { name: "Prenotazioni presso L'Officina del Barbiere" }).getByRole('listitem').first();
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([BARBERIA.name, OFFICINA.name, CLUB.name]);
+    const officina = page.getByRole('list', { name: `Prenotazioni presso ${OFFICINA.name}` }).getByRole('listitem').first();
     await expect(officina).toContainText(/MARZO\s*MAR\s*10\s*ore 10:00\s*Alberto Zanella/);
 
     await button(officina, 'Cancella prenotazione').tap();
@@ -114,7 +113,7 @@ test.describe('the reservations', () => {
     await button(dialogNamed(page, 'Messaggio'), 'OK').tap();
 
     // The only reservation of its shop goes with its group.
-    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['Barberia Da Mario', 'Barber Club Firenze']);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([BARBERIA.name, CLUB.name]);
     expect((await service.reservations()).filter((entry) => entry.idBarberShop === 8)).toEqual([]);
   });
 
@@ -136,7 +135,7 @@ test.describe('the reservations', () => {
 
     await signedInHome(page, BARBERIA, MARIO.email, MARIO.password);
     await openReservations(page);
-    const first = page.getByRole('list', { name: 'Prenotazioni presso Barberia Da Mario' }).getByRole('listitem').first();
+    const first = page.getByRole('list', { name: `Prenotazioni presso ${BARBERIA.name}` }).getByRole('listitem').first();
     await expect(first).toContainText(/MARZO\s*SAB\s*07\s*ore 09:30\s*Luca Ferrari/);
     await expect(first).toHaveAttribute('aria-posinset', '1');
     // Only what is on screen, and a few around it, is in the page.

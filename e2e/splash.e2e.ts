@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { homeOf, splashPage, storeShop, storedShop } from './support/app';
 import { box, button, expectScreen, holdLottieAnimations, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
+import { BARBERIA, QUARTIERE } from './support/demoData';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 
@@ -76,7 +77,7 @@ test.describe('the splash page', () => {
 
     test('the home page of the stored shop', async ({ page }) => {
       await storeShop(page, 1);
-      expect(await headingsReplacingTheSplash(page)).toContain('Barberia Da Mario');
+      expect(await headingsReplacingTheSplash(page)).toContain(BARBERIA.name);
     });
   });
 
@@ -84,7 +85,7 @@ test.describe('the splash page', () => {
     await storeShop(page, 1);
     await page.goto('/');
 
-    await homeOf(page, 'Barberia Da Mario');
+    await homeOf(page, BARBERIA.name);
     await expect(splashPage(page)).toHaveCount(0);
   });
 
@@ -101,7 +102,7 @@ test.describe('the splash page', () => {
     await expectScreen(page, 'splash-start-up-failure');
 
     await button(dialog, 'Riprova').click();
-    await homeOf(page, 'Il Barbiere di Quartiere');
+    await homeOf(page, QUARTIERE.name);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import { homeOf, storeShop } from './support/app';
 import { box, button, dialogNamed, expectScreen, installPageClock, pausePageClock } from './support/screen';
 import { expect, test } from './support/test';
 import { pinchOut, swipe } from './support/touch';
+import { AURORA, BARBERIA, CLUB, ELENA, LUCIA, OFFICINA, QUARTIERE } from './support/demoData';
 
 const TITLE = 'Informazioni negozio';
 
@@ -23,7 +24,7 @@ const section = (page: Page, name: string) => page.getByRole('region', { name, e
 
 test.describe('the shop information page', () => {
   test('shows every section of a full shop, the photo grid and the gallery, whose thumbnails follow the photo', async ({ page }) => {
-    await openStoreInfo(page, 2, 'Salone Aurora');
+    await openStoreInfo(page, AURORA.id, AURORA.name);
     await pausePageClock(page);
 
     const sections = page.getByRole('main').getByRole('region');
@@ -77,7 +78,7 @@ test.describe('the shop information page', () => {
   });
 
   test('the gallery: a swipe shows the next photo and the highlight follows; a pinch enlarges the photo up to 4 times', async ({ page }) => {
-    await openStoreInfo(page, 1, 'Barberia Da Mario');
+    await openStoreInfo(page, BARBERIA.id, BARBERIA.name);
     await button(page, 'Galleria fotografica').tap();
     await button(page, 'Foto 2 di 6').tap();
     const gallery = dialogNamed(page, 'Galleria immagini');
@@ -105,7 +106,7 @@ test.describe('the shop information page', () => {
     await installPageClock(page);
     await storeShop(page, 2);
     await page.goto('/');
-    await homeOf(page, 'Salone Aurora');
+    await homeOf(page, AURORA.name);
     await service.fault({ method: 'GET', path: '/api/v1/shop/2/galleries', status: 500, body: '{"errorMessage": "Galleria non disponibile"}', times: 1 });
     let galleries = 0;
     page.on('request', (request) => {
@@ -129,7 +130,7 @@ test.describe('the shop information page', () => {
   });
 
   test('a telephone tap with no application for it shows "Non è possibile eseguire l\'azione richiesta."', async ({ page }) => {
-    await openStoreInfo(page, 1, 'Barberia Da Mario');
+    await openStoreInfo(page, BARBERIA.id, BARBERIA.name);
 
     await button(page, 'Chiama').tap();
 
@@ -140,7 +141,7 @@ test.describe('the shop information page', () => {
   });
 
   test('offers the two telephone numbers of a shop as they are written, each launched', async ({ page }) => {
-    await openStoreInfo(page, 2, 'Salone Aurora');
+    await openStoreInfo(page, AURORA.id, AURORA.name);
 
     await button(page, 'Chiama').tap();
     const choice = dialogNamed(page, 'Azioni disponibili');
@@ -163,7 +164,7 @@ test.describe('the shop information page', () => {
         await route.fulfill({ response, json: answer });
       });
       await context.route(`${address}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Sito</title>' }));
-      await openStoreInfo(page, 6, 'Barber Club Firenze');
+      await openStoreInfo(page, CLUB.id, CLUB.name);
 
       const opened = context.waitForEvent('page');
       await button(page, 'Sito web').tap();
@@ -176,7 +177,7 @@ test.describe('the shop information page', () => {
     await installPageClock(page);
     await storeShop(page, 3);
     await page.goto('/');
-    await homeOf(page, 'Il Barbiere di Quartiere');
+    await homeOf(page, QUARTIERE.name);
     // The clock stands still and moves a millisecond at a time until the slideshow is there,
     // so its timers start within a millisecond of the clock's time.
     await pausePageClock(page);
@@ -213,12 +214,12 @@ test.describe('the shop information page', () => {
 
   // Every seed shop that can be chosen (Hair Studio Partenope has its own app), with its number of photos.
   for (const [shopId, shopName, count] of [
-    [1, 'Barberia Da Mario', 6],
-    [3, 'Il Barbiere di Quartiere', 5],
-    [5, 'Parrucchiera Lucia', 0],
-    [6, 'Barber Club Firenze', 26],
-    [7, 'Acconciature Elena', 6],
-    [8, "L'Officina del Barbiere", 6],
+    [BARBERIA.id, BARBERIA.name, 6],
+    [QUARTIERE.id, QUARTIERE.name, 5],
+    [LUCIA.id, LUCIA.name, 0],
+    [CLUB.id, CLUB.name, 26],
+    [ELENA.id, ELENA.name, 6],
+    [OFFICINA.id, OFFICINA.name, 6],
   ] as const) {
     test(`shows ${shopName}'s sections and its ${count} photos`, async ({ page }) => {
       await openStoreInfo(page, shopId, shopName);

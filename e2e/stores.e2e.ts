@@ -3,22 +3,13 @@ import { homeOf, storedShop } from './support/app';
 import { box, button, expectScreen, picturesSettled, pressBackRefused } from './support/screen';
 import { swipe } from './support/touch';
 import { expect, test } from './support/test';
+import { AURORA, BARBERIA, PARTENOPE, SEED_SHOPS } from './support/demoData';
 
 const WELCOME = 'Benvenuto su Tarvolo';
 const EMPTY_MESSAGE = 'Non ci sono store da visualizzare';
 /** A failure is presented this long after it was raised, if at all. */
 const ERROR_DIALOG_DELAY_MS = 250;
 
-const SEED_SHOPS = [
-  'Barberia Da Mario',
-  'Salone Aurora',
-  'Il Barbiere di Quartiere',
-  'Hair Studio Partenope',
-  'Parrucchiera Lucia',
-  'Barber Club Firenze',
-  'Acconciature Elena',
-  "L'Officina del Barbiere",
-];
 
 const shopList = (page: Page) => page.getByRole('list', { name: 'Negozi' });
 
@@ -40,7 +31,7 @@ async function openStoreList(page: Page): Promise<void> {
 /** The names of the seed shops listed. */
 async function shownNames(page: Page): Promise<string[]> {
   const shown: string[] = [];
-  for (const name of SEED_SHOPS) if ((await cell(page, name).count()) > 0) shown.push(name);
+  for (const { name } of SEED_SHOPS) if ((await cell(page, name).count()) > 0) shown.push(name);
   return shown;
 }
 
@@ -76,7 +67,7 @@ test.describe('the shop list', () => {
 
     await searchField(page).pressSequentially('aur');
     await expect(cells(page)).toHaveCount(1);
-    expect(await shownNames(page)).toEqual(['Salone Aurora']);
+    expect(await shownNames(page)).toEqual([AURORA.name]);
     await expectScreen(page, 'stores-searching');
 
     await searchField(page).fill('nessun negozio così');
@@ -85,7 +76,7 @@ test.describe('the shop list', () => {
     await expectScreen(page, 'stores-empty');
 
     await pullDown(page, message);
-    await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
+    await expect(cell(page, BARBERIA.name)).toBeVisible();
     expect(await cells(page).count()).toBeGreaterThan(3);
     await expect(searchField(page)).toHaveValue('nessun negozio così');
   });
@@ -145,7 +136,7 @@ test.describe('the shop list', () => {
     await expect(message).toBeVisible();
     await pullDown(page, message);
 
-    await expect(cell(page, 'Barberia Da Mario')).toBeVisible();
+    await expect(cell(page, BARBERIA.name)).toBeVisible();
     expect(await cells(page).count()).toBeGreaterThan(3);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     // The browser itself reports the failed request; the app reports nothing.
@@ -156,7 +147,7 @@ test.describe('the shop list', () => {
   test("keeps a blank name line for a shop without a name: its address sits where a named shop's does", async ({ page, service }) => {
     const list = [
       { idBarberShop: 1, address: 'Via Paolo Sarpi 23', cap: '20154', city: 'Milano' },
-      { idBarberShop: 2, name: 'Salone Aurora', address: 'Via dei Coronari 118', cap: '00186', city: 'Roma' },
+      { idBarberShop: AURORA.id, name: AURORA.name, address: 'Via dei Coronari 118', cap: '00186', city: 'Roma' },
     ];
     await service.fault({ method: 'GET', path: '/api/v1/shop/search/lat/0.0/lon/0.0/name', status: 200, body: JSON.stringify({ data: { list } }) });
     await openStoreList(page);
@@ -177,9 +168,9 @@ test.describe('the shop list', () => {
     await searchField(page).fill('partenope');
     await expect(cells(page)).toHaveCount(1);
 
-    await cell(page, 'Hair Studio Partenope').click();
+    await cell(page, PARTENOPE.name).click();
     const dialog = page.getByRole('dialog', { name: 'Attenzione' });
-    await expect(dialog.getByText("Hair Studio Partenope possiede un'applicazione personale.")).toBeVisible();
+    await expect(dialog.getByText(`${PARTENOPE.name} possiede un'applicazione personale.`)).toBeVisible();
     await expectScreen(page, 'stores-own-app');
     await dialog.getByRole('button', { name: 'Cambia negozio' }).click();
 
@@ -193,9 +184,9 @@ test.describe('the shop list', () => {
     await searchField(page).fill('aur');
     await expect(cells(page)).toHaveCount(1);
 
-    await cell(page, 'Salone Aurora').click();
+    await cell(page, AURORA.name).click();
 
-    await homeOf(page, 'Salone Aurora');
+    await homeOf(page, AURORA.name);
     expect(await storedShop(page)).toBe('2');
     // The system back does not lead back to the list.
     await pressBackRefused(page);
@@ -203,7 +194,7 @@ test.describe('the shop list', () => {
 
     // The next start goes straight to the same shop.
     await page.reload();
-    await homeOf(page, 'Salone Aurora');
+    await homeOf(page, AURORA.name);
     await expect(page.getByRole('heading', { name: WELCOME })).toHaveCount(0);
   });
 

@@ -8,12 +8,15 @@ interface ChunkMetadata {
   readonly viteMetadata?: { readonly importedCss?: ReadonlySet<string>; readonly importedAssets?: ReadonlySet<string> };
 }
 
-/** The chunks the rendered code can still load: the entries, what they import, and what the remaining code imports with `import()`. */
-function reachableChunks(bundle: OutputBundle): Set<string> {
+/**
+ * The chunks the rendered code can still load: the entries, what they import, and what the remaining code
+ * imports with `import()`; with `leftOut`, the chunks it names and what only they load do not count.
+ */
+export function reachableChunks(bundle: OutputBundle, leftOut: (chunk: OutputChunk) => boolean = () => false): Set<string> {
   const chunks = new Map(Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [[output.fileName, output] as const] : [])));
   const reached = new Set<string>();
   const visit = (chunk: OutputChunk) => {
-    if (reached.has(chunk.fileName)) return;
+    if (reached.has(chunk.fileName) || leftOut(chunk)) return;
     reached.add(chunk.fileName);
     const loaded = [...chunk.imports, ...chunk.dynamicImports.filter((file) => chunk.code.includes(basename(file)))];
     for (const file of loaded) {

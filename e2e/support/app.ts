@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { button, picturesSettled } from './screen';
 import { expect } from './test';
+import { BARBERIA } from './demoData';
 
 /** The key under which the app keeps the chosen shop on the device. */
 const STORED_SHOP_KEY = 'store_token_key';
@@ -59,7 +60,7 @@ export async function openHome(page: Page, shopId: number, shopName: string): Pr
 export const profileTiles = (page: Page) => page.getByRole('list', { name: 'Azioni del profilo' });
 
 /** Opens the app on a shop's home page, then its profile page. */
-export async function openProfile(page: Page, shopId = 1, shopName = 'Barberia Da Mario'): Promise<void> {
+export async function openProfile(page: Page, shopId = BARBERIA.id, shopName = BARBERIA.name): Promise<void> {
   await openHome(page, shopId, shopName);
   await button(page, 'Profilo').click();
   await expect(profileTiles(page)).toBeVisible();

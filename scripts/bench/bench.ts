@@ -2,6 +2,8 @@
 // CPU slowed 4×, against references measured in the same run. Prints each
 // figure's min, median and max of five runs next to its goal; the exit code is
 // non-zero when a median misses its goal. BENCH_RUNS changes the number of runs.
+// The figures of memory (a page opened and closed many times) are measured
+// once, after the runs, at full CPU speed.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +13,8 @@ import { buildSite, EMPTY_PAGE_BASE, paths } from './builds';
 import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
 import { CPU_SLOWDOWN, launchChromium } from './phone';
 import { appReservationsOpening, type ReservationsOpening } from './reservations';
+import { appBookingTaps, appSearchTyping, BOOKING_NOW, tapRows, tapsLine, type Taps } from './taps';
+import { appLeaking, leakRows, type Leaking } from './leaks';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
 import { startupGzipBytes } from '../startupScripts';
@@ -29,6 +33,7 @@ interface Run {
   plainScrolling: Scrolling;
   listScrolling: Record<(typeof LIST_SIZES)[number], Scrolling>;
   reservations: ReservationsOpening;
+  taps: Taps;
   decoding: DecodeTimes;
   disagreements: string[];
 }
@@ -54,6 +59,7 @@ async function main(): Promise<number> {
     };
 
     const runs: Run[] = [];
+    let leaking: Leaking;
     try {
       for (let index = 1; index <= RUNS; index += 1) {
         console.log(`» Run ${index} of ${RUNS} (Chromium, CPU ${CPU_SLOWDOWN}× slower, 390 × 844 touch)`);
@@ -66,6 +72,8 @@ async function main(): Promise<number> {
           await shopsInList(size);
           listScrolling[size] = await appListScrolling(browser, at(paths.app));
         }
+        // On the last list: 10,000 shops.
+        const typing = await appSearchTyping(browser, at(paths.app));
         const decoding = await decodeTimes(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY, DECODINGS);
         const disagreements = await decodingDisagreements(browser, at(paths.decodePage), at(SEARCH_ALL), DEFAULT_API_KEY);
         if (disagreements.length > 0) console.log(`  decoding paths disagree on: ${disagreements.join('; ')}`);
@@ -73,6 +81,10 @@ async function main(): Promise<number> {
         await demo('/reset');
         await demo('/reservations/generate', { count: RESERVATIONS });
         const reservations = await appReservationsOpening(browser, at(paths.app));
+        await demo('/reset');
+        await demo('/clock', { now: BOOKING_NOW });
+        const taps = { booking: await appBookingTaps(browser, at(paths.app)), typing };
+        console.log(tapsLine(taps));
         runs.push({
           emptyPagePaint,
           splashPaint: start.firstPaint,
@@ -80,10 +92,15 @@ async function main(): Promise<number> {
           plainScrolling,
           listScrolling,
           reservations,
+          taps,
           decoding,
           disagreements,
         });
       }
+      // Once, not in every run: a figure of memory, which the machine's load does not change.
+      console.log('» Opening and closing four pages 50 times each');
+      await demo('/reset');
+      leaking = await appLeaking(browser, at(paths.app));
     } finally {
       await browser.close();
       await service.close();
@@ -115,6 +132,8 @@ async function main(): Promise<number> {
       { label: 'JSON.parse with source text ÷ JSON.parse', unit: 'ratio', values: toNative('sourceText'), detail: true },
       { label: 'parsing plus reading the records ÷ JSON.parse', unit: 'ratio', values: toNative('parseAndRead'), goal: { atMost: 5 } },
       { label: 'longest task while the 10,000-shop list opens', unit: 'ms', values: runs.map((run) => run.listScrolling[10_000].longestTaskMs), detail: true },
+      ...tapRows(runs.map((run) => run.taps)),
+      ...leakRows(leaking),
       { label: 'texts on which a decoding path gives other values in Chromium', unit: 'count', values: runs.map((run) => run.disagreements.length), goal: { atMost: 0 } },
     ];
     console.log(`\n${table(rows)}`);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { LONG_WAIT, settled, withPhone } from './measures';
 
 /** Fonts in and a second more: the reservations' pictures are not awaited, as those off screen are not loaded at all. */
@@ -10,7 +10,7 @@ async function drawn(page: Page): Promise<void> {
 /** A seeded user with a few reservations of his own, to which the bench adds thousands. */
 const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!' };
 /** A seeded shop whose home page has the "Prenotazioni" button. */
-const SHOP = { id: 1, name: 'Barberia Da Mario' };
+export const SHOP = { id: 1, name: 'Barberia Da Mario' };
 
 export interface ReservationsOpening {
   /** The longest task from the tap on "Prenotazioni" until the list is drawn and settled. */
@@ -19,7 +19,8 @@ export interface ReservationsOpening {
   longestLeavingTaskMs: number;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A control of the page, or of a dialog of it, by its exact accessible name. */
+export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** The longest task that ended after the page's moment `since`. */
 function longestTaskSince(page: Page, since: number): Promise<number> {
@@ -38,7 +39,7 @@ async function tapAndTime(page: Page, name: string): Promise<number> {
 }
 
 /** Signs in as the seeded user from the shop's home page, and comes back to it. */
-async function signedInHome(page: Page, url: string): Promise<void> {
+export async function signedInHome(page: Page, url: string): Promise<void> {
   await page.addInitScript((id) => window.localStorage.setItem('store_token_key', id), String(SHOP.id));
   await page.goto(url);
   const home = page.getByRole('heading', { name: SHOP.name, level: 1 });

@@ -10,9 +10,7 @@ import { FakeDialogStack } from './errors/testing/fakeDialogStack';
 import { StoreUtils } from './store/StoreUtils';
 import { UserUtils } from './user/UserUtils';
 
-vi.mock('./dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 const service = withDemoService();
 
@@ -22,6 +20,10 @@ let holders: HolderContainer;
 beforeEach(() => {
   stack = new FakeDialogStack();
   holders = createHolderContainer();
+});
+
+afterEach(async () => {
+  await Promise.all([AuthCacheRepo.setAuthToken(undefined), StoreCacheRepo.setStoreID(undefined)]);
 });
 
 /** Answers with status 200 that the flows cannot go on with. */
@@ -51,27 +53,18 @@ describe('an answer that cannot be read is "Errore imprevisto."', () => {
       ['a shop without its identifier', { status: 200, body: '{"data": {"info": {"idBarberShop": "due", "name": "Salone Aurora"}}}' }, 'il negozio'],
     ])('%s', async (_case, answer, detail) => {
       await answerOnce('GET', '/shop/2', answer);
-      const storing = vi.spyOn(StoreCacheRepo, 'setStoreID');
+      await StoreCacheRepo.setStoreID(5);
       const onSuccess = vi.fn();
 
       await StoreUtils.changeSelectedStore(stack.context, 2, onSuccess);
 
       await expectUnexpectedError(detail);
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(storing).not.toHaveBeenCalled();
+      await expect(StoreCacheRepo.getStoreID()).resolves.toBe(5);
     });
   });
 
   describe('signing in with e-mail and password', () => {
-    beforeEach(() => {
-      let stored: string | undefined;
-      vi.spyOn(AuthCacheRepo, 'setAuthToken').mockImplementation(async (token) => {
-        stored = token ?? undefined;
-        return true;
-      });
-      vi.spyOn(AuthCacheRepo, 'getAuthToken').mockImplementation(async () => stored);
-    });
-
     it.each([
       ['the token answer is not JSON', '/login', 'POST', NOT_JSON, 'SyntaxError'],
       ['the token is of the wrong kind', '/login', 'POST', { status: 200, body: '{"data": {"token": 5}}' }, 'token vuoto'],

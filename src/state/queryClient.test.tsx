@@ -1,5 +1,6 @@
-import { onlineManager, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
+import { cacheCollectionsRun } from '@/state/testing/cacheCollections';
 import { createQueryClient, keptQuery, pageBoundQuery } from './queryClient';
 
 function Reader({ fetch, options }: { fetch: () => Promise<string>; options: object }) {
@@ -29,10 +30,17 @@ describe('createQueryClient', () => {
     mount(createQueryClient(), fetch);
     await screen.findByText('uno');
 
+    const focusTold = new Promise<void>((resolve) => {
+      const unsubscribe = focusManager.subscribe(() => {
+        unsubscribe();
+        resolve();
+      });
+    });
     window.dispatchEvent(new Event('visibilitychange'));
     window.dispatchEvent(new Event('focus'));
 
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The cache hears of the focus before this later listener, and starts any refetch then.
+    await focusTold;
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -75,7 +83,7 @@ describe('createQueryClient', () => {
     const fetch = vi.fn().mockResolvedValue('uno');
     mount(client, fetch, options).unmount();
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await cacheCollectionsRun(client);
     expect(client.getQueryCache().find({ queryKey: ['valore'] }) !== undefined).toBe(kept);
 
     mount(client, fetch, options);

@@ -32,6 +32,18 @@ describe('the demo service behind fetch', () => {
     expect(await profileName(token)).toBe('Cambiato');
   });
 
+  it('tells its listeners of each request as it arrives, before the answer', async () => {
+    const arrived: string[] = [];
+    service.onRequest((sent) => arrived.push(`${sent.method} ${sent.path} ${sent.settled ? 'answered' : 'waiting'}`));
+    service.hold();
+
+    const answer = fetch(`${api}/shop/1`, { headers: { 'Api-Key': buildSettings.apiKey } });
+    await vi.waitFor(() => expect(arrived).toEqual(['GET /shop/1 waiting']));
+    service.last().pass();
+
+    expect((await answer).status).toBe(200);
+  });
+
   it('refuses addresses other than the service', async () => {
     await expect(fetch('https://elsewhere.example/x')).rejects.toThrow(/non è il servizio/);
   });

@@ -143,6 +143,7 @@ export class DemoService {
   /** The service's log lines (the demo SMS codes among them). */
   readonly log: string[] = [];
   private mode: RequestMode = 'pass';
+  private readonly requestListeners: ((sent: SentRequest) => void)[] = [];
 
   /** The stand-in for the global `fetch`. */
   readonly fetch = vi.fn((input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
@@ -161,6 +162,11 @@ export class DemoService {
     const sent = this.requests.at(-1);
     if (sent === undefined) throw new Error('nessuna richiesta inviata');
     return sent;
+  }
+
+  /** Tells `listener` of every later request as it arrives, before its answer (e.g. to note it among the test's own events). */
+  onRequest(listener: (sent: SentRequest) => void): void {
+    this.requestListeners.push(listener);
   }
 
   /** Later requests wait until the test passes, answers or fails each one. */
@@ -254,6 +260,7 @@ export class DemoService {
       }
       signal.addEventListener('abort', () => reject(abortError()), { once: true });
       this.requests.push(sent);
+      for (const listener of this.requestListeners) listener(sent);
       if (mode === 'pass') sent.pass();
       if (mode === 'refuse') sent.fail();
     });

@@ -1,12 +1,10 @@
+import { messages } from '../../../service/messages';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import { LoginPanelType } from '@/models/user/LoginPanelType';
 import { ProfileObj } from '@/models/user/ProfileObj';
-import { HttpResponse } from '@/network/envelope/HttpResponse';
-import { developerLog } from '@/platform/developerLog';
+import { NetworkConstants } from '@/network/NetworkConstants';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { AuthRepo } from '@/repositories/auth/AuthRepo';
-import { UserRepo } from '@/repositories/user/UserRepo';
 import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
 import { type HolderContainer, createHolderContainer } from '@/state/holders';
 import { loginPanelProvider } from '@/state/user/loginPanelProvider';
@@ -14,169 +12,211 @@ import { loginStatusProvider } from '@/state/user/loginStatusProvider';
 import { subscriptionTermsStatusProvider } from '@/state/user/subscriptionTermsStatusProvider';
 import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
 import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { MARIO, withDemoService } from '@/testing/demoService';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { AuthUtils } from './AuthUtils';
 import { registerLoginSheet } from './loginSheet';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
-}));
-vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
+vi.mock('@/flows/dialogs/Utilities');
+
+const service = withDemoService();
 
 const mario = new ProfileObj({ idUser: 5, name: 'Mario' });
 const EMAIL_REQUIRED = 'Il campo email è obbligatorio';
 const PASSWORD_SHORT = 'Il campo password deve essere formato da almeno 8 caratteri alfanumerici';
 const TERMS_MESSAGE =
   'Prima di poter proseguire devi dichiarare di aver preso visione dei termini del servizio e della privacy policy.';
+const NEW_ACCOUNT = { email: 'nuovo@example.it', password: 'password1' };
 
 let stack: FakeDialogStack;
+/** The demo identities the social sign-ins give (the service knows their tokens). */
+let google: { email: string; token: string };
+let facebook: { email: string; token: string };
 
-beforeEach(() => {
-  vi.useFakeTimers();
+/** Google or Facebook, on the device, gives this identity token. */
+function googleGives(token: string): void {
+  vi.mocked(googleSignIn.signIn).mockResolvedValue({ email: google.email, authentication: Promise.resolve({ idToken: token }) });
+}
+function facebookGives(token: string): void {
+  vi.mocked(facebookLogin.logIn).mockResolvedValue({ status: 'success', accessToken: token });
+}
+
+beforeEach(async () => {
+  google = (await service.socialAccounts('google'))[0]!;
+  facebook = (await service.socialAccounts('facebook'))[0]!;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   stack = new FakeDialogStack();
+  service.onRequest((sent) => stack.events.push(`${sent.method} ${sent.path}`));
   vi.mocked(stack.navigator.popSelf).mockImplementation((result) => {
-    stack.events.push(`sheet closed with ${result instanceof ProfileObj ? result.name : String(result)}`);
+    stack.events.push(`sheet closed with ${result instanceof ProfileObj ? `the profile of ${result.email}` : String(result)}`);
   });
-  vi.mocked(AuthCacheRepo.setAuthToken).mockImplementation(async (token) => {
-    stack.events.push(`token stored ${String(token)}`);
-    return true;
+  // The device's own credential store keeps the token; its writes are noted among the events.
+  const store = AuthCacheRepo.setAuthToken.bind(AuthCacheRepo);
+  vi.spyOn(AuthCacheRepo, 'setAuthToken').mockImplementation((token) => {
+    stack.events.push(`token stored ${token === undefined ? 'undefined' : 'from the answer'}`);
+    return store(token);
   });
-  vi.spyOn(developerLog, 'write').mockImplementation(() => {});
-  vi.spyOn(googleSignIn, 'signIn').mockResolvedValue({ email: 'g@x.it', authentication: Promise.resolve({ idToken: 'google-id' }) });
+  vi.spyOn(googleSignIn, 'signIn');
+  googleGives(google.token);
   vi.spyOn(googleSignIn, 'disconnect').mockResolvedValue();
   vi.spyOn(googleSignIn, 'signOut').mockResolvedValue();
-  vi.spyOn(facebookLogin, 'logIn').mockResolvedValue({ status: 'success', accessToken: 'fb-access' });
+  vi.spyOn(facebookLogin, 'logIn');
+  facebookGives(facebook.token);
   vi.spyOn(facebookLogin, 'logOut').mockResolvedValue();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
   vi.clearAllMocks();
+  localStorage.clear();
 });
 
-type TokenCall = 'custom' | 'google' | 'facebook' | 'signup';
-
-function givenToken(call: TokenCall, result: string | GenericExceptionObj) {
-  return vi.spyOn(AuthRepo, call).mockImplementation(async () => {
-    stack.events.push(`${call} requested`);
-    if (result instanceof GenericExceptionObj) throw result;
-    return result;
-  });
+/** Waits for the dialog that ends the flow (a failure opens after the presenter's pause). */
+async function dialogShown(): Promise<void> {
+  await vi.waitFor(() => expect(stack.top().kind).toBe('message'));
 }
 
-function givenProfile(result: ProfileObj | undefined | GenericExceptionObj) {
-  return vi.spyOn(UserRepo, 'getDetails').mockImplementation(async () => {
-    stack.events.push('profile fetched');
-    if (result instanceof GenericExceptionObj) throw result;
-    return new HttpResponse(result);
-  });
+/** Waits until the sign-in sheet has closed. */
+async function sheetClosed(): Promise<void> {
+  await vi.waitFor(() => expect(stack.navigator.popSelf).toHaveBeenCalled());
 }
 
-/** Lets the pause before a failure dialog pass. */
-async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(250);
-}
-
-const serviceFailure = new GenericExceptionObj({ message: 'Credenziali non valide', actionType: GenericExceptionActionType.showMessage });
+/** The path of an address of the service, as the demo service records it. */
+const pathOf = (address: string) => new URL(address).pathname.replace(/^\/api\/v1/, '');
 
 const signIns = [
-  ['customLogin', 'custom', () => AuthUtils.customLogin(stack.context, 'mario@example.it', 'password1'), { email: 'mario@example.it', password: 'password1' }],
-  ['googleLogin', 'google', () => AuthUtils.googleLogin(stack.context, true), { googleToken: 'google-id' }],
-  ['facebookLogin', 'facebook', () => AuthUtils.facebookLogin(stack.context, true), { fbToken: 'fb-access' }],
-  ['signUp', 'signup', () => AuthUtils.signUp(stack.context, { email: 'mario@example.it', password: 'password1', termsAccepted: true }), { email: 'mario@example.it', password: 'password1' }],
+  {
+    name: 'customLogin',
+    address: NetworkConstants.auth,
+    run: (refused: boolean) => AuthUtils.customLogin(stack.context, MARIO.email, refused ? 'Sbagliata2026' : MARIO.password),
+    account: () => MARIO.email,
+    fields: () => ({ email: MARIO.email, password: MARIO.password }),
+    refusal: messages.wrongCredentials,
+  },
+  {
+    name: 'googleLogin',
+    address: NetworkConstants.authGoogle,
+    run: (refused: boolean) => {
+      if (refused) googleGives('non-valido');
+      return AuthUtils.googleLogin(stack.context, true);
+    },
+    account: () => google.email,
+    fields: () => ({ googleToken: google.token }),
+    refusal: messages.googleSignInFailed,
+  },
+  {
+    name: 'facebookLogin',
+    address: NetworkConstants.authFacebook,
+    run: (refused: boolean) => {
+      if (refused) facebookGives('non-valido');
+      return AuthUtils.facebookLogin(stack.context, true);
+    },
+    account: () => facebook.email,
+    fields: () => ({ fbToken: facebook.token }),
+    refusal: messages.facebookSignInFailed,
+  },
+  {
+    name: 'signUp',
+    address: NetworkConstants.signup,
+    run: (refused: boolean) => AuthUtils.signUp(stack.context, { ...NEW_ACCOUNT, email: refused ? MARIO.email : NEW_ACCOUNT.email, termsAccepted: true }),
+    account: () => NEW_ACCOUNT.email,
+    fields: () => NEW_ACCOUNT,
+    refusal: messages.emailTaken,
+  },
 ] as const;
 
-describe.each(signIns)('AuthUtils.%s', (_name, call, run, fields) => {
-  it('stores the token, fetches the profile, closes the busy dialog and then the sheet with the profile', async () => {
-    const requestToken = givenToken(call, 'session-1');
-    givenProfile(mario);
+describe.each(signIns)('AuthUtils.$name', ({ address, run, account, fields, refusal }) => {
+  const tokenRequest = () => `POST ${pathOf(address)}`;
 
-    await run();
-    await settle();
+  it('stores the token, fetches the profile, closes the busy dialog and then the sheet with the profile', async () => {
+    await run(false);
 
     expect(stack.events).toEqual([
       'busy shown',
-      `${call} requested`,
-      'token stored session-1',
-      'profile fetched',
+      tokenRequest(),
+      'token stored from the answer',
+      'GET /user/me',
       'busy closed',
-      'sheet closed with Mario',
+      `sheet closed with the profile of ${account()}`,
     ]);
-    expect(requestToken.mock.calls[0]![0].toMap()).toEqual(fields);
+    expect(Object.fromEntries(await service.requests[0]!.request.formData())).toEqual(fields());
+    const stored = await AuthCacheRepo.getAuthToken();
+    const owner = service.state.accounts.sessions.ownerOf(stored!);
+    expect(service.state.accounts.users.find(owner!)?.email).toBe(account());
+    expect(service.last().headers.get('authorization')).toBe(`Bearer ${stored}`);
     expect(Utilities.showMessageDialog).not.toHaveBeenCalled();
   });
 
   it("shows the service's failure after closing the busy dialog and keeps the sheet open", async () => {
-    givenToken(call, serviceFailure);
-    const fetchProfile = givenProfile(mario);
+    await run(true);
+    await dialogShown();
 
-    await run();
-    await settle();
-
-    expect(stack.events).toEqual(['busy shown', `${call} requested`, 'busy closed', 'message dialog "Attenzione"']);
-    expect(stack.dialog().message).toBe('Credenziali non valide');
-    expect(fetchProfile).not.toHaveBeenCalled();
+    expect(stack.events).toEqual(['busy shown', tokenRequest(), 'busy closed', 'message dialog "Attenzione"']);
+    expect(stack.dialog().message).toBe(refusal);
+    expect(service.requestsTo('/user/me')).toEqual([]);
     expect(stack.navigator.popSelf).not.toHaveBeenCalled();
   });
 
   it('keeps the stored token when the profile cannot be fetched', async () => {
-    givenToken(call, 'session-1');
-    givenProfile(serviceFailure);
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 500, body: JSON.stringify({ errorMessage: 'Servizio non disponibile' }) });
 
-    await run();
-    await settle();
+    await run(false);
+    await dialogShown();
 
     expect(stack.events).toEqual([
       'busy shown',
-      `${call} requested`,
-      'token stored session-1',
-      'profile fetched',
+      tokenRequest(),
+      'token stored from the answer',
+      'GET /user/me',
       'busy closed',
       'message dialog "Attenzione"',
     ]);
     expect(AuthCacheRepo.setAuthToken).toHaveBeenCalledTimes(1);
+    await expect(AuthCacheRepo.getAuthToken()).resolves.toEqual(expect.any(String));
     expect(stack.navigator.popSelf).not.toHaveBeenCalled();
   });
 
   it('closes the sheet without a profile when the service sends none, forgetting the token it stored', async () => {
-    givenToken(call, 'session-1');
-    givenProfile(undefined);
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 204 });
 
-    await run();
+    await run(false);
+    await sheetClosed();
 
-    expect(stack.events.slice(-5)).toEqual(['token stored session-1', 'profile fetched', 'token stored undefined', 'busy closed', 'sheet closed with undefined']);
+    expect(stack.events.slice(-5)).toEqual([
+      'token stored from the answer',
+      'GET /user/me',
+      'token stored undefined',
+      'busy closed',
+      'sheet closed with undefined',
+    ]);
+    await expect(AuthCacheRepo.getAuthToken()).resolves.toBeUndefined();
   });
 });
 
 describe('sign-in checks', () => {
   it('lists both e-mail and password failures in one dialog and sends nothing', async () => {
-    const requestToken = givenToken('custom', 'session-1');
-
     await AuthUtils.customLogin(stack.context, '', 'abc');
-    await settle();
+    await dialogShown();
 
     expect(stack.events).toEqual(['message dialog "Attenzione"']);
     expect(stack.dialog().message).toBe(`\n• ${EMAIL_REQUIRED}\n• ${PASSWORD_SHORT}`);
-    expect(requestToken).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
   });
 
   it.each([
-    ['googleLogin', 'google', () => AuthUtils.googleLogin(stack.context, false)],
-    ['facebookLogin', 'facebook', () => AuthUtils.facebookLogin(stack.context, false)],
-    ['signUp', 'signup', () => AuthUtils.signUp(stack.context, { email: 'mario@example.it', password: 'password1', termsAccepted: false })],
-  ] as const)('%s without the terms tick shows the terms message and asks nobody', async (_name, call, run) => {
-    const requestToken = givenToken(call, 'session-1');
-
+    ['googleLogin', () => AuthUtils.googleLogin(stack.context, false)],
+    ['facebookLogin', () => AuthUtils.facebookLogin(stack.context, false)],
+    ['signUp', () => AuthUtils.signUp(stack.context, { ...NEW_ACCOUNT, termsAccepted: false })],
+  ] as const)('%s without the terms tick shows the terms message and asks nobody', async (_name, run) => {
     await run();
-    await settle();
+    await dialogShown();
 
     expect(stack.events).toEqual(['message dialog "Attenzione"']);
     expect(stack.dialog().message).toBe(TERMS_MESSAGE);
     expect(googleSignIn.signIn).not.toHaveBeenCalled();
     expect(facebookLogin.logIn).not.toHaveBeenCalled();
-    expect(requestToken).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
   });
 
   it.each([
@@ -186,9 +226,10 @@ describe('sign-in checks', () => {
     cancel();
 
     await run();
-    await settle();
+    await vi.runAllTimersAsync();
 
     expect(stack.events).toEqual([]);
+    expect(service.requests).toEqual([]);
     expect(stack.navigator.popSelf).not.toHaveBeenCalled();
   });
 });

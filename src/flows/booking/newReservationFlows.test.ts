@@ -28,9 +28,7 @@ import { RouteNames } from '@/flows/routes/RouteNames';
 import { registerCompleteProfileSheet } from '@/flows/user/completeProfileSheet';
 import { ReservationUtils } from './ReservationUtils';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn(), showCustomBottomSheet: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 const demo = withDemoService();
 let stack: FakeDialogStack;
@@ -53,11 +51,12 @@ beforeEach(async () => {
   vi.mocked(stack.navigator.pushNamed).mockImplementation(async (name) => void stack.events.push(`opened ${name}`));
   registerCompleteProfileSheet(() => null);
   await demo.fixClock('2026-03-05T10:30:00+01:00');
-  vi.spyOn(StoreCacheRepo, 'getStoreID').mockResolvedValue(1);
+  await StoreCacheRepo.setStoreID(1);
 });
 
-afterEach(() => {
+afterEach(async () => {
   SettingsSessionCacheRepo.settings = undefined;
+  await StoreCacheRepo.setStoreID(undefined);
   vi.clearAllMocks();
 });
 
@@ -192,7 +191,7 @@ describe('a tap on a service', () => {
   });
 
   it('fails with "Errore imprevisto." without a stored shop', async () => {
-    vi.spyOn(StoreCacheRepo, 'getStoreID').mockResolvedValue(undefined);
+    await StoreCacheRepo.setStoreID(undefined);
     await ReservationUtils.updateSelectedServicesInfo(stack.context, { services: [service(1101)], onSuccess: vi.fn(), onFailure: vi.fn() });
     expect(showError).toHaveBeenCalledExactlyOnceWith(
       stack.context,

@@ -3,9 +3,7 @@ import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { runBusyFlow } from './runBusyFlow';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 let stack: FakeDialogStack;
 

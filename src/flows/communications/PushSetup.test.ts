@@ -1,4 +1,5 @@
 import { developerLog } from '@/platform/developerLog';
+import * as platformMessaging from '@/platform/messaging';
 import { messaging, type NotificationAuthorization } from '@/platform/messaging';
 import type { PageContext } from '@/navigator/PageContext';
 import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
@@ -76,5 +77,19 @@ describe('PushSetup.start', () => {
     PushSetup.start(context, notifiers);
 
     expect(client.listeners()).toBe(1);
+  });
+
+  it('where no message reaches the app (the web edition) asks for no token and no permission, and listens to nothing', async () => {
+    const client = givenClient('authorized');
+    vi.spyOn(platformMessaging, 'receivesPushMessages').mockReturnValue(false);
+
+    PushSetup.start(context, notifiers);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(messaging.getToken).not.toHaveBeenCalled();
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+    expect(client.listeners()).toBe(0);
+    expect(FirebaseTokenServices.addToken).not.toHaveBeenCalled();
+    expect(PushNotificationServices.initializeNotification).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import type { PageContext } from '@/navigator/PageContext';
 import { startInBackground } from '@/platform/developerLog';
-import { messaging } from '@/platform/messaging';
+import { messaging, receivesPushMessages } from '@/platform/messaging';
 import { FirebaseTokenServices } from '@/services/communications/FirebaseTokenServices';
 import { PushNotificationServices } from '@/services/communications/PushNotificationServices';
 import type { NotificationsNotifiers } from '@/state/communications/notificationsQueries';
@@ -18,8 +18,11 @@ export const PushSetup = {
    * again at every refresh, and with full permission the message listeners
    * are installed, their taps opening pages from `context`. Without it no
    * message is shown or fed into the lists, and no tap opens anything.
+   * Where no message can reach the app (the web edition) it does nothing,
+   * so nothing asks the user for permission.
    */
   start(context: PageContext, notifiers: NotificationsNotifiers): void {
+    if (!receivesPushMessages()) return;
     startInBackground(async () => {
       await messaging.getToken();
       register();

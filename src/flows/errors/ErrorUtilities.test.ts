@@ -12,9 +12,7 @@ import { OutsideLinks } from '@/flows/url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 vi.mock('@/flows/url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(async () => undefined), launchAddress: vi.fn() } }));
 
 let stack: FakeDialogStack;

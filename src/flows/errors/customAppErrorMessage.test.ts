@@ -6,28 +6,31 @@ import { OutsideLinks } from '@/flows/url/outsideLinks';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 vi.mock('@/flows/url/outsideLinks', () => ({ OutsideLinks: { openWebLink: vi.fn(), launchAddress: vi.fn() } }));
-vi.mock('@/storage/StoreCacheRepo', () => ({ StoreCacheRepo: { getStoreID: vi.fn(), setStoreID: vi.fn() } }));
 
 const LINK = 'https://play.google.com/store/apps/details?id=it.barberiadamario';
 
+const STORED_SHOP = 1;
+
 let stack: FakeDialogStack;
 /** Ends the removal of the stored shop that the flow started, when it started one. */
-let finishRemoval: (() => void) | undefined;
+let finishRemoval: (() => Promise<void>) | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await StoreCacheRepo.setStoreID(STORED_SHOP);
+  const write = StoreCacheRepo.setStoreID.bind(StoreCacheRepo);
   vi.useFakeTimers();
   stack = new FakeDialogStack();
   finishRemoval = undefined;
-  vi.mocked(StoreCacheRepo.setStoreID).mockImplementation(() => {
+  // The device's store removes the shop when the test says, so that the flow's order shows.
+  vi.spyOn(StoreCacheRepo, 'setStoreID').mockImplementation((id) => {
     stack.events.push('removal started');
     return new Promise<boolean>((resolve) => {
-      finishRemoval = () => {
+      finishRemoval = async () => {
+        const removed = await write(id);
         stack.events.push('removal done');
-        resolve(true);
+        resolve(removed);
       };
     });
   });
@@ -36,10 +39,11 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.clearAllMocks();
+  await StoreCacheRepo.setStoreID(undefined);
 });
 
 async function pressOnCustomApp(clearCachedStore: boolean, label: string): Promise<void> {
@@ -84,12 +88,13 @@ describe('shop with its own app', () => {
   ])('%s', async (_label, clearCachedStore, button, followUp) => {
     await pressOnCustomApp(clearCachedStore, button);
     await vi.advanceTimersByTimeAsync(0);
-    finishRemoval?.();
+    await finishRemoval?.();
     await vi.advanceTimersByTimeAsync(0);
 
     expect(stack.events).toEqual(['choices dialog "Attenzione"', 'dialog closed', ...followUp]);
     expect(StoreCacheRepo.setStoreID).toHaveBeenCalledTimes(clearCachedStore ? 1 : 0);
     if (clearCachedStore) expect(StoreCacheRepo.setStoreID).toHaveBeenCalledWith(undefined);
+    await expect(StoreCacheRepo.getStoreID()).resolves.toBe(clearCachedStore ? undefined : STORED_SHOP);
     expect(stack.restart).not.toHaveBeenCalled();
   });
 

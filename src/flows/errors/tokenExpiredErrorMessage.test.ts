@@ -1,29 +1,26 @@
 import { AppConfigs } from '@/editions/AppConfigs';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { FirebaseTokenReqObj } from '@/models/communications/FirebaseTokenReqObj';
-import { HttpResponse } from '@/network/envelope/HttpResponse';
+import { ProfileObj } from '@/models/user/ProfileObj';
 import { developerLog } from '@/platform/developerLog';
-import { FirebaseTokenRepo } from '@/repositories/communications/FirebaseTokenRepo';
+import { secureCredentials } from '@/platform/secureCredentials';
 import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
 import { FirebaseTokenCacheRepo } from '@/storage/FirebaseTokenCacheRepo';
-import { ProfileObj } from '@/models/user/ProfileObj';
 import { appHolders } from '@/state/holders';
 import { loginStatusProvider } from '@/state/user/loginStatusProvider';
 import { userSessionCacheInfoProvider } from '@/state/user/userSessionCacheInfoProvider';
+import { MARIO, withDemoService } from '@/testing/demoService';
 import { Utilities } from '@/flows/dialogs/Utilities';
 import { ErrorUtilities } from './ErrorUtilities';
 import { FakeDialogStack } from './testing/fakeDialogStack';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
-vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('@/storage/FirebaseTokenCacheRepo', () => ({
-  FirebaseTokenCacheRepo: { getToken: vi.fn(), setToken: vi.fn() },
-}));
-vi.mock('@/repositories/communications/FirebaseTokenRepo', () => ({ FirebaseTokenRepo: { delete: vi.fn() } }));
+vi.mock('@/flows/dialogs/Utilities');
+
+const service = withDemoService();
+
+const PUSH_TOKEN = 'push-token';
 
 let stack: FakeDialogStack;
+let session: string;
 
 /** A promise the test settles itself. */
 function deferred<T>() {
@@ -32,40 +29,58 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function givenStored(authToken: string | undefined, pushToken: string | undefined): void {
-  vi.mocked(AuthCacheRepo.getAuthToken).mockImplementation(async () => {
+/** What the device's stores hold when the session expires: the session given (or none) and the push token (or none). */
+async function givenStored(authToken: string | undefined, pushToken: string | undefined): Promise<void> {
+  await AuthCacheRepo.setAuthToken(authToken);
+  await FirebaseTokenCacheRepo.setToken(pushToken);
+}
+
+/**
+ * Notes every read and removal of the two tokens among the events; the
+ * device's own stores do the work. A removal held by the test (`heldRemovals`)
+ * ends when the test lets it.
+ */
+function noteTokenStores(heldRemovals: { session?: Promise<unknown>; push?: Promise<unknown> } = {}): void {
+  const readSession = AuthCacheRepo.getAuthToken.bind(AuthCacheRepo);
+  const readPush = FirebaseTokenCacheRepo.getToken.bind(FirebaseTokenCacheRepo);
+  const writeSession = AuthCacheRepo.setAuthToken.bind(AuthCacheRepo);
+  const writePush = FirebaseTokenCacheRepo.setToken.bind(FirebaseTokenCacheRepo);
+  vi.spyOn(AuthCacheRepo, 'getAuthToken').mockImplementation(() => {
     stack.events.push('session token read');
-    return authToken;
+    return readSession();
   });
-  vi.mocked(FirebaseTokenCacheRepo.getToken).mockImplementation(async () => {
+  vi.spyOn(FirebaseTokenCacheRepo, 'getToken').mockImplementation(() => {
     stack.events.push('push token read');
-    return pushToken;
+    return readPush();
+  });
+  vi.spyOn(AuthCacheRepo, 'setAuthToken').mockImplementation(async (token) => {
+    stack.events.push('session token removed');
+    await heldRemovals.session;
+    return writeSession(token);
+  });
+  vi.spyOn(FirebaseTokenCacheRepo, 'setToken').mockImplementation(async (token) => {
+    stack.events.push('push token removed');
+    await heldRemovals.push;
+    return writePush(token);
   });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
+const registeredDevices = () => service.state.accounts.deviceTokens.of(MARIO.idUser).map((device) => device.token);
+const forgetRequests = () => service.requestsTo('/user/me/token/delete');
+
+beforeEach(async () => {
+  session = await service.signIn(MARIO);
+  service.state.accounts.deviceTokens.register(MARIO.idUser, PUSH_TOKEN, AppConfigs.configs.storeID);
+  await givenStored(session, PUSH_TOKEN);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   stack = new FakeDialogStack();
-  vi.spyOn(developerLog, 'write').mockImplementation(() => {});
-  givenStored('old-session', 'push-token');
-  vi.mocked(AuthCacheRepo.setAuthToken).mockImplementation(async () => {
-    stack.events.push('session token removed');
-    return true;
-  });
-  vi.mocked(FirebaseTokenCacheRepo.setToken).mockImplementation(async () => {
-    stack.events.push('push token removed');
-    return true;
-  });
-  vi.mocked(FirebaseTokenRepo.delete).mockImplementation(async () => {
-    stack.events.push('device forgotten');
-    return new HttpResponse();
-  });
+  service.onRequest((sent) => stack.events.push(sent.path.endsWith('/user/me/token/delete') ? 'device forgotten' : `${sent.method} ${sent.path}`));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
   vi.clearAllMocks();
+  localStorage.clear();
 });
 
 const expired = new GenericExceptionObj({
@@ -100,6 +115,8 @@ describe('expired session', () => {
     ['with an action', true, [...endOfSession, 'action', 'restart']],
     ['without an action', false, [...endOfSession, 'restart']],
   ])('ends the session in order and restarts (%s)', async (_label, withAction, events) => {
+    noteTokenStores();
+
     await pressOkOnExpiredSession(withAction ? () => stack.events.push('action') : undefined);
 
     await vi.waitFor(() => expect(stack.restart).toHaveBeenCalledTimes(1));
@@ -107,6 +124,9 @@ describe('expired session', () => {
     expect(stack.entries).toHaveLength(1);
     expect(AuthCacheRepo.setAuthToken).toHaveBeenCalledWith(undefined);
     expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalledWith(undefined);
+    await expect(AuthCacheRepo.getAuthToken()).resolves.toBeUndefined();
+    await expect(FirebaseTokenCacheRepo.getToken()).resolves.toBeUndefined();
+    expect(registeredDevices()).toEqual([]);
   });
 
   it('shows the session as ended: signed out and no profile, as a sign-out leaves it', async () => {
@@ -121,6 +141,8 @@ describe('expired session', () => {
   });
 
   it('writes no log line and touches nothing before "OK"', async () => {
+    noteTokenStores();
+
     ErrorUtilities.showError(stack.context, expired);
     await vi.advanceTimersByTimeAsync(250);
     await vi.runAllTimersAsync();
@@ -128,63 +150,71 @@ describe('expired session', () => {
     expect(developerLog.write).not.toHaveBeenCalled();
     expect(Utilities.showLoader).not.toHaveBeenCalled();
     expect(AuthCacheRepo.getAuthToken).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
     expect(stack.restart).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['both tokens stored', 'old-session', 'push-token', new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: 'push-token' })],
-    ['no push token stored', 'old-session', undefined, new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: '' })],
-    ['no session token stored', undefined, 'push-token', new FirebaseTokenReqObj({ idShop: AppConfigs.configs.storeID, token: 'push-token' })],
-  ])('asks the service to forget the device with the tokens read before the removal: %s', async (_label, auth, push, request) => {
-    givenStored(auth, push);
+    ['both tokens stored', PUSH_TOKEN],
+    ['no push token stored', undefined],
+  ])('asks the service to forget the device with the tokens read before the removal: %s', async (_label, push) => {
+    await givenStored(session, push);
 
     await pressOkOnExpiredSession();
 
     await vi.waitFor(() => expect(stack.restart).toHaveBeenCalled());
-    expect(FirebaseTokenRepo.delete).toHaveBeenCalledTimes(1);
-    expect(FirebaseTokenRepo.delete).toHaveBeenCalledWith(auth ?? '', request);
-    expect(vi.mocked(FirebaseTokenRepo.delete).mock.calls[0]![1].toMap()).toEqual({
-      idShop: AppConfigs.configs.storeID,
-      token: push ?? '',
-    });
+    expect(forgetRequests()).toHaveLength(1);
+    const [forget] = forgetRequests();
+    expect(forget!.headers.get('authorization')).toBe(`Bearer ${session}`);
+    expect(Object.fromEntries(await forget!.request.formData())).toEqual({ idShop: String(AppConfigs.configs.storeID), token: push ?? '' });
+  });
+
+  it('with no session token stored, sends nothing (there is no session to name) and still restarts', async () => {
+    await givenStored(undefined, PUSH_TOKEN);
+
+    await pressOkOnExpiredSession();
+
+    await vi.waitFor(() => expect(stack.restart).toHaveBeenCalled());
+    expect(forgetRequests()).toEqual([]);
+    await expect(FirebaseTokenCacheRepo.getToken()).resolves.toBeUndefined();
+    expect(stack.entries).toHaveLength(1);
   });
 
   it('removes both tokens in parallel and waits for both before the request', async () => {
-    const sessionRemoval = deferred<boolean>();
-    const pushRemoval = deferred<boolean>();
-    vi.mocked(AuthCacheRepo.setAuthToken).mockReturnValue(sessionRemoval.promise);
-    vi.mocked(FirebaseTokenCacheRepo.setToken).mockReturnValue(pushRemoval.promise);
+    const sessionRemoval = deferred<void>();
+    const pushRemoval = deferred<void>();
+    noteTokenStores({ session: sessionRemoval.promise, push: pushRemoval.promise });
 
     await pressOkOnExpiredSession();
 
     await vi.waitFor(() => expect(FirebaseTokenCacheRepo.setToken).toHaveBeenCalled());
     expect(AuthCacheRepo.setAuthToken).toHaveBeenCalled();
-    pushRemoval.resolve(true);
+    pushRemoval.resolve();
+    await vi.waitFor(() => expect(FirebaseTokenCacheRepo.getToken()).resolves.toBeUndefined());
     await vi.advanceTimersByTimeAsync(0);
-    expect(FirebaseTokenRepo.delete).not.toHaveBeenCalled();
+    expect(forgetRequests()).toEqual([]);
 
-    sessionRemoval.resolve(true);
-    await vi.waitFor(() => expect(FirebaseTokenRepo.delete).toHaveBeenCalled());
+    sessionRemoval.resolve();
+    await vi.waitFor(() => expect(forgetRequests()).toHaveLength(1));
   });
 
   it('keeps the busy dialog up while the request runs', async () => {
-    const request = deferred<HttpResponse<never>>();
-    vi.mocked(FirebaseTokenRepo.delete).mockReturnValue(request.promise);
+    service.hold();
 
     await pressOkOnExpiredSession();
 
-    await vi.waitFor(() => expect(FirebaseTokenRepo.delete).toHaveBeenCalled());
+    await vi.waitFor(() => expect(forgetRequests()).toHaveLength(1));
     expect(stack.top().kind).toBe('busy');
     expect(stack.restart).not.toHaveBeenCalled();
 
-    request.resolve(new HttpResponse());
+    forgetRequests()[0]!.pass();
     await vi.waitFor(() => expect(stack.restart).toHaveBeenCalled());
     expect(stack.entries).toHaveLength(1);
   });
 
   it.each([
-    ['the request fails', () => vi.mocked(FirebaseTokenRepo.delete).mockRejectedValue(new TypeError('fetch failed'))],
-    ['the store cannot be read', () => vi.mocked(AuthCacheRepo.getAuthToken).mockRejectedValue(new Error('store closed'))],
+    ['the request fails', () => service.refuseConnections()],
+    ['the store cannot be read', () => void vi.spyOn(secureCredentials, 'get').mockRejectedValue(new Error('store closed'))],
   ])('closes the busy dialog, runs the action and restarts even when %s', async (_label, arrange) => {
     arrange();
     const action = vi.fn(() => stack.events.push('action'));

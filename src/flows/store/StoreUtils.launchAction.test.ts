@@ -4,7 +4,7 @@ import { Utilities } from '@/flows/dialogs/Utilities';
 import { UrlUtilities } from '@/flows/url/UrlUtilities';
 import { StoreUtils } from './StoreUtils';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({ Utilities: { showModalPopUp: vi.fn(async () => {}) } }));
+vi.mock('@/flows/dialogs/Utilities');
 vi.mock('@/flows/url/UrlUtilities', () => ({ UrlUtilities: { launchScheme: vi.fn(async () => {}) } }));
 
 const context = { navigator: {}, restartHandle: null } as unknown as PageContext;

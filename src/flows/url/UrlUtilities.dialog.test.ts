@@ -3,9 +3,7 @@ import { launcher } from '@/platform/launcher';
 import { FakeDialogStack } from '@/flows/errors/testing/fakeDialogStack';
 import { UrlUtilities } from './UrlUtilities';
 
-vi.mock('@/flows/dialogs/Utilities', () => ({
-  Utilities: { showMessageDialog: vi.fn(), showChoicesDialog: vi.fn(), showLoader: vi.fn() },
-}));
+vi.mock('@/flows/dialogs/Utilities');
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,39 +1,38 @@
+import { sniffImageKind } from '../../../service/media/imageKind';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ErrorUtilities } from '@/flows/errors/ErrorUtilities';
 import { UserUtils } from '@/flows/user/UserUtils';
 import { PhoneValidationType } from '@/models/enums/PhoneValidationType';
 import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { HttpResponse } from '@/network/envelope/HttpResponse';
 import { SettingsAdditionalInfoObj } from '@/models/settings/SettingsAdditionalInfoObj';
 import { SettingsObj } from '@/models/settings/SettingsObj';
-import { ProfileObj } from '@/models/user/ProfileObj';
 import { imagePicker } from '@/platform/imagePicker';
 import { settleHistory } from '@/navigator/testing/navigatorTesting';
 import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 import { UserRepo } from '@/repositories/user/UserRepo';
-import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { FRANCESCA, givenStoredToken, MARIO, PNG_BYTES, withDemoService } from '@/testing/demoService';
 import { renderInApp } from '@/pages/profile/testing/renderInApp';
 import { EditProfilePage } from './EditProfilePage';
 import { showPhoneValidation } from './showPhoneValidation';
 
 vi.mock('@/flows/user/UserUtils', () => ({ UserUtils: { updateProfile: vi.fn() } }));
 vi.mock('./showPhoneValidation', () => ({ showPhoneValidation: vi.fn() }));
-vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('@/repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
 
-const lucia = new ProfileObj({
-  idUser: 9,
-  name: 'Lucia',
-  surname: 'Bianchi',
-  email: 'lucia@example.it',
-  phone: '3331234567',
-  photo: 'https://media.example.it/lucia.jpg',
-});
+// The real page, holder, repository and pipeline; the demo service answers.
+const service = withDemoService();
 
-function givenFetchedProfile(profile: ProfileObj | undefined, token = 'sessione') {
-  vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
-  vi.mocked(UserRepo.getDetails).mockResolvedValue(new HttpResponse(profile));
+/** Mario as the service holds him: the name, surname, phone and e-mail of the seed. */
+const mario = { name: 'Mario', surname: 'Rossi', phone: '+393331234567', email: MARIO.email };
+
+/** Mario signed in, his profile with a picture; gives the picture's address as the service sends it. */
+async function givenMarioSignedIn(): Promise<string> {
+  await service.signedIn(MARIO);
+  const picture = service.state.accounts.photos.add(PNG_BYTES, sniffImageKind(PNG_BYTES)!);
+  service.state.accounts.users.update(MARIO.idUser, { photo: picture });
+  const photo = (await UserRepo.getDetails()).data!.photo!;
+  service.requests.length = 0;
+  return photo;
 }
 
 function openEditor(isCompleteProfile: boolean) {
@@ -56,7 +55,7 @@ afterEach(async () => {
 
 describe('EditProfilePage, editing', () => {
   it('shows the busy indicator, then the form filled from the fetched profile with an empty password', async () => {
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     openEditor(false);
 
     expect(pageLoader()).toHaveAccessibleName('Caricamento in corso');
@@ -64,16 +63,16 @@ describe('EditProfilePage, editing', () => {
     await screen.findByRole('form', { name: 'Modifica profilo' });
 
     expect(pageLoader()).toBeNull();
-    expect(field('Nome')).toHaveValue('Lucia');
-    expect(field('Cognome')).toHaveValue('Bianchi');
-    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveValue('3331234567');
-    expect(field('Email')).toHaveValue('lucia@example.it');
+    expect(field('Nome')).toHaveValue(mario.name);
+    expect(field('Cognome')).toHaveValue(mario.surname);
+    expect(screen.getByRole('textbox', { name: 'Telefono' })).toHaveValue(mario.phone);
+    expect(field('Email')).toHaveValue(mario.email);
     expect(passwordField()).toHaveValue('');
     expect(passwordField()).toHaveAttribute('type', 'password');
   });
 
   it('has the editing hints, the password note and the button "MODIFICA"', async () => {
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     openEditor(false);
     await screen.findByRole('form');
 
@@ -91,26 +90,28 @@ describe('EditProfilePage, editing', () => {
   });
 
   it('saves the texts as they stand in the fields', async () => {
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     const { context, holders } = openEditor(false);
     await screen.findByRole('form');
 
     await userEvent.clear(field('Nome'));
     await userEvent.type(field('Cognome'), ' Verdi');
     await userEvent.clear(field('Email'));
-    await userEvent.type(field('Email'), 'lucia.b@example.it');
+    await userEvent.type(field('Email'), 'mario.r@example.it');
     await userEvent.type(passwordField(), 'nuova-parola');
     await userEvent.click(screen.getByRole('button', { name: 'MODIFICA' }));
 
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      { isCompleteProfile: false, name: '', surname: 'Bianchi Verdi', phone: '3331234567', email: 'lucia.b@example.it', password: 'nuova-parola', photo: undefined },
+      { isCompleteProfile: false, name: '', surname: 'Rossi Verdi', phone: mario.phone, email: 'mario.r@example.it', password: 'nuova-parola', photo: undefined },
       holders,
     );
   });
 
   it('absent profile values start as empty fields', async () => {
-    givenFetchedProfile(new ProfileObj({ idUser: 4 }));
+    // A profile the service never sends: every field absent.
+    await service.signedIn(MARIO);
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 200, body: '{"data": {"idUser": 4}}' });
     openEditor(false);
     await screen.findByRole('form');
 
@@ -119,21 +120,18 @@ describe('EditProfilePage, editing', () => {
 
   it('shows the picture fetched again, with the time suffix', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
+    const photo = await givenMarioSignedIn();
     vi.setSystemTime(new Date(2024, 2, 7, 9, 5, 12));
-    givenFetchedProfile(lucia);
     openEditor(false);
     await screen.findByRole('form');
 
-    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute(
-      'src',
-      'https://media.example.it/lucia.jpg?2024_3_7_9_5_12',
-    );
+    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute('src', `${photo}?2024_3_7_9_5_12`);
   });
 
   it('a picked picture is shown at once and sent with the save', async () => {
     const picture = new File(['jpeg'], 'selfie.jpg', { type: 'image/jpeg' });
     const pickImage = vi.spyOn(imagePicker, 'pickImage').mockResolvedValue(picture);
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     const { context, holders } = openEditor(false);
     await screen.findByRole('form');
 
@@ -148,7 +146,7 @@ describe('EditProfilePage, editing', () => {
     await userEvent.click(screen.getByRole('button', { name: 'MODIFICA' }));
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      { isCompleteProfile: false, name: 'Lucia', surname: 'Bianchi', phone: '3331234567', email: 'lucia@example.it', password: '', photo: picture },
+      { isCompleteProfile: false, ...mario, password: '', photo: picture },
       holders,
     );
   });
@@ -156,7 +154,7 @@ describe('EditProfilePage, editing', () => {
     const failure = new GenericExceptionObj({ message: 'Fotocamera non disponibile', actionType: GenericExceptionActionType.showMessage });
     vi.spyOn(imagePicker, 'pickImage').mockRejectedValue(failure);
     const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
-    givenFetchedProfile(lucia);
+    const photo = await givenMarioSignedIn();
     const { context } = openEditor(false);
     await screen.findByRole('form');
 
@@ -164,13 +162,14 @@ describe('EditProfilePage, editing', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Fotocamera' }));
 
     await waitFor(() => expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure));
-    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute('src', expect.stringContaining('lucia.jpg'));
+    expect(screen.getByRole('img', { name: 'Immagine del profilo' })).toHaveAttribute('src', expect.stringContaining(photo));
   });
 });
 
 describe('EditProfilePage, completing', () => {
   it('asks for the required data only, and sends the fetched e-mail with an empty password', async () => {
-    givenFetchedProfile(new ProfileObj({ idUser: 11, email: 'nuovo@example.it', name: 'Nino' }));
+    // Francesca has no surname.
+    await service.signedIn(FRANCESCA);
     const { context, holders } = openEditor(true);
     await screen.findByRole('form', { name: 'Completa profilo' });
 
@@ -184,13 +183,15 @@ describe('EditProfilePage, completing', () => {
     expect(screen.queryByRole('button', { name: 'Cambia immagine del profilo' })).not.toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Immagine del profilo' })).not.toBeInTheDocument();
 
+    expect(field('Cognome')).toHaveValue('');
     await userEvent.type(field('Cognome'), 'Esposito');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Telefono' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Telefono' }), '3209876543');
     await userEvent.click(screen.getByRole('button', { name: 'COMPLETA' }));
 
     expect(UserUtils.updateProfile).toHaveBeenCalledExactlyOnceWith(
       context,
-      { isCompleteProfile: true, name: 'Nino', surname: 'Esposito', phone: '3209876543', email: 'nuovo@example.it', password: '', photo: undefined },
+      { isCompleteProfile: true, name: 'Francesca', surname: 'Esposito', phone: '3209876543', email: FRANCESCA.email, password: '', photo: undefined },
       holders,
     );
   });
@@ -198,7 +199,7 @@ describe('EditProfilePage, completing', () => {
 
 describe('EditProfilePage, frame', () => {
   it.each([[false], [true]])('the close button (completing %s) closes the page without a result', async (isCompleteProfile) => {
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     const { closed, first } = openEditor(isCompleteProfile);
     await screen.findByRole('form');
 
@@ -209,23 +210,24 @@ describe('EditProfilePage, frame', () => {
   });
 
   it('without a session shows the empty frame and asks nothing', async () => {
-    givenFetchedProfile(lucia, '');
+    givenStoredToken('');
     openEditor(false);
 
     await waitFor(() => expect(pageLoader()).toBeNull());
     expect(screen.getByRole('heading', { level: 1, name: 'Modifica profilo' })).toBeInTheDocument();
     expect(screen.queryByRole('form')).not.toBeInTheDocument();
-    expect(UserRepo.getDetails).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
   });
 
   it('a failed fetch is shown, and closing its dialog closes the page', async () => {
-    const failure = new GenericExceptionObj({ message: 'Servizio non raggiungibile', actionType: GenericExceptionActionType.showMessage });
-    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('sessione');
-    vi.mocked(UserRepo.getDetails).mockRejectedValue(failure);
+    await service.signedIn(MARIO);
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', status: 500, body: JSON.stringify({ errorMessage: 'Servizio non raggiungibile' }) });
     const showError = vi.spyOn(ErrorUtilities, 'showError').mockImplementation(() => {});
     const { closed, context } = openEditor(false);
 
+    const failure = expect.objectContaining({ message: 'Servizio non raggiungibile', actionType: GenericExceptionActionType.showMessage });
     await waitFor(() => expect(showError).toHaveBeenCalledExactlyOnceWith(context, failure, expect.any(Function)));
+    expect(showError.mock.calls[0]![1]).toBeInstanceOf(GenericExceptionObj);
     expect(screen.queryByRole('form')).not.toBeInTheDocument();
 
     act(() => showError.mock.calls[0]![2]!());
@@ -239,13 +241,13 @@ describe('EditProfilePage, phone confirmed by SMS', () => {
   });
 
   it('the phone field takes no typing; a tap opens the confirmation, whose number fills the field', async () => {
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     const { context } = openEditor(false);
     await screen.findByRole('form');
     const phone = screen.getByRole('textbox', { name: 'Telefono' });
 
     await userEvent.type(phone, '999');
-    expect(phone).toHaveValue('3331234567');
+    expect(phone).toHaveValue(mario.phone);
     expect(phone).toHaveAttribute('readonly');
 
     await userEvent.click(phone);
@@ -258,14 +260,14 @@ describe('EditProfilePage, phone confirmed by SMS', () => {
 
   it('with an empty validation list the field is typed into as usual', async () => {
     SettingsSessionCacheRepo.settings = new SettingsObj({ settings: new SettingsAdditionalInfoObj({ phoneNumberValidation: [] }) });
-    givenFetchedProfile(lucia);
+    await givenMarioSignedIn();
     openEditor(false);
     await screen.findByRole('form');
     const phone = screen.getByRole('textbox', { name: 'Telefono' });
 
     await userEvent.type(phone, '8');
 
-    expect(phone).toHaveValue('33312345678');
+    expect(phone).toHaveValue(`${mario.phone}8`);
     expect(showPhoneValidation).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { StoreUtils } from '@/flows/store/StoreUtils';
 import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import type { StoreObj } from '@/models/store/StoreObj';
 import { usePageContext, useRouteSettings } from '@/navigator/usePageContext';
+import { useAppFilesKept } from '@/state/appFiles/useAppFilesKept';
 import { restartApp } from '@/navigator/PageContext';
 import { SelectedStoreNotifier } from '@/state/store/selectedStoreProvider';
 import { useStoresSearchQuery } from '@/state/store/storeQueries';
@@ -27,9 +28,11 @@ export const STORES_HEADER_HEIGHT = { withTitleBar: 68, withWelcome: 140 } as co
  * The shop list: type part of a name to narrow it, tap a shop to choose it.
  * Opened with the argument `true` (the change of shop from the profile) it
  * has a title bar with a close button; otherwise it greets the user and can
- * only be left by choosing a shop.
+ * only be left by choosing a shop. As a first page of the app it keeps the
+ * app's files for the next start.
  */
 export function StoresPage() {
+  useAppFilesKept();
   const context = usePageContext();
   const canGoBack = canGoBackFrom(useRouteSettings());
   const holders = useHolders();

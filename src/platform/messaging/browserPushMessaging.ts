@@ -25,6 +25,9 @@ const hub = isDevelopmentBuild
     )
   : undefined;
 
+/** Whether messages reach the browser: only through the demo hub, which release builds (the web edition) do not have. */
+export const browserReceivesPushMessages: boolean = hub !== undefined;
+
 function listen<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
   hub?.load().catch((failure: unknown) => developerLog.write(`# PUSH: collegamento non riuscito: ${String(failure)}`));

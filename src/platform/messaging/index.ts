@@ -1,5 +1,6 @@
+import { isNativePlatform } from '@/platform/native/isNativePlatform';
 import { onNativePlatform } from '@/platform/native/onNativePlatform';
-import { browserPushMessaging } from './browserPushMessaging';
+import { browserPushMessaging, browserReceivesPushMessages } from './browserPushMessaging';
 import type { PushMessaging } from './PushMessaging';
 
 export type { PushMessage, PushNotificationPart } from './PushMessage';
@@ -12,3 +13,13 @@ export const messaging: PushMessaging = onNativePlatform(browserPushMessaging, '
   onMessage: 'subscription',
   onMessageOpenedApp: 'subscription',
 });
+
+/**
+ * Whether push messages reach the app on this platform: always on Android;
+ * in a browser only in development and test builds, through the demo
+ * messaging hub. The web edition has no messaging hub, so it has no device
+ * token to register, no message to listen for and no permission to ask.
+ */
+export function receivesPushMessages(): boolean {
+  return isNativePlatform() || browserReceivesPushMessages;
+}

@@ -1,3 +1,4 @@
+import { nativeAppFiles } from '@/platform/appFiles/nativeAppFiles';
 import { nativeAppInfo } from '@/platform/appInfo/nativeAppInfo';
 import { nativeConnectivity } from '@/platform/connectivity/nativeConnectivity';
 import { nativeCrashReporter } from '@/platform/crashReporter/nativeCrashReporter';
@@ -17,6 +18,7 @@ import { nativeSystemCalendar } from '@/platform/systemCalendar/nativeSystemCale
 
 /** Every capability's Android implementation, loaded together, on the native platform only, by `onNativePlatform`. */
 export const nativeCapabilities = {
+  appFiles: nativeAppFiles,
   appInfo: nativeAppInfo,
   connectivity: nativeConnectivity,
   crashReporter: nativeCrashReporter,

@@ -34,6 +34,10 @@ const plugins = vi.hoisted(() => {
   };
 });
 
+/** The web edition's service worker registration, which the Android app never runs. */
+const registerServiceWorker = vi.hoisted(() => vi.fn());
+vi.mock('@/platform/appFiles/registerServiceWorker', () => ({ registerServiceWorker }));
+
 vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 vi.mock('@capacitor/network', () => ({ Network: plugins.Network }));
 vi.mock('@capacitor/preferences', () => ({ Preferences: plugins.Preferences }));
@@ -73,6 +77,18 @@ const EVENT = {
  * platform reaches the plugin with its answer read back.
  */
 const CAPABILITIES = [
+  {
+    capability: 'appFiles',
+    load: async () => ({ chosen: (await import('@/platform/appFiles')).appFiles, browser: (await import('@/platform/appFiles/browserAppFiles')).browserAppFiles }),
+    // The web view serves the files from the package: nothing registers a service worker.
+    use: async (chosen: import('@/platform/appFiles').AppFiles) => {
+      const { nativeAppFiles } = await import('@/platform/appFiles/nativeAppFiles');
+      const keep = vi.spyOn(nativeAppFiles, 'keepForNextStart');
+      chosen.keepForNextStart();
+      await vi.waitFor(() => expect(keep).toHaveBeenCalledOnce());
+      expect(registerServiceWorker).not.toHaveBeenCalled();
+    },
+  },
   {
     capability: 'appInfo',
     load: async () => ({ chosen: (await import('@/platform/appInfo')).appInfo, browser: (await import('@/platform/appInfo/browserAppInfo')).browserAppInfo }),

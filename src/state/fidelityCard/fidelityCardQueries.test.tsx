@@ -8,6 +8,7 @@ import { StoreObj } from '@/models/store/StoreObj';
 import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
 import { createHolderContainer, type HolderContainer } from '@/state/holders';
 import { createQueryClient } from '@/state/queryClient';
+import { cacheCollectionsRun } from '@/state/testing/cacheCollections';
 import { selectedStoreProvider } from '@/state/store/selectedStoreProvider';
 import { fidelityCardKeys, useFidelityCardHold, useFidelityCardQuery } from './fidelityCardQueries';
 
@@ -113,7 +114,7 @@ describe('useFidelityCardHold', () => {
     const hold = mount(() => useFidelityCardHold()).result.current;
 
     const held = await act(() => hold());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await cacheCollectionsRun(client);
     const shown = await loadedCard();
 
     expect(held.card.isActive).toBe(true);
@@ -125,7 +126,7 @@ describe('useFidelityCardHold', () => {
     const hold = mount(() => useFidelityCardHold()).result.current;
 
     (await act(() => hold())).release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await cacheCollectionsRun(client);
     expect(client.getQueryData(fidelityCardKeys.card(1))).toBeUndefined();
     await act(() => hold());
 
@@ -137,7 +138,7 @@ describe('useFidelityCardHold', () => {
     const hold = mount(() => useFidelityCardHold()).result.current;
 
     await expect(act(() => hold())).rejects.toMatchObject({ message: 'Errore imprevisto.' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await cacheCollectionsRun(client);
     expect(client.getQueryCache().find({ queryKey: fidelityCardKeys.card(1) })).toBeUndefined();
   });
 });

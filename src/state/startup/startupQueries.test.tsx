@@ -4,6 +4,7 @@ import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { StoreObj } from '@/models/store/StoreObj';
 import { valueOf } from '@/state/HolderState';
 import { createQueryClient } from '@/state/queryClient';
+import { cacheCollectionsRun } from '@/state/testing/cacheCollections';
 import { runAppInitialization } from './appInitialization';
 import { useAppInitializationQuery } from './startupQueries';
 
@@ -57,7 +58,7 @@ describe('appInitializationProvider', () => {
         <App shown={false} />
       </QueryClientProvider>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await cacheCollectionsRun(client);
     expect(client.getQueryCache().getAll()).toHaveLength(0);
     view.rerender(
       <QueryClientProvider client={client}>
@@ -70,14 +71,16 @@ describe('appInitializationProvider', () => {
 
   it('is not retried after a failure', async () => {
     run.mockRejectedValue(new Error('guasto'));
+    const client = createQueryClient();
     render(
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <Reader />
       </QueryClientProvider>,
     );
 
     await screen.findByText('error -');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A retry would still be waiting for its turn, the query fetching.
+    expect(client.isFetching()).toBe(0);
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

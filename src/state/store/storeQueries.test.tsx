@@ -1,14 +1,16 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { MockInstance } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildSettings } from '@/editions/buildSettings';
 import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
+import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { NetworkConstants } from '@/network/NetworkConstants';
+import { StoreRepo } from '@/repositories/store/StoreRepo';
 import { givenNetwork, givenStoredToken, withDemoService, type SentRequest } from '@/testing/demoService';
 import { SEED_SHOP_NAMES } from '@/testing/seedShopNames';
 import { createQueryClient } from '@/state/queryClient';
 import type { HolderState as ShownState } from '@/state/HolderState';
-import type { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { storeKeys, useStoreQuery, useStoresSearchQuery } from './storeQueries';
 
 const service = withDemoService();
@@ -56,15 +58,33 @@ async function heldSearch(view: SearchView, text: string): Promise<SentRequest> 
   return service.last();
 }
 
-/** Lets every pending answer and state change land. */
-async function settle() {
+/** The searches the holder starts, watched only: the demo service answers them. */
+let searches: MockInstance<typeof StoreRepo.search>;
+
+/**
+ * Waits until the last search has its answer (or failure) and the holder
+ * has done with it what it does: then a search meant to change nothing has
+ * had its chance to, in the holder (read at once) and on the page.
+ */
+async function searchTaken() {
+  const search = searches.mock.results.at(-1)!.value as Promise<unknown>;
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await search.catch(() => undefined);
   });
+  // A search answered during the holder's own load first stops that load.
+  await loadsTaken();
 }
+
+/** Waits until the holder's own load has its answer (or was stopped) and nothing is fetched any more. */
+async function loadsTaken() {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+}
+
+const held = () => client.getQueryData<readonly StoreInfoObj[]>(storeKeys.search())?.map((info) => info.name);
 
 beforeEach(() => {
   client = createQueryClient();
+  searches = vi.spyOn(StoreRepo, 'search');
 });
 
 describe('storesSearchProvider initial load', () => {
@@ -168,9 +188,10 @@ describe('storesSearchProvider.updateResult', () => {
     await service.fault({ path: `/api/v1${SEARCH}/*`, status, body });
 
     act(() => view.result.current.updateResult('aur'));
-    await waitFor(() => expect(service.requests).toHaveLength(2));
-    await settle();
+    await searchTaken();
 
+    expect(service.requests).toHaveLength(2);
+    expect(held()).toEqual(EVERY_SHOP);
     expect(shown(view)).toEqual(EVERY_SHOP);
   });
 
@@ -182,8 +203,9 @@ describe('storesSearchProvider.updateResult', () => {
     arrange();
 
     act(() => view.result.current.updateResult('aur'));
-    await settle();
+    await searchTaken();
 
+    expect(held()).toEqual(EVERY_SHOP);
     expect(shown(view)).toEqual(EVERY_SHOP);
   });
 
@@ -209,10 +231,11 @@ describe('storesSearchProvider.updateResult', () => {
     const answers = order === 'search first' ? [request, initial] : [initial, request];
     for (const answer of answers) {
       act(() => answer.pass());
-      await settle();
+      await (answer === request ? searchTaken() : loadsTaken());
     }
 
-    expect(view.result.current.state.status).toBe('data');
+    expect(held()).toEqual(['Salone Aurora']);
+    await waitFor(() => expect(view.result.current.state.status).toBe('data'));
     expect(shown(view)).toEqual(['Salone Aurora']);
   });
 });
@@ -231,7 +254,8 @@ describe('storesSearchProvider lifetime', () => {
     await waitFor(() => expect(shown(second)).toEqual(EVERY_SHOP));
 
     act(() => late.pass());
-    await settle();
+    await searchTaken();
+    expect(held()).toEqual(EVERY_SHOP);
     expect(shown(second)).toEqual(EVERY_SHOP);
   });
 
@@ -242,7 +266,7 @@ describe('storesSearchProvider lifetime', () => {
     await waitFor(() => expect(cached()).toBeUndefined());
 
     act(() => late.pass());
-    await settle();
+    await searchTaken();
 
     expect(cached()).toBeUndefined();
   });

@@ -68,14 +68,13 @@ describe('SessionNotifier.expireSession', () => {
     await givenSignedIn();
     service.hold();
 
-    let returned = false;
-    const ending = SessionNotifier.expireSession(holders).then(() => (returned = true));
-    await vi.waitFor(() => expect(service.requestsTo('/user/me/token/delete')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(returned).toBe(false);
+    const forget = () => service.requestsTo('/user/me/token/delete')[0];
+    // Whether the request had its answer when the ending returned.
+    const answeredOnReturn = SessionNotifier.expireSession(holders).then(() => forget()?.settled);
+    await vi.waitFor(() => expect(forget()).toBeDefined());
 
-    service.last().pass();
-    await ending;
+    forget()!.pass();
+    await expect(answeredOnReturn).resolves.toBe(true);
     expect(registeredDevices()).toEqual([]);
   });
 

@@ -8,16 +8,21 @@ let holders: HolderContainer;
 beforeEach(() => {
   holders = createHolderContainer();
   vi.spyOn(developerLog, 'write').mockImplementation(() => {});
+  vi.spyOn(FirebaseTokenServices, 'retryPendingRemoval');
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The device-token registration loads on first use: its calls come once the load is in. */
+/**
+ * The device-token registration loads on first use: its calls come once the
+ * load is in, the resending of an unconfirmed removal first at every change
+ * and the others right after it, as they wait on the same load.
+ */
 async function tokenCallsMade(): Promise<void> {
   await vi.dynamicImportSettled();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await vi.waitFor(() => expect(FirebaseTokenServices.retryPendingRemoval).toHaveBeenCalled());
 }
 
 describe('LoginStatusNotifier.changeLoginStatus', () => {

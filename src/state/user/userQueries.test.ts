@@ -1,15 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
-import { GenericExceptionActionType, GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
-import { ProfileObj } from '@/models/user/ProfileObj';
-import { HttpResponse } from '@/network/envelope/HttpResponse';
-import { UserRepo } from '@/repositories/user/UserRepo';
-import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { GenericExceptionActionType } from '@/models/exceptions/GenericExceptionObj';
+import { givenStoredToken, MARIO, withDemoService } from '@/testing/demoService';
 import { createQueryClient } from '@/state/queryClient';
 import { userProfileProvider } from './userQueries';
 
-vi.mock('@/storage/AuthCacheRepo', () => ({ AuthCacheRepo: { getAuthToken: vi.fn(), setAuthToken: vi.fn() } }));
-vi.mock('@/repositories/user/UserRepo', () => ({ UserRepo: { getDetails: vi.fn() } }));
-
+const service = withDemoService();
 let client: QueryClient;
 
 beforeEach(() => {
@@ -18,36 +13,37 @@ beforeEach(() => {
 
 afterEach(() => {
   client.clear();
-  vi.clearAllMocks();
 });
 
 /** The value the holder gives its observers (the query data after `select`). */
-async function observedProfile(): Promise<ProfileObj | undefined> {
+async function observedProfile() {
   const options = userProfileProvider;
   return options.select!(await client.fetchQuery(options));
 }
 
 describe('userProfileProvider', () => {
   it.each([[undefined], [''], ['   ']])('with the stored token %j gives no profile and asks nothing', async (token) => {
-    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue(token);
+    givenStoredToken(token);
 
     await expect(observedProfile()).resolves.toBeUndefined();
-    expect(UserRepo.getDetails).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
   });
 
   it('with a session gives the profile of the answer', async () => {
-    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
-    vi.mocked(UserRepo.getDetails).mockResolvedValue(new HttpResponse(new ProfileObj({ idUser: 4, name: 'Mario' })));
+    await service.signedIn(MARIO);
 
-    await expect(observedProfile()).resolves.toEqual(new ProfileObj({ idUser: 4, name: 'Mario' }));
+    const profile = await observedProfile();
+
+    expect(service.last().path).toBe('/user/me');
+    expect(profile).toMatchObject({ idUser: MARIO.idUser, name: 'Mario', surname: 'Rossi', email: MARIO.email });
   });
 
   it.each([
-    ['no content', new HttpResponse<ProfileObj>()],
-    ['a profile without its identifier', new HttpResponse(new ProfileObj({ name: 'Mario' }))],
+    ['no content', { status: 204 }],
+    ['a profile without its identifier', { status: 200, body: '{"data": {"name": "Mario"}}' }],
   ])('with a session turns an answer with %s into "Errore imprevisto."', async (_case, answer) => {
-    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
-    vi.mocked(UserRepo.getDetails).mockResolvedValue(answer);
+    await service.signedIn(MARIO);
+    await service.fault({ method: 'GET', path: '/api/v1/user/me', ...answer });
 
     await expect(client.fetchQuery(userProfileProvider)).rejects.toMatchObject({
       message: 'Errore imprevisto.',
@@ -56,10 +52,11 @@ describe('userProfileProvider', () => {
   });
 
   it('turns a failed fetch into the query error', async () => {
-    const failure = new GenericExceptionObj({ message: 'Sessione scaduta', actionType: GenericExceptionActionType.unauthorized });
-    vi.mocked(AuthCacheRepo.getAuthToken).mockResolvedValue('session');
-    vi.mocked(UserRepo.getDetails).mockRejectedValue(failure);
+    givenStoredToken('sessione-scaduta');
 
-    await expect(client.fetchQuery(userProfileProvider)).rejects.toBe(failure);
+    await expect(client.fetchQuery(userProfileProvider)).rejects.toMatchObject({
+      message: "Sessione scaduta.\nE' neccessario effettuare nuovamente l'accesso.",
+      actionType: GenericExceptionActionType.unauthorized,
+    });
   });
 });

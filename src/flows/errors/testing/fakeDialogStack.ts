@@ -16,9 +16,10 @@ type FakeEntry = { readonly kind: 'page'; readonly route?: Route } | { readonly 
 
 /**
  * A stand-in for the navigator stack and the dialogs of `Utilities` (the
- * test file mocks '../dialogs/Utilities' with `vi.fn()`s): it keeps the
- * entries in order and writes every change to `events`, so that tests can
- * check what is on top and in which order things happened.
+ * test file takes the undrawn dialogs of `src/flows/dialogs/__mocks__` with
+ * `vi.mock('@/flows/dialogs/Utilities')`): it keeps the entries in order and
+ * writes every change to `events`, so that tests can check what is on top
+ * and in which order things happened.
  */
 export class FakeDialogStack {
   readonly entries: FakeEntry[] = [{ kind: 'page' }];
