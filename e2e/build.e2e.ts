@@ -8,7 +8,7 @@ import { appDir, releaseDir, root } from './support/paths';
 import { chunkModules, largestModules, scriptsLoadedWith } from '../scripts/buildChunks';
 import { STARTUP_BUDGET_GZIP_BYTES, startupGzipBytes, startupScripts } from '../scripts/startupScripts';
 import { expect, test } from './support/test';
-import { reusesLastBuilds, viteBuild } from './support/viteBuild';
+import { reusesLastBuilds, viteBuildsAtOnce } from './support/viteBuild';
 
 /** The settings of the release builds these tests make: an https service (their files are read here, not served), a picture host of its own. */
 const RELEASE_SETTINGS = { VITE_SERVICE_URL: 'https://servizio.example.it', VITE_PICTURE_HOSTS: 'https://foto.example.it' };
@@ -36,10 +36,13 @@ function filesBelow(dir: string): string[] {
 
 test.describe('the built app', () => {
   // The release build, which only these tests read (the test build is the global setup's).
-  test.beforeAll(() => {
+  // Built without blocking the worker, whose demo service must go on answering (a blocked one drops its kept connections).
+  test.beforeAll(async () => {
     test.setTimeout(240_000);
     if (reusesLastBuilds && existsSync(join(releaseDir, 'index.html'))) return;
-    viteBuild(['--mode', 'production', '--outDir', releaseDir], { ...process.env, ...RELEASE_SETTINGS }, "La compilazione dell'app di rilascio non è riuscita");
+    await viteBuildsAtOnce([
+      { args: ['--mode', 'production', '--outDir', releaseDir], env: { ...process.env, ...RELEASE_SETTINGS }, failure: "La compilazione dell'app di rilascio non è riuscita" },
+    ]);
   });
 
   // What a phone gets: the release build, without the development aids the test build carries.
@@ -120,12 +123,18 @@ test.describe('the built app', () => {
     const artworkOf = (folder: string) => readdirSync(join(publicArtwork, folder)).map((file) => join(publicArtwork, folder, file));
 
     expect(profiles.editionNames().length).toBeGreaterThan(1);
-    for (const edition of profiles.editionNames()) {
-      const named = profiles.editionAssetPaths(edition);
-      const own = named[0]!.split('/')[2]!;
-      const dir = mkdtempSync(join(tmpdir(), `tarvolo-${edition}-`));
-      try {
-        viteBuild(['--mode', 'production', '--outDir', dir], { ...process.env, ...RELEASE_SETTINGS, VITE_EDITION: edition }, `La compilazione dell'edizione ${edition} non è riuscita`);
+    const editions = profiles.editionNames().map((edition) => ({ edition, dir: mkdtempSync(join(tmpdir(), `tarvolo-${edition}-`)) }));
+    try {
+      await viteBuildsAtOnce(
+        editions.map(({ edition, dir }) => ({
+          args: ['--mode', 'production', '--outDir', dir],
+          env: { ...process.env, ...RELEASE_SETTINGS, VITE_EDITION: edition },
+          failure: `La compilazione dell'edizione ${edition} non è riuscita`,
+        })),
+      );
+      for (const { edition, dir } of editions) {
+        const named = profiles.editionAssetPaths(edition);
+        const own = named[0]!.split('/')[2]!;
         const built = filesBelow(dir);
         const builtDigests = new Set(built.map((file) => digest(join(dir, file))));
 
@@ -135,7 +144,9 @@ test.describe('the built app', () => {
         const others = readdirSync(publicArtwork).filter((folder) => folder !== own);
         expect(others.length).toBeGreaterThan(0);
         expect(others.flatMap(artworkOf).filter((path) => builtDigests.has(digest(path))).map((path) => relative(publicArtwork, path)), edition).toEqual([]);
-      } finally {
+      }
+    } finally {
+      for (const { dir } of editions) {
         rmSync(dir, { recursive: true, force: true });
         rmSync(sourceMapsDirOf(dir), { recursive: true, force: true });
       }
