@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/lib.mjs';
 
+/** `E2E_WORKERS`: a number of browsers at once, or a share of the cores ("50%"). */
+const workers = process.env.E2E_WORKERS ?? '50%';
+
 /** Debian's Chromium (CHROMIUM_PATH, else the chromium on PATH): Playwright downloads no browser of its own. */
 const executablePath: string | undefined = findChromium();
 if (executablePath === undefined) {
@@ -21,7 +24,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // The tests mostly wait on the app (its start-up hold, its animations), so half the cores keep them busy.
+  workers: workers.endsWith('%') ? workers : Number(workers),
   timeout: 60_000,
   reporter: [
     ['list'],

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './vite-plugins/contentSecurityPolicy.ts';
+import { editionArtworkPlugin } from './vite-plugins/editionArtwork/editionArtworkPlugin.ts';
 import { assetImagesPlugin } from './vite-plugins/icons.ts';
 import { nativeSplashPlugin } from './vite-plugins/nativeSplash/nativeSplashPlugin.ts';
 import { releaseServiceAddressPlugin } from './vite-plugins/releaseServiceAddress.ts';
@@ -14,7 +15,7 @@ import { MIN_WEBVIEW_VERSION, webViewBuildTarget } from './vite-plugins/webView/
 // Build settings (VITE_*) have defaults that point at the local demo booking
 // service, so `npm start` needs no configuration; see the README.
 export default defineConfig({
-  plugins: [releaseServiceAddressPlugin(), react(), assetImagesPlugin(), nativeSplashPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin(), webViewFeaturesPlugin(MIN_WEBVIEW_VERSION), webEditionPlugin()],
+  plugins: [releaseServiceAddressPlugin(), react(), assetImagesPlugin(), nativeSplashPlugin(), editionArtworkPlugin(), unreachableChunksPlugin(), sourceMapsBesideBuildPlugin(), contentSecurityPolicyPlugin(), webViewFeaturesPlugin(MIN_WEBVIEW_VERSION), webEditionPlugin()],
   resolve: { alias: srcAlias },
   server: { port: 5173, strictPort: true, host: 'localhost' },
   preview: { port: 4173 },

@@ -42,7 +42,7 @@ export default defineConfig({
           name: 'build',
           environment: 'node',
           globals: true,
-          include: ['vite-plugins/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['vite-plugins/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
         },
       },
     ],

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { openCatalogue } from './support/app';
-import { button, dialogNamed, expectScreen, holdLottieAnimations, installPageClock, pausePageClock, pressBackRefused } from './support/screen';
+import { button, compareScreenshot, dialogNamed, expectScreen, holdLottieAnimations, installPageClock, pausePageClock, pressBackRefused } from './support/screen';
 import { expect, test } from './support/test';
 
 /** The catalogue's sections, top to bottom. */
@@ -220,7 +220,7 @@ test.describe('the development catalogue', () => {
       const sliding = await sheet.boundingBox();
       expect(sliding!.y).toBeGreaterThan(100);
       expect(sliding!.height).toBeCloseTo(844, 0);
-      await expect(page).toHaveScreenshot('sheet-01-sliding-up.png', { animations: 'allow' });
+      await compareScreenshot(page, 'sheet-01-sliding-up.png', { animations: 'allow' });
       await playAnimationsOf(sheet);
       await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
       await expectScreen(page, 'sheet-02-open');

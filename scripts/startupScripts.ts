@@ -46,6 +46,9 @@ export function startupScripts(buildDir: string, base = '/'): StartupScript[] {
   return scripts;
 }
 
+/** What index.html may make a phone fetch and run before the splash: the bytes of its scripts, gzip (see startupGzipBytes). */
+export const STARTUP_BUDGET_GZIP_BYTES = 100_000;
+
 /**
  * Their weight as served compressed: each one's gzip size at zlib's default
  * level (what Vite's build report shows), summed; the same bytes every run.

@@ -1,4 +1,4 @@
-import type { BrowserContext, Route } from '@playwright/test';
+import type { BrowserContext, Request, Route } from '@playwright/test';
 import type { PlannedFault } from '../support/demoService';
 
 /** The faults every service call of the matrix is put through, in the order of the printed table's columns. */
@@ -19,14 +19,17 @@ export const FAULT_TITLES: Record<FaultKind, string> = {
   slow: 'attesa 10 s',
 };
 
-/** How long the slow answer waits before the service answers as usual. */
+/** How late the slow answer comes: this long passes on the page's clock before the service gets the call. */
 export const SLOW_ANSWER_MS = 10_000;
 
 /** How long the app waits for an answer before it gives the request up. */
 export { REQUEST_TIME_LIMIT_MS } from '../../src/network/requestTimeLimit';
 
-/** The faults the browser plays on the way to the service, with the device online: a refused connection, a request never answered. */
-export const NETWORK_FAULTS: readonly FaultKind[] = ['refused', 'noAnswer'];
+/** The faults the browser plays on the way to the service, with the device online: a refused connection, a request never answered, a late one. */
+export const ON_THE_WAY_FAULTS = ['refused', 'noAnswer', 'slow'] as const satisfies readonly FaultKind[];
+export type OnTheWayFault = (typeof ON_THE_WAY_FAULTS)[number];
+
+export const isOnTheWay = (kind: FaultKind): kind is OnTheWayFault => (ON_THE_WAY_FAULTS as readonly FaultKind[]).includes(kind);
 
 /** The text of the service's own error envelope in the 500 cell, which the app must show as it is. */
 export const SERVICE_ERROR_TEXT = 'Servizio momentaneamente non disponibile.';
@@ -56,8 +59,7 @@ const envelope = (errorMessage: string, status: number) => JSON.stringify({ erro
 /**
  * What the demo service plays for the call in the cell of this fault; none
  * for the missing network (`goOffline`) and the faults on the way to the
- * service (`onTheWay`), which the browser plays. Only the slow answer lets
- * the request reach the service's handler.
+ * service (`onTheWay`), which the browser plays.
  */
 export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault | undefined {
   const on = { method: call.method, path: apiPath(call), times: 1 };
@@ -65,6 +67,7 @@ export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault |
     case 'offline':
     case 'refused':
     case 'noAnswer':
+    case 'slow':
       return undefined;
     case 'unauthorized':
       return { ...on, status: 401, body: envelope(SESSION_EXPIRED_TEXT, 401) };
@@ -78,8 +81,6 @@ export function plannedFault(kind: FaultKind, call: ServiceCall): PlannedFault |
       return { ...on, status: 200, body: '' };
     case 'illTyped':
       return { ...on, status: 200, body: call.illTypedBody };
-    case 'slow':
-      return { ...on, delayMs: SLOW_ANSWER_MS };
   }
 }
 
@@ -102,23 +103,53 @@ export async function goOnline(context: BrowserContext): Promise<void> {
   await context.unrouteAll({ behavior: 'ignoreErrors' });
 }
 
+/** A call held on its way to the service (see `onTheWay`). */
+export interface CallOnTheWay {
+  /** Resolves with the call's request once the app has made it. */
+  readonly request: Promise<Request>;
+  /** Whether the app has made the call. */
+  wasMade(): boolean;
+  /** Lets a late call go on to the service, which answers it as usual. */
+  release(): void;
+  /** Takes the fault away. */
+  remove(): Promise<void>;
+}
+
 /**
- * The device is online but the call does not get through, once (as the
- * service's planned faults play once): its connection is refused, or it is
- * held and never answered. Calls `hit` when the call was made; the returned
- * function takes the fault away.
+ * The device is online but the call does not get through as usual, once (as
+ * the service's planned faults play once): its connection is refused, it is
+ * held and never answered, or it is held until `release` lets it on (the
+ * late answer, whose delay the test lets pass on the page's clock).
  */
-export async function onTheWay(context: BrowserContext, kind: 'refused' | 'noAnswer', call: ServiceCall, hit: () => void): Promise<() => Promise<void>> {
+export async function onTheWay(context: BrowserContext, kind: OnTheWayFault, call: ServiceCall): Promise<CallOnTheWay> {
   const matches = (url: URL) => url.pathname.startsWith('/api/');
   let played = false;
+  let noteMade: (request: Request) => void = () => {};
+  const made = new Promise<Request>((resolve) => (noteMade = resolve));
+  let wasMade = false;
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   const handler = async (route: Route) => {
     const request = route.request();
     if (played || !isCall(call, request.method(), new URL(request.url()).pathname)) return route.fallback();
     played = true;
-    hit();
+    wasMade = true;
+    noteMade(request);
     if (kind === 'refused') return route.abort('connectionrefused');
-    // Held: the request is never answered, until the app gives it up.
+    // Held: a request never answered stays so until the app gives it up.
+    if (kind === 'noAnswer') return;
+    await released;
+    return route.fallback().catch(() => undefined);
   };
   await context.route(matches, handler);
-  return () => context.unroute(matches, handler);
+  return {
+    request: made,
+    wasMade: () => wasMade,
+    release,
+    // A late call still held goes on, as it would once its delay had passed.
+    remove: async () => {
+      release();
+      await context.unroute(matches, handler);
+    },
+  };
 }

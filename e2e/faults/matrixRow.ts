@@ -14,12 +14,20 @@ export interface RowContext {
 /** One cell being played: the row's context, its answer, and the network back on for the dialog's button. */
 export interface CellContext extends RowContext {
   readonly row: MatrixRow;
-  /** Resolves once the call has been answered (at once when nothing was sent). */
+  /** Resolves once the call has been answered, or has failed (at once when nothing was sent). */
   readonly answered: Promise<void>;
-  /** How much longer than usual a failure takes to show (the app's time limit, for a request never answered). */
-  readonly failureWait: number;
+  /** The late answer, in the slow answer's cell only. */
+  readonly late?: LateAnswer;
   /** Brings the network back and lets the service be reached (nothing when neither was lost). */
   readonly online: () => Promise<void>;
+}
+
+/** The slow answer's call, held on its way to the service until `answer`. */
+export interface LateAnswer {
+  /** Lets the answer's delay pass on the page's clock, the call still held. */
+  delay(): Promise<void>;
+  /** Lets the call on to the service, which answers it as usual. */
+  answer(): void;
 }
 
 /** What the app must do in one cell. `check` resolves true when the screen is back where `reach` left it. */

@@ -27,7 +27,7 @@ export function message(text: string, label: string): Outcome {
     label,
     async check(cell) {
       const dialog = failureDialog(cell.page);
-      await expect(dialog).toContainText(text, { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
+      await expect(dialog).toContainText(text, { timeout: FAILURE_TIMEOUT_MS });
       // Presented once: one dialog.
       await expect(dialog).toHaveCount(1);
       await cell.online();
@@ -51,7 +51,7 @@ export const sessionEnded: Outcome = {
   label: 'sessione scaduta',
   async check(cell) {
     const dialog = failureDialog(cell.page);
-    await expect(dialog).toContainText('Sessione scaduta.', { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
+    await expect(dialog).toContainText('Sessione scaduta.', { timeout: FAILURE_TIMEOUT_MS });
     await button(dialog, 'OK').tap();
     await expect(splashPage(cell.page)).toHaveCount(0, { timeout: FAILURE_TIMEOUT_MS });
     await (cell.row.restarted ?? restartedHome)(cell);
@@ -70,7 +70,7 @@ export const startupFailure: Outcome = {
   label: 'avvio non riuscito, Riprova',
   async check(cell) {
     const dialog = failureDialog(cell.page);
-    await expect(dialog).toContainText(STARTUP_FAILURE_TEXT, { timeout: FAILURE_TIMEOUT_MS + cell.failureWait });
+    await expect(dialog).toContainText(STARTUP_FAILURE_TEXT, { timeout: FAILURE_TIMEOUT_MS });
     await expect(button(dialog, 'Esci')).toBeVisible();
     await cell.online();
     await button(dialog, 'Riprova').tap();
@@ -99,11 +99,20 @@ export function silent(label = 'nessun messaggio', shows?: (cell: CellContext) =
   };
 }
 
-/** The answer comes 10 s late: meanwhile the busy indicator shows (where the row has one), then the usual screen, the indicator gone. */
+/**
+ * The answer comes 10 s late: meanwhile the busy indicator shows (where the
+ * row has one), still once the 10 s have passed, then the usual screen, the
+ * indicator gone.
+ */
 export const waits: Outcome = {
   label: 'attende, poi riesce',
   async check(cell) {
-    await (cell.row.waiting ?? busyShown)(cell);
+    if (cell.late === undefined) throw new Error(`${cell.row.screen}: l'attesa si gioca solo con la risposta lenta`);
+    const waiting = cell.row.waiting ?? busyShown;
+    await waiting(cell);
+    await cell.late.delay();
+    await waiting(cell);
+    cell.late.answer();
     await cell.answered;
     await cell.row.done(cell);
     return false;

@@ -1,5 +1,6 @@
 import type { Locator, Page, PageAssertionsToHaveScreenshotOptions, Route } from '@playwright/test';
-import { DEMO_NOW, expect } from './test';
+import { baselineMismatch, comparisonPlan, mismatchNote } from './baselineChromium';
+import { DEMO_NOW, expect, test } from './test';
 
 /** A control by its exact accessible name. */
 export const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -75,6 +76,24 @@ async function withSvgAnimationsAtStart(page: Page, shoot: () => Promise<void>):
   }
 }
 
+/** The annotation of a test whose screenshot was not compared (the baselines are another Chromium's): its name. */
+export const UNCOMPARED_ANNOTATION = 'schermata non confrontata';
+
+/**
+ * Compares the screen as it is with its committed baseline (`name`, with its
+ * extension). When the baselines were drawn by another Chromium, compares
+ * nothing: the first comparison of the run fails its test, softly, with the
+ * reason and the command that redraws them, and every test notes the
+ * screenshot it did not compare.
+ */
+export async function compareScreenshot(page: Page, name: string, options: PageAssertionsToHaveScreenshotOptions = {}): Promise<void> {
+  const mismatch = baselineMismatch();
+  const plan = comparisonPlan(mismatch);
+  if (plan === 'compare') return expect(page).toHaveScreenshot(name, options);
+  test.info().annotations.push({ type: UNCOMPARED_ANNOTATION, description: name });
+  if (plan === 'skipAndReport') expect.soft(mismatch!.running, mismatchNote(mismatch!)).toBe(mismatch!.recorded);
+}
+
 /**
  * Compares the screen with its committed baseline, once the pictures, fonts
  * and animations have settled; CSS and SVG animations are held at rest and
@@ -83,7 +102,7 @@ async function withSvgAnimationsAtStart(page: Page, shoot: () => Promise<void>):
 export async function expectScreen(page: Page, name: string, options: PageAssertionsToHaveScreenshotOptions = {}): Promise<void> {
   await picturesSettled(page);
   await animationsSettled(page);
-  await withSvgAnimationsAtStart(page, () => expect(page).toHaveScreenshot(`${name}.png`, options));
+  await withSvgAnimationsAtStart(page, () => compareScreenshot(page, `${name}.png`, options));
 }
 
 /** How deep the browser history is in the navigator's entries (0 is its guard entry). */

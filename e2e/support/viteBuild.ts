@@ -7,7 +7,10 @@ import { root } from './paths';
  */
 const viteArgs = (args: readonly string[]) => ['vite', 'build', ...args, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'];
 
-/** Builds the app with Vite into the folder the arguments name; throws `failure` when the build fails. */
+/**
+ * Builds the app with Vite into the folder the arguments name; throws `failure` when the build fails. It blocks
+ * its process: in a test worker, where the demo service answers from the same process, use `viteBuildsAtOnce`.
+ */
 export function viteBuild(args: readonly string[], env: NodeJS.ProcessEnv, failure: string): void {
   const result = spawnSync('npx', viteArgs(args), { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error(failure);

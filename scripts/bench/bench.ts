@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { DEFAULT_API_KEY } from '../../service/config';
 import { startService } from '../../service/server';
 import { buildSite, EMPTY_PAGE_BASE, paths } from './builds';
+import { buildSize, buildSizeRows } from './buildSize';
 import { appListScrolling, appStart, decodeTimes, decodingDisagreements, firstPaint, plainListScrolling, type DecodeTimes, type Scrolling } from './measures';
 import type { ListOpening } from './listOpening';
 import { CPU_SLOWDOWN, launchChromium, LOW_END_CPU_SLOWDOWN } from './phone';
@@ -18,7 +19,7 @@ import { appBookingTaps, appSearchTyping, BOOKING_NOW, tapRows, tapsLine, type T
 import { appLeaking, leakRows, type Leaking } from './leaks';
 import type { Decoding } from './pages/decode/main';
 import { meetsGoal, table, type Row } from './report';
-import { startupGzipBytes } from '../startupScripts';
+import { STARTUP_BUDGET_GZIP_BYTES, startupGzipBytes } from '../startupScripts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIST_SIZES = [100, 10_000] as const;
@@ -46,6 +47,8 @@ async function main(): Promise<number> {
     console.log('» Build: the app (production), an empty React page, the bench pages');
     const site = await buildSite(workDir);
     const bytes = { app: startupGzipBytes(site.appDir), emptyPage: startupGzipBytes(site.emptyPageDir, EMPTY_PAGE_BASE) };
+    // The bench's own pages and the bundler's manifest are built into the same folder, and are not the app's.
+    const installed = buildSize(site.appDir, ['bench', '.vite']);
 
     const service = await startService({ port: 0, host: '127.0.0.1', staticDir: site.root, quiet: true });
     const browser = await launchChromium();
@@ -113,8 +116,9 @@ async function main(): Promise<number> {
 
     const toNative = (decoding: Decoding) => runs.map((run) => run.decoding[decoding] / run.decoding.native);
     const rows: Row[] = [
-      { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: 110_000 } },
+      { label: 'JavaScript that index.html loads (gzip)', unit: 'bytes', values: [bytes.app], goal: { atMost: STARTUP_BUDGET_GZIP_BYTES } },
       { label: 'reference: an empty React + Vite page', unit: 'bytes', values: [bytes.emptyPage], detail: true },
+      ...buildSizeRows(installed),
       { label: "first paint of the splash ÷ the empty page's", unit: 'ratio', values: runs.map((run) => run.splashPaint / run.emptyPagePaint), goal: { atMost: 1.5 } },
       { label: 'splash first paint', unit: 'ms', values: runs.map((run) => run.splashPaint), detail: true },
       { label: "the empty page's first paint", unit: 'ms', values: runs.map((run) => run.emptyPagePaint), detail: true },

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { developerLog } from '@/platform/developerLog';
 import { loaderProvider } from '@/state/loaderProvider';
 import { createQueryClient } from '@/state/queryClient';
+import { madeQueryClient } from '@/state/testing/madeQueryClient';
 import { AppRoot } from './AppRoot';
 import { communicationListsReload } from './communicationListsReload';
 import { RestartWidget, useRestartApp } from './RestartWidget';
@@ -20,7 +21,7 @@ const BANNER = [
 function renderApp() {
   const holders = createHolderContainer();
   const queryClient = createQueryClient();
-  render(<AppRoot holders={holders} queryClient={queryClient} />);
+  render(<AppRoot holders={holders} queryClient={madeQueryClient(queryClient)} />);
   return { holders, queryClient };
 }
 

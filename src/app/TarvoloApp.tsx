@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { AppConfigs } from '@/editions/AppConfigs';
-import { AppRouter } from './AppRouter';
+import { generateAppRoute } from './appRoutes';
 import { NavigatorStack } from '@/navigator/NavigatorStack';
 import { loaderProvider } from '@/state/loaderProvider';
 import './app.css';
@@ -27,7 +27,7 @@ export function TarvoloApp() {
   return (
     <div className={styles.app}>
       <div className={classNames(styles.layer, busy && styles.busy, 'application-layer')} inert={busy}>
-        <NavigatorStack initialRoute={firstPageRoute()} wrapPage={wrapPage} onGenerateRoute={AppRouter.onGenerateRoute} />
+        <NavigatorStack initialRoute={firstPageRoute()} wrapPage={wrapPage} onGenerateRoute={generateAppRoute} />
       </div>
       <BusyOverlay active={busy} />
     </div>

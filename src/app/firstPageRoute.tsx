@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { Route } from '@/navigator/PageContext';
 import { isDevelopmentBuild } from '@/platform/buildKind';
+import { appRoutes } from './appRoutes';
 import { SplashScreenPage } from './splash/SplashScreenPage';
 
 /**
@@ -8,8 +9,10 @@ import { SplashScreenPage } from './splash/SplashScreenPage';
  * development builds (any mode but production) and only when the address asks
  * for it with "?catalogue". Production bundles leave it out entirely.
  */
-const CataloguePage =
-  isDevelopmentBuild ? lazy(() => import('@/pages/catalogue/CataloguePage')) : undefined;
+const CataloguePage = isDevelopmentBuild
+  ? // With the route table, which the splash loads otherwise: the catalogue opens sheets by name (phone validation).
+    lazy(() => Promise.all([import('@/pages/catalogue/CataloguePage'), appRoutes.load()]).then(([module]) => module))
+  : undefined;
 
 function wantsCatalogue(): boolean {
   return CataloguePage !== undefined && new URLSearchParams(window.location.search).has('catalogue');

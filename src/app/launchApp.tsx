@@ -1,5 +1,5 @@
 import { appHolders } from '@/state/holders';
-import { createQueryClient } from '@/state/queryClient';
+import { appQueryClient } from '@/state/appQueryClient';
 import { AppRoot } from './AppRoot';
 import { createAppRoot } from './createAppRoot';
 import { keepNativeSplashStill } from './splash/NativeSplashStill';
@@ -13,5 +13,5 @@ import { keepNativeSplashStill } from './splash/NativeSplashStill';
 export function launchApp(container: Element | null = document.getElementById('root')): void {
   if (container === null) throw new Error("Manca l'elemento #root");
   keepNativeSplashStill(container);
-  createAppRoot(container).render(<AppRoot holders={appHolders} queryClient={createQueryClient()} />);
+  createAppRoot(container).render(<AppRoot holders={appHolders} queryClient={appQueryClient} />);
 }

@@ -1,5 +1,11 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { developerLog } from '@/platform/developerLog';
+import { createQueryClient } from '@/state/queryClient';
+import { QueryClientSourceProvider, type QueryClientSource } from '@/state/queryClientSource';
+import { madeQueryClient } from '@/state/testing/madeQueryClient';
+import { loadOnce } from '@/utils/loadOnce';
 import { lazyPage } from './lazyPage';
 
 function Contents() {
@@ -18,6 +24,11 @@ function heldModule() {
   return { load, loads };
 }
 
+/** The app's containers around a page: the query client, made already unless the test brings a source. */
+function renderInApp(page: ReactNode, source: QueryClientSource = madeQueryClient()) {
+  return render(<QueryClientSourceProvider source={source}>{page}</QueryClientSourceProvider>);
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
@@ -27,7 +38,7 @@ describe('lazyPage', () => {
     const { load, loads } = heldModule();
     const { Page, preload } = lazyPage(load);
 
-    render(<Page />);
+    renderInApp(<Page />);
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     void preload();
 
@@ -46,8 +57,32 @@ describe('lazyPage', () => {
     await preloading;
     expect(developerLog.write).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch dynamically imported module'));
 
-    render(<Page />);
+    renderInApp(<Page />);
     await act(async () => loads[1]!.resolve(Contents));
     expect(screen.getByRole('heading', { name: 'Contenuto' })).toBeInTheDocument();
+  });
+
+  it('opened before the query client is made (from a start-up failure): makes it, waits, and is built once, with the client', async () => {
+    const client = createQueryClient();
+    let make: (made: QueryClient) => void = () => {};
+    const source = loadOnce(() => new Promise<QueryClient>((resolve) => (make = resolve)));
+    const mounts = vi.fn();
+    const seen: QueryClient[] = [];
+    function QueryingContents() {
+      seen.push(useQueryClient());
+      useEffect(mounts, []);
+      return <h1>Contenuto</h1>;
+    }
+    const { Page, preload } = lazyPage(async () => QueryingContents);
+    await preload();
+
+    // Awaited acts: React retries a suspended page only then.
+    await act(async () => void renderInApp(<Page />, source));
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+    await act(async () => make(client));
+
+    expect(screen.getByRole('heading', { name: 'Contenuto' })).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledOnce();
+    expect(new Set(seen)).toEqual(new Set([client]));
   });
 });

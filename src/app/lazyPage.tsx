@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { developerLog } from '@/platform/developerLog';
+import { WithQueryClient } from '@/state/queryClientSource';
 import { loadOnce } from '@/utils/loadOnce';
 
 /** A page whose module loads apart from the start-up bundle. */
@@ -13,7 +14,8 @@ export interface LazyPage<P extends object = object> {
 /**
  * Keeps a page out of the start-up bundle without an empty frame on its first
  * opening: the splash preloads it, and once its module is in the page is drawn
- * directly, with no suspense in between.
+ * directly, with no suspense in between. Every page gets the query client
+ * (`WithQueryClient`), which the splash makes before it leaves.
  */
 export function lazyPage<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const module = loadOnce(load);
@@ -21,8 +23,12 @@ export function lazyPage<P extends object = object>(load: () => Promise<Componen
 
   function Page(props: P) {
     const Loaded = module.loaded;
-    if (Loaded !== undefined) return createElement(Loaded, props);
-    return <Suspense fallback={null}>{createElement(Suspended, props)}</Suspense>;
+    if (Loaded !== undefined) return <WithQueryClient>{createElement(Loaded, props)}</WithQueryClient>;
+    return (
+      <Suspense fallback={null}>
+        <WithQueryClient>{createElement(Suspended, props)}</WithQueryClient>
+      </Suspense>
+    );
   }
 
   return {

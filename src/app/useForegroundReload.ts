@@ -1,13 +1,17 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { appLifecycle } from '@/platform/lifecycle';
 import { developerLog } from '@/platform/developerLog';
 import { communicationListsReload } from './communicationListsReload';
-import { useQueryClient } from '@tanstack/react-query';
+import { QueryClientContext } from '@tanstack/react-query';
 import { useHolders } from '@/state/holders';
 
-/** While mounted: each return to the foreground reloads the communication lists; going to the background does nothing. */
+/**
+ * While mounted: each return to the foreground reloads the communication
+ * lists; going to the background does nothing. Before the query client is
+ * made (the splash) no list has been loaded, and none is reloaded.
+ */
 export function useForegroundReload(): void {
-  const client = useQueryClient();
+  const client = useContext(QueryClientContext);
   const holders = useHolders();
   useEffect(
     () =>
@@ -18,7 +22,7 @@ export function useForegroundReload(): void {
           '# STO AGGIORNANDO I DATI DELLE NOTIFICHE ###################',
           '############################################################',
         );
-        communicationListsReload.start(client, holders);
+        if (client !== undefined) communicationListsReload.start(client, holders);
       }),
     [client, holders],
   );

@@ -1,17 +1,21 @@
 import { connectivity } from '@/platform/connectivity';
 import { AuthCacheRepo } from '@/storage/AuthCacheRepo';
+import { loadOnce } from '@/utils/loadOnce';
 import { StringUtilities } from '@/utils/StringUtilities';
 import type { HttpResponseEmpty } from './envelope/HttpResponseEmpty';
 import { handleRequestError, handleRequestErrorMessage } from './errorResponse';
 import type { JsonReadable } from './json/readerRegistry';
 import { sendListRequest } from './listWorker/sendListRequest';
-import { buildMultipartForm, type RequestFields, type RequestFiles } from './multipartForm';
+import type { RequestFields, RequestFiles } from './multipartForm';
 import { NetworkFailures } from './networkFailures';
 import { readList, readRequiredList } from './repositoryPatterns';
 import { recoverRequestHeaders, type RequestHeaders } from './requestHeaders';
 import { writeRequestTrace } from './requestTrace';
 import { httpMethodName, RequestMethod } from './RequestMethod';
 import { sendRequest, type ServiceResponse } from './sendRequest';
+
+/** The form encoder loads with the first multipart request: no start-up request is one. */
+const multipartForm = loadOnce(() => import('./multipartForm'));
 
 export interface RequestOptions {
   /** Cancels the request; the cancellation reaches the caller unchanged. */
@@ -94,7 +98,7 @@ export class NetworkManager {
     const response = await sendRequest(address, {
       method: httpMethodName(method),
       headers: withoutContentType(headers),
-      body: await buildMultipartForm(fields, requestFiles),
+      body: await (await multipartForm.load()).buildMultipartForm(fields, requestFiles),
       signal,
     });
     writeRequestTrace({ token, headers, method: httpMethodName(method), address, fields, responseBody: response.body });

@@ -24,4 +24,21 @@ describe('loadOnce', () => {
     expect(await module.load()).toBe('modulo');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tells its listeners when the value comes in, after a failed load too, and no listener that stopped', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValueOnce('modulo');
+    const module = loadOnce(load);
+    const seen: unknown[] = [];
+    module.subscribe(() => seen.push(module.loaded));
+    const stopped = vi.fn();
+    module.subscribe(stopped)();
+
+    await expect(module.load()).rejects.toThrow('Failed to fetch');
+    expect(seen).toEqual([]);
+    await module.load();
+    await module.load();
+
+    expect(seen).toEqual(['modulo']);
+    expect(stopped).not.toHaveBeenCalled();
+  });
 });

@@ -4,6 +4,8 @@ export interface LoadOnce<T> {
   load(): Promise<T>;
   /** The value once it is in; undefined before. */
   readonly loaded: T | undefined;
+  /** Calls `listener` when the value comes in (it comes in once); returns the function that stops listening. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -17,10 +19,15 @@ export interface LoadOnce<T> {
 export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
   let loading: Promise<T> | undefined;
   let loaded: T | undefined;
+  const listeners = new Set<() => void>();
   return {
     load() {
       loading ??= load().then(
-        (value) => (loaded = value),
+        (value) => {
+          loaded = value;
+          for (const listener of [...listeners]) listener();
+          return value;
+        },
         (failure: unknown) => {
           loading = undefined;
           throw failure;
@@ -30,6 +37,10 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
     },
     get loaded() {
       return loaded;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

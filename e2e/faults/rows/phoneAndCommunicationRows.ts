@@ -6,10 +6,10 @@ import { signInOnSheet } from '../../support/signIn';
 import { expect } from '../../support/test';
 import type { MatrixRow, Outcome, RowContext } from '../matrixRow';
 import { everyFault, nothingShown, silent } from '../outcomes';
+import { GIULIA } from '../../support/demoData';
 import { BARBERIA, ensureSignedInHome, ILL_TYPED, MARIO } from './steps';
 
 const QUARTIERE = { id: 3, name: 'Il Barbiere di Quartiere' } as const;
-const GIULIA = { email: 'giulia.bianchi@example.it', password: 'Pettine2026!' } as const;
 const NUMBER = '3331234567';
 
 /** From the home page of a shop that confirms phones, Giulia (no phone) on the code step of the phone validation, the code typed. */

@@ -5,9 +5,9 @@ import { signIn } from '../../support/signIn';
 import { expect } from '../../support/test';
 import type { RowContext } from '../matrixRow';
 
-export const BARBERIA = { id: 1, name: 'Barberia Da Mario' } as const;
-export const AURORA = { id: 2, name: 'Salone Aurora' } as const;
-export const MARIO = { email: 'mario.rossi@example.it', password: 'Forbici2026!', idUser: 1 } as const;
+import { MARIO } from '../../support/demoData';
+
+export { AURORA, BARBERIA, MARIO } from '../../support/demoData';
 
 /** Bodies of a 200 answer whose fields have the wrong types, by the form of the answer. */
 export const ILL_TYPED = {

@@ -1,11 +1,11 @@
 import { forgetStoredShop, homeOf, storedShop } from '../../support/app';
+import { CLUB } from '../../support/demoData';
 import { expect } from '../../support/test';
 import type { MatrixRow, RowContext } from '../matrixRow';
 import { nothingShown, presented, silent } from '../outcomes';
 import { ILL_TYPED, storeCells, storeListShown } from './steps';
 
-/** A shop near the top of the list (the list draws only the cells on screen). */
-const CLUB = { id: 6, name: 'Barber Club Firenze' } as const;
+/** CLUB: a shop near the top of the list (the list draws only the cells on screen). */
 
 const EMPTY_LIST = 'Non ci sono store da visualizzare';
 

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { AnimationUtilities } from '@/editions/AnimationUtilities';
 import { AppConfigs } from '@/editions/AppConfigs';
@@ -10,6 +9,8 @@ import { useRouteSettings } from '@/navigator/usePageContext';
 import { processExit } from '@/platform/processExit';
 import { SettingsSessionCacheRepo } from '@/repositories/settings/SettingsSessionCacheRepo';
 import { createQueryClient } from '@/state/queryClient';
+import { QueryClientSourceProvider } from '@/state/queryClientSource';
+import { loadOnce } from '@/utils/loadOnce';
 import { useStoresSearchQuery } from '@/state/store/storeQueries';
 import { givenStartupWorld, shopDetailsAnswer, type StartupWorld } from '@/state/startup/testing/startupDevice';
 import { withDemoService } from '@/testing/demoService';
@@ -40,12 +41,13 @@ const SETTLE_MS = 300;
 function renderSplash() {
   render(
     <HolderContainerProvider holders={createHolderContainer()}>
-      <QueryClientProvider client={createQueryClient()}>
+      {/* Made when the splash first asks for it, as the app's is. */}
+      <QueryClientSourceProvider source={loadOnce(async () => createQueryClient())}>
         <NavigatorStack
           initialRoute={{ kind: 'page', animated: false, build: () => <SplashScreenPage /> }}
           onGenerateRoute={AppRouter.onGenerateRoute}
         />
-      </QueryClientProvider>
+      </QueryClientSourceProvider>
     </HolderContainerProvider>,
   );
 }

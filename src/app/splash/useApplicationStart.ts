@@ -1,25 +1,31 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { developerLog } from '@/platform/developerLog';
 import type { PageContext } from '@/navigator/PageContext';
 import { failureOf, valueOf } from '@/state/HolderState';
+import { useQueryClientSource } from '@/state/queryClientSource';
 import { useAppInitializationQuery } from '@/state/startup/startupQueries';
 import { loadOnce } from '@/utils/loadOnce';
 import { whenIdle } from '@/utils/whenIdle';
-import { AppRouter } from '@/app/AppRouter';
-import { applicationStart } from './applicationStartRoute';
+import { appRoutes } from '@/app/appRoutes';
+import { applicationStart, type ApplicationStart } from './applicationStartRoute';
 import { preloadAppFonts } from './preloadAppFonts';
 import { presentableStartupFailure } from './presentableStartupFailure';
 
 /** The pause between a finished start-up and leaving the splash page. */
 export const APPLICATION_START_DELAY_MS = 500;
 
-/** The failure presenter and its dialogs, kept out of the start-up bundle like the pages. */
-const failurePresenter = loadOnce(() => import('@/flows/errors/ErrorUtilities').then((module) => module.ErrorUtilities));
+/**
+ * The failure presenter and its dialogs, kept out of the start-up bundle like
+ * the pages; with the route table, since a start-up failure's dialog may open
+ * the store list ("Cambia negozio").
+ */
+const failurePresenter = loadOnce(() =>
+  Promise.all([import('@/flows/errors/ErrorUtilities'), appRoutes.load()]).then(([module]) => module.ErrorUtilities),
+);
 
 /**
  * Loads what the splash page may open next and the start-up bundle leaves
- * out: every page, the failure presenter and the typeface's weights. Settles once all are in (a
+ * out: every page, the failure presenter and the typeface. Settles once all are in (a
  * failure is logged; the next opening of what failed tries again).
  */
 export function preloadSplashFollowUps(): Promise<void> {
@@ -27,7 +33,11 @@ export function preloadSplashFollowUps(): Promise<void> {
     () => undefined,
     (failure: unknown) => developerLog.write(`Caricamento anticipato delle finestre di errore non riuscito: ${String(failure)}`),
   );
-  return Promise.all([AppRouter.preloadPages(), presenter, preloadAppFonts()]).then(() => undefined);
+  const pages = appRoutes.load().then(
+    (router) => router.preloadPages(),
+    (failure: unknown) => developerLog.write(`Caricamento anticipato delle pagine non riuscito: ${String(failure)}`),
+  );
+  return Promise.all([pages, presenter, preloadAppFonts()]).then(() => undefined);
 }
 
 /**
@@ -44,7 +54,7 @@ export function useApplicationStart(context: PageContext): void {
   const { state, refresh } = useAppInitializationQuery();
   const failure = failureOf(state);
   const restored = valueOf(state);
-  const client = useQueryClient();
+  const queryClient = useQueryClientSource();
   const errorShown = useRef(false);
   const left = useRef(false);
   const followUps = useRef<Promise<void>>(undefined);
@@ -70,12 +80,30 @@ export function useApplicationStart(context: PageContext): void {
   useEffect(() => {
     if (state.status !== 'data' || left.current) return;
     let cancelled = false;
-    const next = applicationStart(context, client, restored);
-    // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
-    const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
+    let letGo = () => {};
+    // In at once in practice: the splash has been loading the route table and the pages, which bring the query library, meanwhile.
+    const started = applicationStart(context, queryClient, restored).then(
+      (next): ApplicationStart | undefined => {
+        if (cancelled) {
+          next.release();
+          return undefined;
+        }
+        // Built now, out of sight, the next page is shown at the end of the pause with no building left to do.
+        const dropPrepared = next.buildsBeneath ? context.navigator.prepareFirst(next.route) : () => {};
+        letGo = () => {
+          dropPrepared();
+          next.release();
+        };
+        return next;
+      },
+      (notLoaded: unknown) => {
+        developerLog.write(`Uscita dalla pagina iniziale non riuscita: ${String(notLoaded)}`);
+        return undefined;
+      },
+    );
     const timer = setTimeout(() => {
-      void (followUps.current ?? Promise.resolve()).then(() => {
-        if (cancelled || left.current) return;
+      void Promise.all([started, followUps.current]).then(([next]) => {
+        if (cancelled || left.current || next === undefined) return;
         left.current = true;
         // Back to the first page, replaced by the page start-up chose.
         context.navigator.popUntilFirstAndReplace(next.route);
@@ -84,8 +112,7 @@ export function useApplicationStart(context: PageContext): void {
     return () => {
       cancelled = true;
       clearTimeout(timer);
-      dropPrepared();
-      next.release();
+      letGo();
     };
-  }, [state.status, restored, context, client]);
+  }, [state.status, restored, context, queryClient]);
 }

@@ -1,13 +1,14 @@
 import { Utilities } from '@/flows/dialogs/Utilities';
+import { logFailure } from '@/flows/errors/logFailure';
 import type { ImageObj } from '@/models/store/ImageObj';
 import type { PageContext } from '@/navigator/PageContext';
 import { cssVariables } from '@/utils/cssVariables';
+import { loadOnce } from '@/utils/loadOnce';
 import { AppBarButtonWidget } from '@/widgets/appBar/AppBarButtonWidget';
 import { AppBarWidget } from '@/widgets/appBar/AppBarWidget';
 import { CloseIcon } from '@/widgets/icons';
 import { ImageNetworkWidget } from '@/widgets/images/ImageNetworkWidget';
 import { useLongerScreenSide, useShortestScreenSide } from '@/widgets/screen/useScreenSize';
-import { GalleryPage, GALLERY_PAGE_LABEL } from '@/pages/gallery/GalleryPage';
 import styles from './PhotoGridSheet.module.css';
 import { StoreInfoMetrics } from './storeInfoMetrics';
 import { useSwipeDownToClose } from './useSwipeDownToClose';
@@ -16,6 +17,18 @@ import { useSwipeDownToClose } from './useSwipeDownToClose';
 export const PHOTO_GRID_LABEL = 'Foto del negozio';
 
 const VEIL = 'rgba(0, 0, 0, 0.25)';
+
+/** The gallery viewer and its pinch-zoom library: they load when the photo grid opens, not with the information page. */
+const galleryViewer = loadOnce(() => import('@/pages/gallery/GalleryPage'));
+
+/** Opens the gallery viewer on a photo, as soon as its module is in (at once once it is). */
+function openGallery(context: PageContext, images: readonly ImageObj[], index: number): void {
+  galleryViewer.load().then(
+    ({ GalleryPage, GALLERY_PAGE_LABEL }) =>
+      void Utilities.showCustomBottomSheet(context, () => <GalleryPage initialIndex={index} images={images} />, undefined, GALLERY_PAGE_LABEL),
+    (failure: unknown) => logFailure('Galleria delle foto non caricata', failure),
+  );
+}
 
 interface PhotoGridSheetProps {
   readonly images: readonly ImageObj[];
@@ -56,6 +69,8 @@ export function PhotoGridSheet({ images, onClose, onPhotoTap }: PhotoGridSheetPr
  * photo closes it and opens the gallery viewer on that photo.
  */
 export function showPhotoGridSheet(context: PageContext, images: readonly ImageObj[]): Promise<unknown> {
+  // While the user picks a photo; a failure is met again, and logged, at the tap.
+  galleryViewer.load().catch(() => undefined);
   return Utilities.showModalBottomSheet(
     context,
     (sheetContext) => (
@@ -64,7 +79,7 @@ export function showPhotoGridSheet(context: PageContext, images: readonly ImageO
         onClose={() => sheetContext.navigator.popSelf()}
         onPhotoTap={(index) => {
           sheetContext.navigator.popSelf();
-          void Utilities.showCustomBottomSheet(context, () => <GalleryPage initialIndex={index} images={images} />, undefined, GALLERY_PAGE_LABEL);
+          openGallery(context, images, index);
         }}
       />
     ),

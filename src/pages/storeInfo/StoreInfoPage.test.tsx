@@ -71,7 +71,7 @@ describe('the photo grid sheet', () => {
     await userEvent.click(within(sheet).getByRole('button', { name: 'Foto 3 di 5' }));
 
     expect(screen.queryByRole('dialog', { name: PHOTO_GRID_LABEL })).not.toBeInTheDocument();
-    const gallery = screen.getByRole('dialog', { name: 'Galleria immagini' });
+    const gallery = await screen.findByRole('dialog', { name: 'Galleria immagini' });
     expect(within(gallery).getByRole('button', { name: 'Mostra la foto 3' })).toHaveAttribute('aria-current', 'true');
   });
 
