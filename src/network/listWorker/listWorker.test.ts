@@ -8,7 +8,7 @@ import { stringifyJson } from '@/network/json/JsonValue';
 import { sendRequest } from '@/network/sendRequest';
 import { unusedAddress, type ServerAnswer } from '@/network/testing/recordingServer.mjs';
 import { withStubServer } from '@/network/testing/stubServer';
-import { listRequestHandler, WORKER_READ_LENGTH } from './answerListRequest';
+import { listRequestHandler } from './answerListRequest';
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
 import { listWorkerClient, ListWorkerUnavailable, type ListWorkerPort } from './listWorkerClient';
 import { CHUNK_TEXT_LENGTH, readPackedList } from './readPackedList';
@@ -139,12 +139,23 @@ describe('a list request through the decoding worker', () => {
     await expect(listWorkerClient(inThreadWorker).send(request(), StoreInfoObj)).resolves.toMatchObject({ records: [], status: 200 });
   });
 
+  it('gives the records of a short answer too, in one chunk', async () => {
+    const body = listAnswer(shops(3));
+    answer({ status: 200, body });
+    const worker = inThreadWorker();
+    await expect(listWorkerClient(() => worker).send(request(), StoreInfoObj)).resolves.toStrictEqual({
+      records: HttpResponseList.fromJson(body, StoreInfoObj).data?.list,
+      status: 200,
+      tracedBody: body,
+    });
+    expect(worker.chunks).toBe(1);
+  });
+
   it.each([
-    ['a small list', { status: 200, body: listAnswer(shops(3)) }],
     ['a failure status', { status: 500, body: listAnswer(shops(MANY)) }],
     ['no content', { status: 204 }],
-    ['a body of white space', { status: 200, body: ' '.repeat(WORKER_READ_LENGTH) }],
-    ['a large body that is not JSON', { status: 200, body: `<html>${' '.repeat(WORKER_READ_LENGTH)}</html>` }],
+    ['a body of white space', { status: 200, body: ' \r\n ' }],
+    ['a body that is not JSON', { status: 200, body: '<html></html>' }],
     ['a large JSON list, not an object', { status: 200, body: JSON.stringify(shops(MANY)) }],
   ])('gives back %s as it came, for the page to read', async (_case, reply: ServerAnswer) => {
     answer(reply);
