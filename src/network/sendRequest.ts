@@ -1,6 +1,6 @@
 import { answerClock } from './answerClock';
 import { NetworkFailures } from './networkFailures';
-import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
+import { REQUEST_TIME_LIMIT_MS, timeLimitFailure } from './requestTimeLimit';
 import { responseBodyText, responseTextDecoder } from './responseBodyText';
 
 export interface ServiceResponse {
@@ -62,7 +62,7 @@ export async function sendRequest(address: string, init: RequestInit, { onText }
         ? await bytesWhileReading(response, response.body, onText)
         : await response.arrayBuffer();
   } catch (error) {
-    if (limit.expired()) throw NetworkFailures.transport(new Error(`Nessuna risposta entro ${REQUEST_TIME_LIMIT_MS / 1000} s`));
+    if (limit.expired()) throw timeLimitFailure();
     if (isCancellation(error, init.signal)) throw error;
     throw NetworkFailures.transport(error);
   } finally {

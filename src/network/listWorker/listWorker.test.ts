@@ -5,6 +5,7 @@ import { StoreInfoObj } from '@/models/store/StoreInfoObj';
 import { HttpResponseList } from '@/network/envelope/HttpResponseList';
 import type { PackedRecord } from '@/network/json/jsonRecord';
 import { stringifyJson } from '@/network/json/JsonValue';
+import { REQUEST_TIME_LIMIT_MS, timeLimitFailure } from '@/network/requestTimeLimit';
 import { sendRequest } from '@/network/sendRequest';
 import { unusedAddress, type ServerAnswer } from '@/network/testing/recordingServer.mjs';
 import { withStubServer } from '@/network/testing/stubServer';
@@ -190,6 +191,21 @@ describe('a list request through the decoding worker', () => {
     await expect(outcome).rejects.toThrow('ricerca superata');
     expect(sent.mock.calls.at(-1)).toEqual([{ cancel: 1 }]);
     answered({ status: 200, body: listAnswer(shops(MANY)) });
+  });
+
+  it("fails with the time limit's failure when the worker says nothing of it in time on the page's clock, and cancels it there", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const silent: ListWorkerPort = { onmessage: null, onerror: null, onmessageerror: null, postMessage: vi.fn(), terminate: () => {} };
+      const failed = expect(listWorkerClient(() => silent).send(request(), StoreInfoObj)).rejects.toStrictEqual(timeLimitFailure());
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(silent.postMessage).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(silent.postMessage).toHaveBeenLastCalledWith({ cancel: 1 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is not sent at all for a signal that has already aborted', async () => {

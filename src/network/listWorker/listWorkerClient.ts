@@ -1,5 +1,6 @@
 import { GenericExceptionObj } from '@/models/exceptions/GenericExceptionObj';
 import type { PackableType } from '@/network/json/jsonRecord';
+import { REQUEST_TIME_LIMIT_MS, timeLimitFailure } from '@/network/requestTimeLimit';
 import type { ServiceResponse } from '@/network/sendRequest';
 import type { ListCancel, ListReply, ListRequest } from './listMessages';
 
@@ -23,6 +24,8 @@ export type ListOutcome<T> = { readonly records: T[]; readonly status: number; r
 interface Pending {
   readonly type: PackableType;
   readonly records: unknown[];
+  /** The worker has answered something of the request: its own time limit runs from now on. */
+  heard(): void;
   resolve(outcome: ListOutcome<unknown>): void;
   reject(failure: unknown): void;
 }
@@ -31,8 +34,10 @@ export interface ListWorkerClient {
   /**
    * Has the worker send the request and read its list; the records are
    * rebuilt here as the chunks arrive, one task each. Fails as `sendRequest`
-   * fails (its `GenericExceptionObj`, or the signal's reason once it
-   * aborts), or with `ListWorkerUnavailable`.
+   * fails (its `GenericExceptionObj`, the time limit's failure when the
+   * worker has said nothing of the request within `REQUEST_TIME_LIMIT_MS` on
+   * the page's clock, or the signal's reason once it aborts), or with
+   * `ListWorkerUnavailable`.
    */
   send<T>(request: Omit<ListRequest, 'id'>, type: PackableType, signal?: AbortSignal): Promise<ListOutcome<T>>;
 }
@@ -59,6 +64,7 @@ export function listWorkerClient(start: () => ListWorkerPort): ListWorkerClient 
   const receive = ({ data: reply }: MessageEvent<ListReply>) => {
     const request = pending.get(reply.id);
     if (request === undefined) return; // given up by the page
+    request.heard();
     if ('chunk' in reply) {
       for (const packed of reply.chunk) request.records.push(request.type.fromPacked(packed));
       return;
@@ -95,17 +101,25 @@ export function listWorkerClient(start: () => ListWorkerPort): ListWorkerClient 
       lastId += 1;
       const id = lastId;
       return new Promise<ListOutcome<unknown>>((resolve, reject) => {
-        const abort = () => {
+        const giveUpRequest = (failure: unknown) => {
           pending.delete(id);
           worker.postMessage({ cancel: id });
-          reject(signal?.reason);
+          settle(reject)(failure);
+        };
+        const abort = () => giveUpRequest(signal?.reason);
+        // The page's own clock holds the time limit too, until the worker's first word on the request.
+        let limit: ReturnType<typeof setTimeout> | undefined = setTimeout(() => giveUpRequest(timeLimitFailure()), REQUEST_TIME_LIMIT_MS);
+        const heard = () => {
+          clearTimeout(limit);
+          limit = undefined;
         };
         signal?.addEventListener('abort', abort, { once: true });
         const settle = <V>(then: (value: V) => void) => (value: V) => {
+          heard();
           signal?.removeEventListener('abort', abort);
           then(value);
         };
-        pending.set(id, { type, records: [], resolve: settle(resolve), reject: settle(reject) });
+        pending.set(id, { type, records: [], heard, resolve: settle(resolve), reject: settle(reject) });
         worker.postMessage({ ...request, id });
       }) as Promise<ListOutcome<T>>;
     },
