@@ -39,8 +39,8 @@ const capabilityEntry = {
     if (inside(context.filename, platformDir)) return {};
     const importerDir = dirname(context.filename);
     return specifiers((node) => {
-      const spec = node.value;
-      const target = spec.startsWith('@/') ? resolve(srcDir, spec.slice(2)) : spec.startsWith('.') ? resolve(importerDir, spec) : undefined;
+      const specifier = node.value;
+      const target = specifier.startsWith('@/') ? resolve(srcDir, specifier.slice(2)) : specifier.startsWith('.') ? resolve(importerDir, specifier) : undefined;
       if (target === undefined || !inside(target, platformDir)) return;
       const [capability, ...rest] = relative(platformDir, target).split(sep);
       if (rest.length > 0 && !(rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]))) context.report({ node, messageId: 'entry', data: { capability } });

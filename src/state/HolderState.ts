@@ -14,7 +14,8 @@ export type FetchedHolder<T> =
   | { readonly status: 'error'; readonly isFetching: boolean; readonly error: unknown }
   | { readonly status: 'success'; readonly isFetching: boolean; readonly data: T };
 
-const LOADING: HolderState<never> = { status: 'loading' };
+/** A holder whose load has not finished. */
+export const LOADING: HolderState<never> = { status: 'loading' };
 
 /**
  * The one rule: a holder shows what its last finished load gave. While a

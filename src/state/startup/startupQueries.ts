@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { StoreObj } from '@/models/store/StoreObj';
-import type { HolderState } from '@/state/HolderState';
+import { LOADING, type HolderState } from '@/state/HolderState';
 import { runAppInitialization } from './appInitialization';
 
 /**
@@ -21,8 +21,6 @@ export interface AppInitialization {
   /** Forces a new run: it starts over from loading. */
   refresh(): void;
 }
-
-const LOADING: HolderState<never> = { status: 'loading' };
 
 /** The state of the latest run of one reading page; a run that a newer one replaced, or that ends after the page, is not heard. */
 function runHolder() {
