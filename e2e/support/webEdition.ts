@@ -46,8 +46,11 @@ export interface ServedWebEdition {
 
 const SERVICE_PATHS = /^(GET|HEAD|POST|PUT|PATCH|DELETE|OPTIONS) \/(api|media|demo)\//;
 
-/** Serves a copy of the build (the folder `served` below the builds), so that a later `publish` can replace it. */
-export async function serveWebEdition(build: string, served = `${build}-served`): Promise<ServedWebEdition> {
+/**
+ * Serves a copy of the build (the folder `served` below the builds, one per test worker, so that workers running
+ * the same test never replace each other's), so that a later `publish` can replace it.
+ */
+export async function serveWebEdition(build: string, served = `${build}-served-${process.pid}`): Promise<ServedWebEdition> {
   const dir = webBuild(served);
   const publish = (name: string) => {
     rmSync(dir, { recursive: true, force: true });
@@ -61,7 +64,10 @@ export async function serveWebEdition(build: string, served = `${build}-served`)
     appFileRequests: () => lines.filter((line) => !SERVICE_PATHS.test(line)),
     forgetRequests: () => void (lines = []),
     publish,
-    close: () => running.close(),
+    close: async () => {
+      await running.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
   };
 }
 
